@@ -1,0 +1,72 @@
+import { provideHttpClient, withFetch, withInterceptors } from '@angular/common/http';
+import {
+  ApplicationConfig,
+  Component,
+  inject,
+  provideAppInitializer,
+  provideBrowserGlobalErrorListeners,
+  provideZoneChangeDetection,
+} from '@angular/core';
+import { provideIonicAngular } from '@ionic/angular';
+import { provideTranslateService, TranslateService } from '@ngx-translate/core';
+import { provideTranslateHttpLoader } from '@ngx-translate/http-loader';
+import { provideUIRouter, UIRouter, UIView } from '@uirouter/angular';
+import { COMPONENT_STATES } from './components/components';
+import { config } from './config';
+import { registerHomeBodyClass } from './global/body-class.hook';
+import { requestDefaultsInterceptor } from './global/http/request-defaults.interceptor';
+import { listenKeyboardClass } from './global/keyboard-class';
+import { matchLanguage } from './global/language';
+import { scrubCredentials } from './global/scrub';
+import { AppPlatform } from './platform/app-platform';
+import { ErrorReporting } from './platform/error-reporting';
+import { KeyboardSetup } from './platform/keyboard';
+import { StatusBarSetup } from './platform/status-bar';
+
+/** The root navigation view; the frame state `app` shows in it. */
+@Component({
+  selector: 'app-root',
+  imports: [UIView],
+  template: `<ui-view></ui-view>`,
+})
+export class App {}
+
+/** Runs once before the first screen: language, error reporting, keyboard, status bar. */
+function runStep(): void {
+  const platform = inject(AppPlatform);
+  const translate = inject(TranslateService);
+  const reporting = inject(ErrorReporting);
+  const keyboard = inject(KeyboardSetup);
+  const statusBar = inject(StatusBarSetup);
+  registerHomeBodyClass(inject(UIRouter));
+
+  const device = matchLanguage(navigator.language);
+  // No match: no file is asked for, the German fallback answers.
+  if (device) translate.use(device);
+
+  const native = platform.isNativePlatform();
+  if (native || config.errorReportsOutsideContainer) {
+    void reporting.init(config.sentryDsn, config.version, scrubCredentials);
+  }
+  if (native) {
+    void keyboard.configure();
+    void statusBar.setDefaultStyle();
+  }
+  listenKeyboardClass();
+}
+
+export const appConfig: ApplicationConfig = {
+  providers: [
+    provideBrowserGlobalErrorListeners(),
+    provideZoneChangeDetection({ eventCoalescing: true }),
+    provideIonicAngular({}),
+    provideHttpClient(withFetch(), withInterceptors([requestDefaultsInterceptor])),
+    provideTranslateService({
+      loader: provideTranslateHttpLoader({ prefix: 'i18n/', suffix: '.json' }),
+      fallbackLang: 'de',
+      lang: 'de',
+    }),
+    provideUIRouter({ states: COMPONENT_STATES, useHash: true, otherwise: '/app/login' }),
+    provideAppInitializer(runStep),
+  ],
+};

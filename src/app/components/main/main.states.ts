@@ -1,0 +1,7 @@
+import { Ng2StateDeclaration } from '@uirouter/angular';
+import { MainController } from './main.component';
+
+export const MAIN_STATES: Ng2StateDeclaration[] = [
+  /** The frame that hosts every screen in its `mainContent` view. */
+  { name: 'app', url: '/app', abstract: true, component: MainController },
+];

@@ -1,0 +1,30 @@
+/** Query values, body members and headers that never go into a report. */
+export const SECRET_QUERY = ['User', 'Passwort', 'access_token'];
+export const SECRET_MEMBERS = ['user', 'passwort', 'loginPw', 'altesPasswort', 'neuesPasswort', 'Authorization', 'authorization'];
+
+const QUERY_RE = new RegExp(`([?&](?:${SECRET_QUERY.join('|')})=)[^&#\\s"']*`, 'g');
+
+/** Removes credentials from an address: `User`, `Passwort` and `access_token` values go. */
+export function scrubUrl(url: string): string {
+  return url.replace(QUERY_RE, '$1');
+}
+
+/** A deep copy of `value` with every credential removed, whatever its shape. */
+export function scrubCredentials<T>(value: T, seen = new WeakMap<object, unknown>()): T {
+  if (typeof value === 'string') return scrubUrl(value) as T;
+  if (value === null || typeof value !== 'object') return value;
+  if (seen.has(value)) return seen.get(value) as T;
+  if (Array.isArray(value)) {
+    const out: unknown[] = [];
+    seen.set(value, out);
+    for (const v of value) out.push(scrubCredentials(v, seen));
+    return out as T;
+  }
+  const out: Record<string, unknown> = {};
+  seen.set(value, out);
+  for (const [k, v] of Object.entries(value)) {
+    if (SECRET_MEMBERS.includes(k)) continue;
+    out[k] = scrubCredentials(v, seen);
+  }
+  return out as T;
+}
