@@ -3,6 +3,7 @@ import { Injectable } from '@angular/core';
 export interface ReportUser {
   id: string;
   username?: string;
+  email?: string;
 }
 
 type Scrub = <T>(value: T) => T;
