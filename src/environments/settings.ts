@@ -11,7 +11,7 @@ export const settings: Settings = {
     pathApi: origin + '/vornu/QvtAppService',
     pathVornuDataApi: origin + '/data/_/',
     pathVornuDataApiAccessToken:
-      'eyJ0eXAiOiJKV1QiLCJhbGciOiJIUzI1NiJ9.c2ltdWxhdG9yLWRhdGEtc2VydmVyLXRva2VuLTAwMDAw',
+      'eyJ0eXAiOiJKV1QiLCJhbGciOiJIUzI1NiJ9.c2ltdWxhdG9yLWRhdGEtc2VydmVyLXRva2VuLTAwMDA',
     pathVornuDataBaseUrl: origin + '/data',
     onesignalApiKey: '00000000-0000-4000-8000-000000000001',
     onesignalRestApiKey: 'c2ltdWxhdG9yLXB1c2gtcmVzdC1rZXktMDAwMDAwMDAwMDAw',
