@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { AlertButton, AlertController, IonicSafeString, LoadingController } from '@ionic/angular';
+import { AlertButton, AlertController, LoadingController } from '@ionic/angular';
 import { config } from '../config';
 import { AppPlatform } from '../platform/app-platform';
 import { ErrorReporting } from '../platform/error-reporting';
@@ -45,6 +45,27 @@ export function popupText(message: string | null | undefined, removeStandardText
 
 const escapeHtml = (s: string) =>
   s.replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c]!);
+
+/** Popup content: the app's own markup stays markup, everything else is text. */
+export function popupContent(message: string | PopupMarkup | null | undefined, removeStandardText = false): string | PopupMarkup {
+  if (message instanceof PopupMarkup) {
+    if (!message.html) return EMPTY_POPUP_TEXT;
+    return removeStandardText ? message : new PopupMarkup(message.html + escapeHtml(STANDARD_POPUP_SUFFIX));
+  }
+  return popupText(message, removeStandardText);
+}
+
+/**
+ * Ionic renders overlay messages as plain text (HTML templates are off app-wide), so the app's
+ * own markup is put in here; text goes in as text whatever Ionic's setting.
+ */
+function fillContent(box: Element, content: string | PopupMarkup): void {
+  if (content instanceof PopupMarkup) box.innerHTML = content.html;
+  else box.textContent = content;
+}
+
+const plain = (content: string | PopupMarkup) => (content instanceof PopupMarkup ? content.html : content);
+const asText = (v: unknown) => (v === undefined || v === null ? '' : String(v));
 
 /** Day, month and year from the first three runs of digits, at 00:00 local time. */
 export function parseGermanDate(text: string): Date {
@@ -129,9 +150,10 @@ export class GlobalUtilityService {
     this.version = v;
   }
 
-  // One overlay for the whole app, whichever object shows or hides it.
-  showLoading(text?: string, spinner?: { icon?: string; cssClass?: string }): Promise<void> {
-    return loadingOverlay.show(this.loadingController, text || DEFAULT_LOADING_TEXT, spinner);
+  /** The text, a blank line and a spinner. One overlay for the whole app, whichever object shows it. */
+  showLoading(text?: string | PopupMarkup | null, spinner?: { icon?: string; cssClass?: string }): Promise<void> {
+    const content = text instanceof PopupMarkup ? (text.html ? text : DEFAULT_LOADING_TEXT) : text || DEFAULT_LOADING_TEXT;
+    return loadingOverlay.show(this.loadingController, content, spinner);
   }
 
   hideLoading(): Promise<void> {
@@ -150,9 +172,7 @@ export class GlobalUtilityService {
     buttons?: PopupButton[] | null,
   ): Promise<HTMLIonAlertElement> {
     const header = title || DEFAULT_POPUP_TITLE;
-    let html: string;
-    if (message instanceof PopupMarkup) html = removeStandardText ? message.html : message.html + escapeHtml(STANDARD_POPUP_SUFFIX);
-    else html = escapeHtml(popupText(message, removeStandardText));
+    const content = popupContent(message, removeStandardText);
     const list = buttons ?? [{ text: 'Abbrechen' }];
     const alertButtons: AlertButton[] = list.map((b) => ({
       text: b.text,
@@ -163,11 +183,13 @@ export class GlobalUtilityService {
     }));
     const alert = await this.alertController.create({
       header,
-      message: new IonicSafeString(html),
+      message: plain(content),
       cssClass: 'red-popup',
       buttons: alertButtons,
       backdropDismiss: false,
     });
+    const box = alert.querySelector('.alert-message');
+    if (box) fillContent(box, content);
     if (scope) {
       alert.addEventListener('click', (ev) => {
         const target = (ev.target as HTMLElement | null)?.closest<HTMLElement>('a,button,[data-action]');
@@ -226,14 +248,17 @@ export class GlobalUtilityService {
         const jsonable = typeof error === 'number' || typeof error === 'boolean' || error === null || isJson(error);
         text = 'Error: ' + (jsonable ? JSON.stringify(error) : '');
       }
-      void this.buildErrorData(text, error, parameter, record).then((errordata) => {
-        this.reporting.setUser({
-          id: record.id === undefined ? '' : String(record.id),
-          username: record.usernumber === undefined ? '' : String(record.usernumber),
-          email: record.name === undefined ? '' : String(record.name),
-        });
-        this.reporting.captureInfo(errordata.message, { errordata });
-      });
+      this.buildErrorData(text, error, parameter, record)
+        .then((errordata) => {
+          this.reporting.setUser({
+            id: asText(record.id),
+            username: asText(record.usernumber),
+            email: asText(record.name),
+          });
+          this.reporting.captureInfo(errordata.message, { errordata });
+        })
+        // A report that cannot be made is dropped, never left as an unhandled rejection.
+        .catch(() => undefined);
     } catch {
       // A report never breaks the flow that made it.
     }
@@ -263,25 +288,22 @@ const loadingOverlay = new (class {
   private element: HTMLIonLoadingElement | undefined;
   private generation = 0;
 
-  async show(ctrl: LoadingController, text: string, spinner?: { icon?: string; cssClass?: string }): Promise<void> {
+  async show(ctrl: LoadingController, content: string | PopupMarkup, spinner?: { icon?: string; cssClass?: string }): Promise<void> {
     const gen = ++this.generation;
-    const message = new IonicSafeString(text);
     if (this.element) {
-      this.element.message = message;
+      fillLoading(this.element, content, spinner);
       return;
     }
-    const el = await ctrl.create({
-      message,
-      spinner: (spinner?.icon ?? 'lines') as HTMLIonLoadingElement['spinner'],
-      cssClass: spinner?.cssClass ?? 'spinner-white',
-    });
+    // Ionic's own spinner would stand before the text; ours goes below it.
+    const el = await ctrl.create({ message: plain(content), spinner: null });
     // A hide or a newer show came while it was being made.
     const current = this.element as HTMLIonLoadingElement | undefined;
     if (gen !== this.generation || current) {
       el.remove();
-      if (current && gen === this.generation) current.message = message;
+      if (current && gen === this.generation) fillLoading(current, content, spinner);
       return;
     }
+    fillLoading(el, content, spinner);
     this.element = el;
     await el.present();
   }
@@ -293,3 +315,13 @@ const loadingOverlay = new (class {
     if (el) await el.dismiss().catch(() => undefined);
   }
 })();
+
+function fillLoading(el: HTMLIonLoadingElement, content: string | PopupMarkup, spinner?: { icon?: string; cssClass?: string }): void {
+  const box = el.querySelector('.loading-content');
+  if (!box) return;
+  fillContent(box, content);
+  const wheel = document.createElement('ion-spinner');
+  wheel.name = (spinner?.icon ?? 'lines') as HTMLIonSpinnerElement['name'];
+  wheel.className = spinner?.cssClass ?? 'spinner-white';
+  box.append(document.createElement('br'), document.createElement('br'), wheel);
+}

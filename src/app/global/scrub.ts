@@ -1,6 +1,6 @@
 /** Query values, body members and headers that never go into a report. */
 export const SECRET_QUERY = ['User', 'Passwort', 'access_token'];
-export const SECRET_MEMBERS = ['user', 'passwort', 'loginPw', 'altesPasswort', 'neuesPasswort', 'Authorization', 'authorization'];
+export const SECRET_MEMBERS = ['user', 'passwort', 'loginPw', 'altesPasswort', 'neuesPasswort', 'password', 'Authorization', 'authorization'];
 
 const QUERY_RE = new RegExp(`([?&](?:${SECRET_QUERY.join('|')})=)[^&#\\s"']*`, 'g');
 
@@ -12,7 +12,7 @@ export function scrubUrl(url: string): string {
 /** A deep copy of `value` with every credential removed, whatever its shape. */
 export function scrubCredentials<T>(value: T, seen = new WeakMap<object, unknown>()): T {
   if (typeof value === 'string') return scrubUrl(value) as T;
-  if (value === null || typeof value !== 'object') return value;
+  if (value === null || typeof value !== 'object' || value instanceof Date) return value;
   if (seen.has(value)) return seen.get(value) as T;
   if (Array.isArray(value)) {
     const out: unknown[] = [];
