@@ -150,9 +150,19 @@ function dataUrl(path: string, query?: string): string {
   return `${config.api.pathVornuDataApi}${path}?${query ? query + '&' : ''}${token}`;
 }
 
+const withoutData = new WeakSet<object>();
+
+/** False for a reply that came without a `data` record (its `data` was filled in as {}). */
+export function hadData(reply: Envelope<unknown> | null | undefined): boolean {
+  return !!reply && !withoutData.has(reply);
+}
+
 function normalise<T>(reply: Envelope<T> | null): Envelope<T> {
   // Callers read members of `data` directly: make sure it is always a record.
-  const r = (reply ?? {}) as Envelope<T>;
-  if (r.data === null || typeof r.data !== 'object') (r as { data: unknown }).data = {};
+  const r = (reply !== null && typeof reply === 'object' ? reply : {}) as Envelope<T>;
+  if (r.data === null || typeof r.data !== 'object') {
+    (r as { data: unknown }).data = {};
+    withoutData.add(r);
+  }
   return r;
 }

@@ -1,0 +1,623 @@
+import { Directive, inject, model } from '@angular/core';
+import { IonicSafeString } from '@ionic/angular';
+import { StateService } from '@uirouter/core';
+import { config } from '../../config';
+import { FormPersistence } from '../../modules/form-persistence/formPersistence.provider';
+import { AppPlatform } from '../../platform/app-platform';
+import { FormStatesService, StepEntry, StepList } from '../dataHandler/formStates.service';
+import { GlobalUtilityService } from '../global.utility.service';
+import { Envelope, hadData } from '../http/backoffice';
+import { FormField, WizardForm, fieldText, setValidity } from './form-field';
+import { FooterData } from './global.form.controller';
+import { StallRecord, WizardLookupService } from './wizard-lookup.service';
+
+/** A wizard's answers; the framework reads and writes the members named here. */
+export interface WizardFormData {
+  stall?: StallRecord | { StandId: number | string; Standnummer?: number | string } | string | null;
+  UserId?: number | string;
+  personWorkingAtAfternoonId?: number | string;
+  personWorkingNextDayId?: number | string;
+  [member: string]: unknown;
+}
+
+/** One position reading: `{ coords: { latitude, longitude } }` or the coordinates themselves. */
+export interface LocationLookup {
+  getLocation(): Promise<unknown>;
+}
+
+export interface Coordinates {
+  latitude: number;
+  longitude: number;
+}
+
+/** A field argument of validation: one field, or a list in which a missing entry is an error. */
+export type FieldArg = FormField | null | undefined | ReadonlyArray<FormField | null | undefined>;
+
+/** The closing report's first count step, the afternoon-shift step's target for today's opener. */
+export const CLOSING_FIRST_COUNT_STEP = 'app.logout-qvt.count1kgBoxes';
+
+const FOCUS_DELAY = 150;
+
+const present = (v: unknown) => v !== undefined && v !== null && v !== '';
+const sameId = (a: unknown, b: unknown) => present(a) && present(b) && String(a) === String(b);
+const wizardSegment = (list: StepList | null | undefined) => list?.[0]?.name?.split('.')[1];
+
+/** Own fields along a dotted path, each value on the way a record; the last value may be anything. */
+export function checkPath(object: unknown, path: string): boolean {
+  let value = object;
+  for (const segment of path.split('.')) {
+    if (value === null || typeof value !== 'object') return false;
+    if (!Object.prototype.hasOwnProperty.call(value, segment)) return false;
+    value = (value as Record<string, unknown>)[segment];
+  }
+  return true;
+}
+
+const LEADING_NUMBER = /^[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?/;
+
+/** A count as typed, the first comma read as decimal point; NaN for nothing or no leading number. */
+export function convertCommaToDecimal(value: unknown): number {
+  if (value === undefined || value === null || value === '' || value === 0 || value === false) return NaN;
+  const text = String(value).trim().replace(',', '.');
+  const m = LEADING_NUMBER.exec(text);
+  return m ? parseFloat(m[0]) : NaN;
+}
+
+function coordinatesOf(position: unknown): Partial<Coordinates> {
+  const p = position as { coords?: Partial<Coordinates> } & Partial<Coordinates>;
+  const c = p?.coords ?? p;
+  return { latitude: c?.latitude, longitude: c?.longitude };
+}
+
+const isCoordinate = (n: unknown): n is number => typeof n === 'number' && Number.isFinite(n);
+
+/**
+ * Base of every form controller: the wizard's step list and navigation, single-step validation,
+ * the report's stall and employee, and the stall and employee look-ups through `service`.
+ *
+ * A wizard's controller passes what it has, in this order:
+ *   constructor() { super(inject(FormPersistence), copySteps(LoginQVTConfig.formStates), inject(FormStatesService)); }
+ * and then sets `service`, `formData`, `stallId`, `locationService` as it needs them.
+ */
+@Directive()
+export abstract class GlobalFormSingleFieldViewController extends GlobalUtilityService {
+  protected readonly $state = inject(StateService);
+  private readonly platform = inject(AppPlatform);
+
+  /** Input type of the count fields: "text" on Android 4.x. */
+  inputNumberOrText: 'number' | 'text' = 'number';
+  /** Name of the employee whose number is being typed, or false. */
+  typedInUserName: string | false = false;
+  readonly formStatesService: FormStatesService | null;
+  /** The controller's own step list: none until it stored or changed one. */
+  parentFormStates: StepList | null = null;
+  readonly formPersistence: FormPersistence | null;
+
+  /** The feature's service, for the look-ups. */
+  service?: WizardLookupService;
+  formData?: WizardFormData;
+  /** The wizard's footer record, bound from the parent page: `[(footerdata)]="footerdata"`. */
+  readonly footerdata = model<FooterData | undefined>(undefined);
+  /** Team leaders: the id of the stall the report was opened with. */
+  stallId?: number | null;
+  /** The stalls offered on a stall step; none until a look-up answered. */
+  stalls?: StallRecord[] | null;
+  /** The stalls of the employee's group once that request has answered. */
+  stallsFromSeller?: StallRecord[];
+  locationService?: LocationLookup;
+  userLocation?: Partial<Coordinates>;
+
+  private groupListPending = false;
+
+  constructor(
+    formPersistence?: FormPersistence | null,
+    formStates?: StepList | null,
+    formStatesService?: FormStatesService | null,
+  ) {
+    super();
+    this.formPersistence = formPersistence ?? null;
+    this.formStatesService = formStatesService ?? null;
+    if (this.platform.platformName() === 'android') {
+      void this.platform
+        .platformVersion()
+        .then((v) => {
+          if (String(v ?? '').charAt(0) === '4') this.inputNumberOrText = 'text';
+        })
+        .catch(() => undefined);
+    }
+    this.setCurrentFormStates(formStates);
+  }
+
+  protected get userKind(): number {
+    return Number(this.user?.usertype);
+  }
+
+  /** The list navigation works on: the own list, else the store's. */
+  protected currentFormStates(): StepList | null {
+    return this.parentFormStates ?? this.formStatesService?.get() ?? null;
+  }
+
+  // ---- step list ----
+
+  /** Adopts the feature's list unless this wizard's list (same length and wizard) is stored already. */
+  setCurrentFormStates(list?: StepList | null): void {
+    const store = this.formStatesService;
+    if (!list || !store) return;
+    const stored = store.get();
+    const otherLength = stored.length !== list.length;
+    const otherWizard = wizardSegment(stored) !== wizardSegment(list);
+    if (!this.parentFormStates && stored.length === 0) {
+      // nothing stored yet
+    } else if (otherLength || otherWizard) {
+      store.reset();
+    } else {
+      return;
+    }
+    // A copy, so every run that starts afresh starts from the configured flags.
+    const copy = list.map((e) => ({ name: e.name, show: e.show }));
+    this.parentFormStates = copy;
+    store.set(copy);
+  }
+
+  setFormstateToVisible(name: string): void {
+    const store = this.formStatesService;
+    if (!store) return;
+    const list = store.get();
+    const entry = list.find((e) => e.name === name);
+    if (entry) entry.show = true;
+    this.parentFormStates = list;
+    store.set(list);
+  }
+
+  checkIfStateIsShowing(name: string): boolean {
+    const list = this.currentFormStates();
+    return !!list?.find((e) => e.name === name)?.show;
+  }
+
+  /**
+   * Goes to `target`, or when it is hidden to the next shown step (the previous one with
+   * `reverse`); moves the footer's counter by one either way.
+   */
+  checkIfRedirectIsPossiple(target: string, reverse = false, reload = false): void {
+    const list = this.currentFormStates();
+    const footer = this.footerdata();
+    if (footer && footer.totalFormNumber) footer.currentFormnumber += reverse ? -1 : 1;
+    const next = nextShownStep(list, target, reverse);
+    if (next) this.navigate(next, reload);
+  }
+
+  private navigate(name: string, reload: boolean): void {
+    // No own parameters: the parent's (`fromOverview`) stay, the step's take their defaults.
+    const go = this.$state.go(name, undefined, reload ? { reload: true } : undefined);
+    Promise.resolve(go).catch(() => undefined);
+  }
+
+  // ---- validation ----
+
+  /** True when a field failed (marked and focused); otherwise goes on to `target` when given. */
+  singleFormFieldValidationAndRedirectTo(fields: FieldArg, target?: string | null, reverse = false): boolean {
+    let error = false;
+    if (isFieldList(fields)) {
+      for (const f of fields) {
+        if (!f) {
+          error = true;
+        } else if (f.control.invalid) {
+          error = true;
+          this.setFormFieldTouchedAndDirty(f);
+        }
+      }
+    } else if (fields && fields.control.invalid) {
+      this.setFormFieldTouchedAndDirty(fields);
+      return true;
+    }
+    if (error) return true;
+    if (target) this.checkIfRedirectIsPossiple(target, reverse);
+    return false;
+  }
+
+  setFormFieldTouchedAndDirty(field?: FormField | null): void {
+    if (!field) return;
+    field.control.markAsDirty();
+    field.control.markAsTouched();
+    const name = field.name;
+    if (name === null || name === undefined || name === '') return;
+    setTimeout(() => {
+      const el = document.getElementsByName(String(name))[0] as (HTMLElement & { setFocus?: () => unknown }) | undefined;
+      if (!el) return;
+      // Ionic inputs carry the name on their host; the host hands the focus to its input.
+      if (typeof el.setFocus === 'function') void el.setFocus();
+      else el.focus();
+    }, FOCUS_DELAY);
+  }
+
+  // ---- stall and employee of the report ----
+
+  getStallID(): number | string | undefined {
+    const form = this.formData;
+    if (checkPath(form, 'stall.StandId')) return (form!.stall as { StandId: number | string }).StandId;
+    const user = this.user;
+    if (this.userKind === 1 && checkPath(user, 'stall.id')) return (user.stall as { id: number | string }).id;
+    if (this.userKind === 2) {
+      if (this.stallId) return this.stallId;
+      if (checkPath(user, 'currentEditingStall.id')) return Number(user.currentEditingStall!.id);
+    }
+    return undefined;
+  }
+
+  getCurrentUserID(): number | string | undefined {
+    const kind = this.userKind;
+    if (kind === 2 && present(this.formData?.UserId)) return this.formData!.UserId;
+    if ((kind === 1 || kind === 3) && present(this.user?.id)) return this.user.id;
+    return undefined;
+  }
+
+  // ---- small utilities ----
+
+  checkPath(object: unknown, path: string): boolean {
+    return checkPath(object, path);
+  }
+
+  convertCommaToDecimal(value: unknown): number {
+    return convertCommaToDecimal(value);
+  }
+
+  goToHome(): void {
+    this.navigate('app.home', false);
+  }
+
+  // ---- look-ups ----
+
+  /** An employee number to its id (into `formData[formDataName]`), then validation and the move. */
+  getUserID(formField: FormField | null | undefined, redirectTo?: string | null, otherformFields?: FieldArg, formDataName = 'UserId'): void {
+    const service = this.service;
+    if (!service) return;
+    const fields: FieldArg = isFieldList(otherformFields)
+      ? [...otherformFields, formField]
+      : otherformFields
+        ? [formField, otherformFields]
+        : formField;
+    const text = fieldText(formField);
+    const teamLeaderSeller = this.userKind === 2 && formField?.name === 'sellerNumber';
+
+    if (!text) {
+      if (teamLeaderSeller) {
+        const standId = this.getStallID();
+        service.GetStandStatus(standId).then(
+          (reply) => {
+            const id = idFromStandStatus(reply);
+            if (present(id)) this.writeForm('UserId', id);
+            else this.setErrorToDatabase('Standstatus Abfrage konnte keine Mitarbeiter ID finden:', reply, { standId });
+            if (redirectTo) this.singleFormFieldValidationAndRedirectTo(fields, redirectTo);
+          },
+          (error) => this.setErrorToDatabase('Standstatus Abfrage fehlgeschlagen:', error, { standId }),
+        );
+      } else if (redirectTo) {
+        this.singleFormFieldValidationAndRedirectTo(fields, redirectTo);
+      }
+      return;
+    }
+
+    void this.showLoading('Mitarbeiter Id wird ermittelt.');
+    service.GetMitarbeiter(text).then(
+      (reply) => {
+        void this.hideLoading();
+        const found = reply?.data?.Mitarbeiter;
+        if (found) {
+          this.writeForm(formDataName, found.MitarbeiterId);
+          setValidity(formField?.control, 'wrongusernumber', true);
+        } else {
+          setValidity(formField?.control, 'wrongusernumber', false);
+          if (reply?.Status === 'Error') {
+            this.setErrorToDatabase('Mitarbeiter Nummer Abfrage fehlgeschlagen:', reply, { mitarbeiterNummer: text });
+          }
+        }
+        // Today's opener skips the shift-change question; only the closing report has that step.
+        if (teamLeaderSeller && this.hasStep(CLOSING_FIRST_COUNT_STEP)) {
+          const standId = this.getStallID();
+          service.GetStandStatus(standId).then(
+            (status) => {
+              const opener = status?.data?.MitarbeiterAnfangsmeldung;
+              const target = found && opener && sameId(opener.MitarbeiterId, found.MitarbeiterId) ? CLOSING_FIRST_COUNT_STEP : redirectTo;
+              if (target) this.singleFormFieldValidationAndRedirectTo(fields, target);
+            },
+            (error) => this.setErrorToDatabase('Standstatus Abfrage fehlgeschlagen:', error, { standId }),
+          );
+        } else {
+          this.singleFormFieldValidationAndRedirectTo(fields, redirectTo);
+        }
+      },
+      (error) => {
+        void this.hideLoading();
+        setValidity(formField?.control, 'wrongusernumber', false);
+        this.setErrorToDatabase('Mitarbeiter Nummer Abfrage fehlgeschlagen:', error, { mitarbeiterNummer: text });
+        this.singleFormFieldValidationAndRedirectTo(fields, redirectTo);
+      },
+    );
+  }
+
+  /** At every key-up in an employee-number field: whose number it is. */
+  checkIfUserIsValid(sellerNumberFormField: FormField | null | undefined): void {
+    const text = fieldText(sellerNumberFormField);
+    if (!text) {
+      this.typedInUserName = false;
+      return;
+    }
+    const service = this.service;
+    if (!service) return;
+    // Replies can overtake each other: only the one for the text still in the field counts.
+    const current = () => fieldText(sellerNumberFormField) === text;
+    const settle = (name: string | false) => {
+      this.typedInUserName = name;
+      setValidity(sellerNumberFormField?.control, 'wrongusernumber', name !== false);
+      this.singleFormFieldValidationAndRedirectTo(sellerNumberFormField);
+    };
+    service.GetMitarbeiter(text).then(
+      (reply) => {
+        if (!current()) return;
+        const found = reply?.data?.Mitarbeiter;
+        settle(found ? (found.Bezeichnung ?? '') : false);
+      },
+      () => {
+        if (current()) settle(false);
+      },
+    );
+  }
+
+  /** A typed stall number to a stall record; `callback` runs once the look-up has ended. */
+  getStallByStallNumber(
+    stallNumber: string,
+    stallFormFields?: FieldArg,
+    redirectTo?: string | null,
+    form?: WizardForm | null,
+    callback?: (() => void) | null,
+  ): void {
+    const service = this.service;
+    if (!service) {
+      callback?.();
+      return;
+    }
+    const stallControl = form?.controls['stall'];
+    void this.showLoading('Standnummer wird überprüft.');
+    service.GetStand(stallNumber).then(
+      (reply) => {
+        void this.hideLoading();
+        const stand = reply?.data?.Stand;
+        if (stand) {
+          if (form) setValidity(stallControl, 'wrongstallnumber', true);
+          if (this.userKind === 1) {
+            this.userFactory.setProperty('stall', { id: stand.StandId, name: String(stand.Standnummer) });
+            this.writeForm('stall', stand);
+          }
+          if (redirectTo && stallFormFields) {
+            if (!this.singleFormFieldValidationAndRedirectTo(stallFormFields)) this.checkIfRedirectIsPossiple(redirectTo);
+          }
+        } else {
+          if (form) setValidity(stallControl, 'wrongstallnumber', false);
+          this.setErrorToDatabase('Standnummer konnte nicht gefunden werden: ', reply, { standId: this.getStallID() });
+          if (stallFormFields) this.singleFormFieldValidationAndRedirectTo(stallFormFields);
+        }
+        callback?.();
+      },
+      (error) => {
+        void this.hideLoading();
+        if (form) setValidity(stallControl, 'wrongstallnumber', false);
+        this.setErrorToDatabase('Standnummer Abfrage fehlgeschlagen: ', error, { standId: this.getStallID() });
+        if (stallFormFields) this.singleFormFieldValidationAndRedirectTo(stallFormFields);
+        callback?.();
+      },
+    );
+  }
+
+  /** Ends a stall step: a team leader's seller number is looked up, a seller's stall is saved. */
+  preSaveUserStall(
+    stall: StallRecord | string | null | undefined,
+    stallFormFields: FieldArg,
+    redirectTo?: string | null,
+    form?: WizardForm | null,
+  ): void {
+    if (this.userKind === 2) {
+      if (isFieldList(stallFormFields)) {
+        const sellers = stallFormFields.filter((f): f is FormField => !!f && f.name === 'sellerNumber');
+        if (sellers.length) {
+          // The stall choice is checked together with the seller number, not skipped.
+          const others = stallFormFields.filter((f) => !sellers.includes(f as FormField));
+          for (const seller of sellers) this.getUserID(seller, redirectTo, others);
+          return;
+        }
+      } else if (stallFormFields && stallFormFields.name === 'sellerNumber') {
+        this.getUserID(stallFormFields, redirectTo);
+        return;
+      }
+    }
+    if (typeof stall === 'string') {
+      this.getStallByStallNumber(stall, stallFormFields, redirectTo, form);
+      return;
+    }
+    if (this.singleFormFieldValidationAndRedirectTo(stallFormFields)) return;
+    if (this.userKind === 1 && stall) {
+      this.userFactory.setProperty('stall', { id: stall.StandId, name: String(stall.Standnummer) });
+    }
+    if (redirectTo) this.checkIfRedirectIsPossiple(redirectTo);
+  }
+
+  /** Fills a missing stall id (seller) or employee id (team leader), then runs `callback` exactly once. */
+  checkForStallAndUserId(callback?: (() => void) | null): void {
+    let done = false;
+    const proceed = () => {
+      if (done) return;
+      done = true;
+      callback?.();
+    };
+    const service = this.service;
+    const kind = this.userKind;
+    if (!service || (kind !== 1 && kind !== 2)) {
+      proceed();
+      return;
+    }
+    if (kind === 1 && !present(this.getStallID())) {
+      const formStall = this.formData?.stall;
+      if (typeof formStall === 'string') {
+        this.getStallByStallNumber(formStall, undefined, undefined, undefined, proceed);
+        return;
+      }
+      const employee = this.getCurrentUserID();
+      const standId = this.getStallID();
+      service.GetStandStatusVonMitarbeiter(employee).then(
+        (reply) => {
+          const found = hadData(reply) ? reply.data.StandId : undefined;
+          if (present(found)) {
+            this.userFactory.setProperty('stall', { id: found! });
+            this.writeForm('stall', { StandId: found! });
+          } else {
+            this.setErrorToDatabase('Es konnte keine StandId gefunden werden: ', reply, { standId, MitarbeiterId: employee });
+          }
+          proceed();
+          void this.hideLoading();
+        },
+        (error) => {
+          proceed();
+          void this.hideLoading();
+          this.setErrorToDatabase('Es konnte keine StandId gefunden werden: ', error, { standId, MitarbeiterId: employee });
+        },
+      );
+      return;
+    }
+    if (kind === 2 && !present(this.getCurrentUserID())) {
+      const standId = this.getStallID();
+      service.GetStandStatus(standId).then(
+        (reply) => {
+          const id = idFromStandStatus(reply);
+          if (present(id)) this.writeForm('UserId', id);
+          else this.setErrorToDatabase('Standstatus Abfrage konnte keine Mitarbeiter ID finden:', reply, { standId });
+          proceed();
+        },
+        (error) => {
+          this.setErrorToDatabase('Standstatus Abfrage fehlgeschlagen:', error, { standId });
+          proceed();
+        },
+      );
+      return;
+    }
+    proceed();
+  }
+
+  /** Offers the stalls near the phone; without a position, the stalls of the employee's group. */
+  getStallsByLocation(): void {
+    const service = this.service;
+    const location = this.locationService;
+    const fallBack = () => {
+      void this.hideLoading();
+      this.getStallsFromSeller();
+    };
+    if (!service || !location) {
+      fallBack();
+      return;
+    }
+    location.getLocation().then(
+      (position) => {
+        const c = coordinatesOf(position);
+        this.userLocation = c;
+        if (!isCoordinate(c.latitude) || !isCoordinate(c.longitude)) {
+          fallBack();
+          return;
+        }
+        service.GetStaendeUmgebung(c.latitude, c.longitude).then((reply) => {
+          void this.hideLoading();
+          const list = reply?.data?.Staende;
+          // A list already shown (the group list) is never replaced by the nearby one.
+          if ((this.stalls === undefined || this.stalls === null) && Array.isArray(list)) this.stalls = list;
+        }, fallBack);
+      },
+      fallBack,
+    );
+  }
+
+  /** The stalls of the employee's group, asked once per run once answered. */
+  getStallsFromSeller(): void {
+    const service = this.service;
+    if (this.stallsFromSeller || this.groupListPending || !service) return;
+    // A team leader before any seller number: the team leader's own group.
+    const employee = this.getCurrentUserID() ?? (this.userKind === 2 ? this.user?.id : undefined);
+    this.groupListPending = true;
+    void this.showLoading('Verkaufsstände Ihrer Mitarbeitergruppe werden ermittelt.');
+    service.GetVerkaeuferStaende(employee).then(
+      (reply) => {
+        this.groupListPending = false;
+        void this.hideLoading();
+        const list = Array.isArray(reply?.data?.Staende) ? reply.data.Staende : [];
+        this.stallsFromSeller = list;
+        this.stalls = list;
+        if (list.length === 0) void this.showNoStallsAlert();
+      },
+      (error) => {
+        this.groupListPending = false;
+        void this.hideLoading();
+        void this.showNoStallsAlert();
+        this.setErrorToDatabase('Stände zu Mitarbeiter ID Abfrage fehlgeschlagen: ', error, { mitarbeiterID: employee });
+      },
+    );
+  }
+
+  /** The plain alert with the hotline's call button. */
+  protected async showNoStallsAlert(): Promise<void> {
+    const number = config.hotlinePhone;
+    const dial = number.replace(/[^\d+]/g, '');
+    const html =
+      'Leider konnten wir zu Ihrem Nutzer keine Verkaufsstände finden! Wenden Sie sich an Ihren Teamleiter oder rufen Sie uns unter folgender Nummer an: ' +
+      `<a class="hotline-call" href="tel:${escapeHtml(dial)}">${PHONE_ICON} ${escapeHtml(number)}</a>.`;
+    const alert = await this.alertController.create({
+      header: 'Keine Verkaufsstände gefunden!',
+      message: new IonicSafeString(html),
+      buttons: ['OK'],
+    });
+    await alert.present();
+  }
+
+  private hasStep(name: string): boolean {
+    return !!this.currentFormStates()?.some((e) => e.name === name);
+  }
+
+  private writeForm(member: string, value: unknown): void {
+    if (this.formData) this.formData[member] = value;
+  }
+}
+
+const PHONE_ICON =
+  '<svg aria-hidden="true" width="14" height="14" viewBox="0 0 24 24"><path fill="currentColor" d="M6.6 10.8a15.1 15.1 0 0 0 6.6 6.6l2.2-2.2c.3-.3.7-.4 1-.2 1.1.4 2.3.6 3.6.6.6 0 1 .4 1 1V20c0 .6-.4 1-1 1A17 17 0 0 1 3 4c0-.6.4-1 1-1h3.5c.6 0 1 .4 1 1 0 1.3.2 2.5.6 3.6.1.3 0 .7-.2 1z"/></svg>';
+
+const escapeHtml = (s: string) =>
+  s.replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c]!);
+
+function isFieldList(fields: FieldArg): fields is ReadonlyArray<FormField | null | undefined> {
+  return Array.isArray(fields);
+}
+
+function idFromStandStatus(
+  reply: Envelope<{ AngemeldeterMitarbeiter?: { MitarbeiterId?: number | string } | null; MitarbeiterAnfangsmeldung?: { MitarbeiterId?: number | string } | null }>,
+): number | string | undefined {
+  const a = reply?.data?.AngemeldeterMitarbeiter?.MitarbeiterId;
+  if (present(a)) return a;
+  const b = reply?.data?.MitarbeiterAnfangsmeldung?.MitarbeiterId;
+  return present(b) ? b : undefined;
+}
+
+/**
+ * The step "Weiter" or "einen Schritt zurück" lands on: the target when shown, else the next
+ * shown entry from its place (the previous one backwards). A target the list lacks stands at -1:
+ * forward only the last entry is tried, backward all but the last, nearest the end first.
+ * No list: the target itself; no shown candidate: none.
+ */
+export function nextShownStep(list: StepList | null | undefined, target: string, reverse = false): string | undefined {
+  if (!list) return target;
+  const i = list.findIndex((e) => e.name === target);
+  if (i >= 0 && list[i].show) return target;
+  let candidates: StepList;
+  if (reverse) candidates = (i >= 0 ? list.slice(0, i) : list.slice(0, -1)).reverse();
+  else candidates = i >= 0 ? list.slice(i) : list.slice(-1);
+  return candidates.find((e) => e.show)?.name;
+}
+
+/** New entries with the same names and flags. */
+export function copySteps(list: readonly StepEntry[]): StepList {
+  return list.map((e) => ({ name: e.name, show: e.show }));
+}
