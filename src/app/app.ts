@@ -14,6 +14,8 @@ import { provideUIRouter, UIRouter, UIView } from '@uirouter/angular';
 import { COMPONENT_STATES } from './components/components';
 import { config } from './config';
 import { registerHomeBodyClass } from './global/body-class.hook';
+import { registerUsertypeGuard } from './global/usertype.hook';
+import { UserFactory } from './global/user/global.user.factory';
 import { requestDefaultsInterceptor } from './global/http/request-defaults.interceptor';
 import { listenKeyboardClass } from './global/keyboard-class';
 import { matchLanguage } from './global/language';
@@ -39,6 +41,7 @@ function runStep(): void {
   const keyboard = inject(KeyboardSetup);
   const statusBar = inject(StatusBarSetup);
   registerHomeBodyClass(inject(UIRouter));
+  registerUsertypeGuard(inject(UIRouter), inject(UserFactory));
 
   const device = matchLanguage(navigator.language);
   // No match: no file is asked for, the German fallback answers.

@@ -14,7 +14,15 @@ describe('log-out', () => {
   });
 
   it('keeps only the two daily-question texts, ends the acting-for mode and goes to the login', () => {
-    for (const key of ['user', 'formStates', 'pricesandquantities', 'quantitydelivered', 'adminstalls', 'adminstallsLoadingTime', 'vornu.loginqvt_form']) {
+    for (const key of [
+      'user',
+      'formStates',
+      'pricesandquantities',
+      'quantitydelivered',
+      'adminstalls',
+      'adminstallsLoadingTime',
+      'vornu.loginqvt_form',
+    ]) {
       localStorage.setItem(key, '{"a":1}');
     }
     localStorage.setItem('vornu-daily-question', '"Frage?"');
@@ -24,7 +32,10 @@ describe('log-out', () => {
 
     TestBed.inject(LogoutService).logout();
 
-    expect(Object.keys(localStorage).sort()).toEqual(['vornu-daily-question', 'vornu-daily-question-logout']);
+    expect(Object.keys(localStorage).sort()).toEqual([
+      'vornu-daily-question',
+      'vornu-daily-question-logout',
+    ]);
     expect(flag()).toBe(false);
     expect(go).toHaveBeenCalledWith('app.login');
     expect(TestBed.inject(UserFactory).get()).toEqual({});

@@ -2,6 +2,6 @@ import { Ng2StateDeclaration } from '@uirouter/angular';
 import { LoginController } from './login.component';
 
 export const LOGIN_STATES: Ng2StateDeclaration[] = [
-  /** The login form; forwards a stored user to home. */
+  /** The login form; a stored user is sent on to home with a full reload. No parameters. */
   { name: 'app.login', url: '/login', views: { mainContent: { component: LoginController } } },
 ];

@@ -1,11 +1,224 @@
-import { Component } from '@angular/core';
+import { Component, NgZone, OnDestroy, inject } from '@angular/core';
+import {
+  AlertController,
+  IonApp,
+  IonButton,
+  IonButtons,
+  IonHeader,
+  IonIcon,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular';
+import { TranslateService } from '@ngx-translate/core';
+import { StateService, Transition, TransitionService } from '@uirouter/core';
 import { UIView } from '@uirouter/angular';
-import { IonApp } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { home } from 'ionicons/icons';
+import { GlobalUtilityService } from '../../global/global.utility.service';
+import { LogoutService } from '../../global/logout.service';
+import { TeamleiterSwitchService } from '../../global/teamleiter-switch.service';
+import { isEmptyRecord, UserFactory, UserRecord } from '../../global/user/global.user.factory';
+import { AppPlatform } from '../../platform/app-platform';
+import { NetworkEvents } from '../../platform/network';
+import { backOfficeDate, MainService, reachedTenHours, WorkTimeReply } from './main.service';
 
-/** The frame page. */
+export const WORKED_HOURS_INTERVAL_MS = 150000;
+/** A second close after the network came back, in case the popup was still being opened. */
+export const OFFLINE_RECHECK_MS = 3000;
+const NO_HEADER_STATES = ['app.login', 'app.home'];
+
+export const OFFLINE_TITLE = 'Sie sind nicht mehr Online!';
+export const OFFLINE_TEXT = 'Stellen Sie die Verbindung zum Internet wieder her!';
+
+/**
+ * The frame page of the abstract state `app`: nav bar, 10-hour banner, the `mainContent` view.
+ * Built anew whenever the whole state tree reloads; every build reads the user record afresh.
+ */
 @Component({
   selector: 'main-view',
-  imports: [UIView, IonApp],
-  template: `<ion-app><ui-view name="mainContent"></ui-view></ion-app>`,
+  imports: [UIView, IonApp, IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle],
+  templateUrl: './main.component.html',
+  styleUrl: './main.component.scss',
 })
-export class MainController {}
+export class MainController implements OnDestroy {
+  private readonly users = inject(UserFactory);
+  private readonly mainService = inject(MainService);
+  private readonly globalutility = inject(GlobalUtilityService);
+  private readonly logoutService = inject(LogoutService);
+  private readonly translate = inject(TranslateService);
+  private readonly state = inject(StateService);
+  private readonly transitions = inject(TransitionService);
+  private readonly alerts = inject(AlertController);
+  private readonly platform = inject(AppPlatform);
+  private readonly network = inject(NetworkEvents);
+  private readonly zone = inject(NgZone);
+  private readonly building = inject(Transition, { optional: true });
+  readonly teamleiterswitched = inject(TeamleiterSwitchService).teamleiterswitched;
+
+  user: UserRecord = this.users.get();
+  /** True while the home button and the logo are shown. */
+  hideLogoAndHomeButton = true;
+  showlanguageselect = false;
+  languageKey: string = this.user.language || 'de';
+  workedMoreThan10Hours = false;
+  /** The offline popup opened last. */
+  popup: HTMLIonAlertElement | undefined;
+
+  private pollTimer: ReturnType<typeof setInterval> | undefined;
+  private pollRun = 0;
+  private online = true;
+  private offlineOpening = false;
+  private recheckTimer: ReturnType<typeof setTimeout> | undefined;
+  private destroyed = false;
+  private readonly cleanups: Array<() => void> = [];
+
+  constructor() {
+    addIcons({ home });
+    this.translate.use(this.languageKey);
+    this.init();
+    if (this.platform.isNativePlatform()) this.checkIfOnline();
+  }
+
+  get isDriver(): boolean {
+    return Number(this.user.usertype) === 3;
+  }
+
+  init(): void {
+    const record = this.users.get();
+    if (isEmptyRecord(record) && this.currentStateName() !== 'app.login')
+      void this.state.go('app.login');
+    const changed = record.changed_user;
+    this.teamleiterswitched.set(!!changed && typeof changed === 'object');
+    if (Number(this.user.usertype) === 1) this.startWorkedHoursPoll();
+    this.cleanups.push(this.logoutService.onLogout(() => this.onLoggedOut()));
+    this.checkStateAndHidePartOfHeader();
+  }
+
+  private currentStateName(): string | undefined {
+    return this.building?.to().name ?? this.state.current.name;
+  }
+
+  checkStateAndHidePartOfHeader(): void {
+    if (NO_HEADER_STATES.includes(this.currentStateName() ?? ''))
+      this.hideLogoAndHomeButton = false;
+    const off = this.transitions.onStart({}, (trans) => {
+      this.hideLogoAndHomeButton = !NO_HEADER_STATES.includes(trans.to().name ?? '');
+    });
+    this.cleanups.push(() => off());
+  }
+
+  private startWorkedHoursPoll(): void {
+    this.stopWorkedHoursPoll();
+    const run = ++this.pollRun;
+    const id = this.user.id;
+    const ask = () => {
+      const today = backOfficeDate(new Date());
+      this.mainService.GetArbeitsstunden(id, today, today).then(
+        (reply) => run === this.pollRun && this.handleTimesResponse(reply),
+        (error) => run === this.pollRun && this.handleTimesErrors(error),
+      );
+    };
+    ask();
+    this.pollTimer = setInterval(ask, WORKED_HOURS_INTERVAL_MS);
+  }
+
+  private stopWorkedHoursPoll(): void {
+    if (this.pollTimer !== undefined) clearInterval(this.pollTimer);
+    this.pollTimer = undefined;
+    // Replies still under way belong to an ended poll and are dropped.
+    this.pollRun++;
+  }
+
+  handleTimesResponse(reply: WorkTimeReply): void {
+    // Once on, the banner stays for the frame's lifetime.
+    if (reachedTenHours(reply)) this.workedMoreThan10Hours = true;
+  }
+
+  handleTimesErrors(error: unknown): void {
+    this.globalutility.setErrorToDatabase(
+      'GetArbeitsstunden oder GetZeiterfassungTeamleiter fehlgeschlagen: ',
+      error,
+    );
+  }
+
+  switchLanguage(key: 'de' | 'pl'): void {
+    this.showlanguageselect = false;
+    this.languageKey = key;
+    this.users.setProperty('language', key);
+    this.translate.use(key);
+  }
+
+  goHome(): void {
+    void this.state.go('app.home');
+  }
+
+  checkIfOnline(): void {
+    const off = this.network.onChange((connected) =>
+      this.zone.run(() => (connected ? this.networkReturned() : this.showOfflinePopup())),
+    );
+    this.cleanups.push(off);
+  }
+
+  /** Opens the offline popup unless one is open or on its way: there is only ever one. */
+  async showOfflinePopup(): Promise<void> {
+    this.online = false;
+    if (this.popup || this.offlineOpening || this.destroyed) return;
+    this.offlineOpening = true;
+    try {
+      const alert = await this.alerts.create({
+        header: OFFLINE_TITLE,
+        message: OFFLINE_TEXT,
+        cssClass: 'red-popup',
+        buttons: [],
+        backdropDismiss: false,
+      });
+      // The network came back (or the frame went) while it was being made.
+      if (this.online || this.destroyed) return;
+      this.popup = alert;
+      void alert.onDidDismiss().then(() => {
+        if (this.popup === alert) this.popup = undefined;
+      });
+      await alert.present();
+    } finally {
+      this.offlineOpening = false;
+    }
+    if (this.online) this.closeOfflinePopup();
+  }
+
+  private networkReturned(): void {
+    this.online = true;
+    this.closeOfflinePopup();
+    if (this.recheckTimer !== undefined) clearTimeout(this.recheckTimer);
+    this.recheckTimer = setTimeout(() => {
+      // A loss within these 3 s has its own popup, which stays until its own return.
+      if (this.online) this.closeOfflinePopup();
+    }, OFFLINE_RECHECK_MS);
+  }
+
+  private closeOfflinePopup(): void {
+    const p = this.popup;
+    this.popup = undefined;
+    if (p) void p.dismiss().catch(() => undefined);
+  }
+
+  logout(): void {
+    this.logoutService.logout();
+  }
+
+  private onLoggedOut(): void {
+    this.stopWorkedHoursPoll();
+    // The frame stays until the next login rebuilds it: show it as logged out.
+    this.user = this.users.get();
+    this.workedMoreThan10Hours = false;
+    this.showlanguageselect = false;
+  }
+
+  ngOnDestroy(): void {
+    this.destroyed = true;
+    this.stopWorkedHoursPoll();
+    if (this.recheckTimer !== undefined) clearTimeout(this.recheckTimer);
+    for (const off of this.cleanups.splice(0)) off();
+    // Nothing would close it once this frame's network listener is gone.
+    this.closeOfflinePopup();
+  }
+}

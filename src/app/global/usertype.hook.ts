@@ -1,0 +1,41 @@
+import {
+  HookResult,
+  StateDeclaration,
+  Transition,
+  TransitionService,
+  UIRouter,
+} from '@uirouter/core';
+import { isEmptyRecord, UserFactory, UserRecord } from './user/global.user.factory';
+
+/** A state open only to some kinds of user carries `data: { usertypes: [1, 2] }`. */
+export interface UsertypeData {
+  usertypes?: readonly number[];
+}
+
+export function allowedUsertypes(
+  state: StateDeclaration | undefined,
+): readonly number[] | undefined {
+  const list = (state?.data as UsertypeData | undefined)?.usertypes;
+  return Array.isArray(list) ? list : undefined;
+}
+
+/** Where a guarded state sends this user instead, or null when the user may enter. */
+export function usertypeRedirect(
+  user: UserRecord,
+  usertypes: readonly number[],
+): 'app.login' | 'app.home' | null {
+  if (isEmptyRecord(user)) return 'app.login';
+  return usertypes.includes(Number(user.usertype)) ? null : 'app.home';
+}
+
+/** Sends users whose kind a state does not admit home (nobody logged in: to the login). */
+export function registerUsertypeGuard(router: UIRouter, users: UserFactory): void {
+  const transitions: TransitionService = router.transitionService;
+  transitions.onBefore(
+    { to: (s) => !!s && allowedUsertypes(s.self) !== undefined },
+    (trans: Transition): HookResult => {
+      const target = usertypeRedirect(users.get(), allowedUsertypes(trans.to())!);
+      return target ? trans.router.stateService.target(target) : true;
+    },
+  );
+}
