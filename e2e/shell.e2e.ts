@@ -42,3 +42,72 @@ test.describe('app shell', () => {
     }
   });
 });
+
+test.describe('slow connection', () => {
+  const title = 'Verbindung sehr langsam';
+  const text =
+    'Leider ist Deine Inernetverbindung momentan sehr langsam. Wir mußten daher den Vorgang abbrechen. Versuche bitte die Verbindungsqualität zu verbessern.';
+
+  async function login(page: import('@playwright/test').Page) {
+    await page.getByLabel('VK - Nummer').fill('1001');
+    await page.getByLabel('Passwort').fill('demo1001');
+    await page.getByRole('button', { name: 'Verbinden' }).click();
+  }
+
+  test('a request without an answer opens the alert and the login still reports its failure', async ({ page, sim }) => {
+    await sim.fault({ endpoint: 'SetAnmeldung', noAnswer: true });
+    await page.goto('/#/app/login');
+    await login(page);
+    const alert = page.locator('ion-alert').filter({ hasText: title });
+    await expect(alert).toBeVisible();
+    await expect(alert).toContainText(text);
+    await expect(page).toHaveURL(/#\/app\/login$/);
+    await expect.poll(async () => (await sim.errorReports('event')).length).toBeGreaterThan(0);
+    expect(JSON.stringify(await sim.errorReports('event'))).not.toContain('sim-Passw0rd');
+  });
+
+  test('a request that never answers ends after 90 seconds with the alert', async ({ page, sim }) => {
+    await sim.fault({ endpoint: 'SetAnmeldung', hang: true });
+    await page.clock.install();
+    await page.goto('/#/app/login');
+    await login(page);
+    await expect.poll(async () => (await sim.log({ endpoint: 'SetAnmeldung' })).length).toBe(1);
+    await page.clock.runFor(89_000);
+    await expect(page.locator('ion-alert').filter({ hasText: title })).toHaveCount(0);
+    await page.clock.runFor(2_000);
+    await expect(page.locator('ion-alert').filter({ hasText: title })).toBeVisible();
+  });
+
+  test('a server error opens no slow-connection alert', async ({ page, sim }) => {
+    await sim.fault({ endpoint: 'SetAnmeldung', status: 500 });
+    await page.goto('/#/app/login');
+    await login(page);
+    await expect.poll(async () => (await sim.errorReports('event')).length).toBeGreaterThan(0);
+    await expect(page.locator('ion-alert').filter({ hasText: title })).toHaveCount(0);
+  });
+});
+
+test('the support chat widget shows on home only, also after home was left and shown again', async ({ page }) => {
+  await page.goto('/#/app/login');
+  await page.evaluate(() => {
+    for (const id of ['lz_overlay_chat', 'lz_eye_catcher', 'lz_overlay_wm']) {
+      const el = document.createElement('div');
+      el.id = id;
+      el.textContent = id;
+      document.body.appendChild(el);
+    }
+  });
+  const widget = page.locator('#lz_eye_catcher');
+  await expect(widget).toBeHidden();
+  await page.getByLabel('VK - Nummer').fill('1001');
+  await page.getByLabel('Passwort').fill('demo1001');
+  await page.getByRole('button', { name: 'Verbinden' }).click();
+  await expect(page).toHaveURL(/#\/app\/home/);
+  await expect(widget).toBeVisible();
+  await page.goto('/#/app/personal');
+  await expect(page).toHaveURL(/#\/app\/personal/);
+  await expect(widget).toBeHidden();
+  await page.goBack();
+  await expect(page).toHaveURL(/#\/app\/home/);
+  await expect(widget).toBeVisible();
+});
