@@ -111,3 +111,27 @@ test('the support chat widget shows on home only, also after home was left and s
   await expect(page).toHaveURL(/#\/app\/home/);
   await expect(widget).toBeVisible();
 });
+
+test('the page admits no inline or evaluated script', async ({ page }) => {
+  const violations: string[] = [];
+  page.on('console', (m) => {
+    if (/Content Security Policy/i.test(m.text())) violations.push(m.text());
+  });
+  await page.goto('/#/app/login');
+  await expect(page.getByLabel('VK - Nummer')).toBeVisible();
+  expect(violations).toEqual([]);
+  const ran = await page.evaluate(() => {
+    const s = document.createElement('script');
+    s.textContent = 'window.__inlineRan = true';
+    document.body.appendChild(s);
+    // A string timer is evaluated by the page itself, under its policy.
+    (setTimeout as unknown as (code: string, ms: number) => void)('window.__evalRan = true', 0);
+    return new Promise((resolve) =>
+      setTimeout(() => {
+        const w = window as unknown as { __inlineRan?: boolean; __evalRan?: boolean };
+        resolve({ inline: w.__inlineRan === true, evaluated: w.__evalRan === true });
+      }, 50),
+    );
+  });
+  expect(ran).toEqual({ inline: false, evaluated: false });
+});

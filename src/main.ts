@@ -1,6 +1,9 @@
 import { bootstrapApplication } from '@angular/platform-browser';
 import { App, appConfig } from './app/app';
 import { config } from './app/config';
+import { applyContentSecurityPolicy } from './app/global/csp';
+
+applyContentSecurityPolicy(config);
 
 // The support chat's script is fetched once, as the page loads; its widget shows only on home.
 const chat = document.createElement('script');

@@ -7,6 +7,9 @@ describe('credential scrubber', () => {
     ['https://h/_/items/a?fields=*.*&access_token=abc.def', 'https://h/_/items/a?fields=*.*&access_token='],
     ['https://h/x/GetTeamleiter?User=svc&Passwort=pw#frag', 'https://h/x/GetTeamleiter?User=&Passwort=#frag'],
     ['no address at all', 'no address at all'],
+    ['HTTP 0 GET https://h/x/GetStand?standNummer=1&User=svc&Passwort=pw', 'HTTP 0 GET https://h/x/GetStand?standNummer=1&User=&Passwort='],
+    ['{"stand":5,"user":"svc","passwort":"p\\"w","channel":"app"}', '{"stand":5,"user":"","passwort":"","channel":"app"}'],
+    ['Authorization: Basic c2VjcmV0a2V5', 'Authorization: Basic '],
   ])('strips query credentials from %s', (url, expected) => {
     expect(scrubUrl(url)).toBe(expected);
   });

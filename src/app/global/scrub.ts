@@ -4,9 +4,15 @@ export const SECRET_MEMBERS = ['user', 'passwort', 'loginPw', 'altesPasswort', '
 
 const QUERY_RE = new RegExp(`([?&](?:${SECRET_QUERY.join('|')})=)[^&#\\s"']*`, 'g');
 
-/** Removes credentials from an address: `User`, `Passwort` and `access_token` values go. */
+const JSON_MEMBER_RE = new RegExp(`("(?:${SECRET_MEMBERS.join('|')})"\\s*:\\s*)"(?:[^"\\\\]|\\\\.)*"`, 'g');
+const BASIC_RE = /\bBasic\s+[A-Za-z0-9+/=._-]+/g;
+
+/**
+ * Removes credentials from a text: the `User`, `Passwort` and `access_token` values of any address
+ * in it, secret members of JSON text in it (a failure record's sent data), and Basic keys.
+ */
 export function scrubUrl(url: string): string {
-  return url.replace(QUERY_RE, '$1');
+  return url.replace(QUERY_RE, '$1').replace(JSON_MEMBER_RE, '$1""').replace(BASIC_RE, 'Basic ');
 }
 
 /** A deep copy of `value` with every credential removed, whatever its shape. */

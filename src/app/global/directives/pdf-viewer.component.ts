@@ -36,7 +36,7 @@ export interface PdfLoadingTask {
   destroy(): Promise<void>;
 }
 export interface PdfLibrary {
-  getDocument(source: { url: string } | { data: Uint8Array }): PdfLoadingTask;
+  getDocument(source: ({ url: string } | { data: Uint8Array }) & { isEvalSupported?: boolean }): PdfLoadingTask;
 }
 
 /** Worker file copied beside the app bundle at build time. */
@@ -176,7 +176,8 @@ export class PdfViewerComponent {
     try {
       const lib = await this.loadLibrary();
       if (gen !== this.generation) return;
-      const task = lib.getDocument(source);
+      // The page's security policy forbids evaluated code.
+      const task = lib.getDocument({ ...source, isEvalSupported: false });
       this.task = task;
       const doc = await task.promise;
       if (gen !== this.generation) return;

@@ -95,6 +95,23 @@ describe('BackOfficeClient', () => {
     await expect(pending).resolves.toEqual({ notifications: [] });
   });
 
+  it.each(['../Schulung', '5/../../x', '1?access_token=x', ''])('sends no data-server request for the id %s', async (id) => {
+    const { client, http } = setup();
+    client.dataPatch('Schulung', id, { gesehen: true });
+    await expect(client.dataFile(id)).resolves.toBeUndefined();
+    http.expectNone(() => true);
+  });
+
+  it('accepts digits and UUIDs as record ids', () => {
+    const { client, http } = setup();
+    client.dataPatch('Schulung', 12, { gesehen: true });
+    void client.dataFile('0f8fad5b-d9cb-469f-a165-70867728950e');
+    expect(http.match(() => true).map((r) => r.request.url.split('?')[0])).toEqual([
+      `${config.api.pathVornuDataApi}items/Schulung/12`,
+      `${config.api.pathVornuDataApi}files/0f8fad5b-d9cb-469f-a165-70867728950e`,
+    ]);
+  });
+
   it('adds the access token to data-server requests', async () => {
     const { client, http } = setup();
     const pending = client.dataList('Schulung');

@@ -113,6 +113,7 @@ export class BackOfficeClient {
   }
 
   dataPatch(collection: string, id: string | number, changes: unknown): void {
+    if (!isRecordId(id)) return;
     this.send('PATCH', dataUrl(`items/${collection}/${enc(id)}`), changes).catch(() => undefined);
   }
 
@@ -121,6 +122,7 @@ export class BackOfficeClient {
   }
 
   dataFile<T = { url?: string; thumbnail_url?: string }>(id: string | number): Promise<T | undefined> {
+    if (!isRecordId(id)) return Promise.resolve(undefined);
     return this.send<{ data?: T }>('GET', dataUrl(`files/${enc(id)}`)).then((r) => r?.data);
   }
 
@@ -143,6 +145,12 @@ export class BackOfficeClient {
       throw new RequestFailure(status, errBody, { method, url, body, headers });
     });
   }
+}
+
+/** Ids that go into a data-server path: digits or a UUID, nothing that could change the path. */
+export function isRecordId(id: unknown): boolean {
+  const text = String(id ?? '');
+  return /^\d+$/.test(text) || /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i.test(text);
 }
 
 function dataUrl(path: string, query?: string): string {
