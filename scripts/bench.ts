@@ -54,8 +54,65 @@ async function timings(): Promise<void> {
   }
   starts.sort((a, b) => a - b);
   console.log(`start-up to login screen (CPU x4): median ${starts[Math.floor(starts.length / 2)]} ms, min ${starts[0]} ms, max ${starts[starts.length - 1]} ms over ${runs} runs`);
+  await wizardStepChange(browser, sim.url);
   await browser.close();
   await sim.close();
+}
+
+/**
+ * The opening report's step change: from the press of "Weiter" on a count step to the next
+ * step drawn, median of 20, at CPU x4. Seller 1001 near stall 112, whose goods switch the
+ * 1 kg and 2 kg crate steps on.
+ */
+// Resolves once the frame that draws the next step has been painted (rAF, then a task after it).
+const STEP_CHANGE_PROBE = `new Promise((resolve) => {
+  const t0 = performance.now();
+  const painted = () => requestAnimationFrame(() => setTimeout(() => resolve(performance.now() - t0), 0));
+  const seen = () => document.querySelector('ion-input[name=count2kgBoxes].hydrated');
+  const watch = new MutationObserver(() => {
+    if (!seen()) return;
+    watch.disconnect();
+    painted();
+  });
+  watch.observe(document.body, { subtree: true, childList: true, attributes: true, attributeFilter: ['class'] });
+  [...document.querySelectorAll('step-buttons ion-button.next')].pop().click();
+})`;
+
+async function wizardStepChange(browser: Awaited<ReturnType<typeof chromium.launch>>, url: string): Promise<void> {
+  const context = await browser.newContext({
+    viewport: { width: 400, height: 800 },
+    geolocation: { latitude: 54.09, longitude: 12.13 },
+    permissions: ['geolocation'],
+  });
+  const page = await context.newPage();
+  await page.goto(url + '/#/app/login');
+  await page.getByLabel('VK - Nummer').fill('1001');
+  await page.getByLabel('Passwort').fill('demo1001');
+  await page.getByRole('button', { name: 'Verbinden' }).click();
+  await page.locator('.tile', { hasText: 'Anfangsmeldung' }).click();
+  await page.locator('select[name=stall]').selectOption({ label: '112' });
+  const next = page.getByRole('button', { name: 'Weiter', exact: true });
+  await next.click();
+  await page.getByText('Ja, die Ware ist schon da!').click();
+  await next.click();
+  await page.locator('ion-input[name=personWorkingAtAfternoon]').waitFor();
+  await next.click();
+  await page.locator('ion-input[name=empty500gBuckets] input').fill('5');
+  await next.click();
+  await page.locator('ion-input[name=count1kgBoxes] input').fill('3');
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  const times: number[] = [];
+  for (let i = 0; i < 20; i++) {
+    // A text, not a function: the script runner would add its own helpers to a function's code.
+    times.push(await page.evaluate<number>(STEP_CHANGE_PROBE));
+    await page.getByRole('button', { name: 'einen Schritt zurück' }).click();
+    await page.locator('ion-input[name=count1kgBoxes]').waitFor();
+  }
+  times.sort((a, b) => a - b);
+  const ms = (n: number) => n.toFixed(1);
+  console.log(`opening report step change (CPU x4): median ${ms(times[10]!)} ms, min ${ms(times[0]!)} ms, max ${ms(times[19]!)} ms over 20 changes`);
+  await context.close();
 }
 
 bundleSizes();

@@ -1,13 +1,17 @@
 import { provideHttpClient, withFetch, withInterceptors } from '@angular/common/http';
+import { DOCUMENT } from '@angular/common';
 import {
   ApplicationConfig,
+  EnvironmentProviders,
+  makeEnvironmentProviders,
   Component,
   inject,
   provideAppInitializer,
   provideBrowserGlobalErrorListeners,
   provideZoneChangeDetection,
 } from '@angular/core';
-import { provideIonicAngular } from '@ionic/angular';
+import { ConfigToken } from '@ionic/angular/common';
+import { initialize as initializeIonic } from '@ionic/core/components';
 import { provideTranslateService, TranslateService } from '@ngx-translate/core';
 import { provideTranslateHttpLoader } from '@ngx-translate/http-loader';
 import { provideUIRouter, UIRouter, UIView } from '@uirouter/angular';
@@ -58,11 +62,26 @@ function runStep(): void {
   listenKeyboardClass();
 }
 
+/**
+ * The UI kit's set-up without its Angular-router integration, modals and popovers, which the app
+ * does not use at start: they would otherwise sit in the start-up bundle.
+ */
+function provideIonic(): EnvironmentProviders {
+  return makeEnvironmentProviders([
+    { provide: ConfigToken, useValue: {} },
+    provideAppInitializer(() => {
+      // Custom-element build: nothing is hidden waiting for hydration.
+      inject(DOCUMENT).documentElement.classList.add('ion-ce');
+      initializeIonic({});
+    }),
+  ]);
+}
+
 export const appConfig: ApplicationConfig = {
   providers: [
     provideBrowserGlobalErrorListeners(),
     provideZoneChangeDetection({ eventCoalescing: true }),
-    provideIonicAngular({}),
+    provideIonic(),
     provideHttpClient(withFetch(), withInterceptors([requestDefaultsInterceptor])),
     provideTranslateService({
       loader: provideTranslateHttpLoader({ prefix: 'i18n/', suffix: '.json' }),

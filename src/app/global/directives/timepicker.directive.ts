@@ -1,5 +1,6 @@
 import { Directive, ElementRef, inject, model } from '@angular/core';
 import { ModalController } from '@ionic/angular';
+import { AngularDelegate } from '@ionic/angular/common';
 import { formatTime, TimeOfDay, TimeWheelPickerComponent } from './time-wheel-picker.component';
 
 function timeNow(): TimeOfDay {
@@ -14,6 +15,14 @@ function timeNow(): TimeOfDay {
 @Directive({
   selector: '[timepicker]',
   host: { '(click)': 'open()' },
+  // Modals are set up where used, so the start-up bundle carries none.
+  providers: [
+    AngularDelegate,
+    {
+      provide: ModalController,
+      useFactory: () => inject(ModalController, { skipSelf: true, optional: true }) ?? new ModalController(),
+    },
+  ],
 })
 export class TimepickerDirective {
   readonly time = model<string>();

@@ -1,0 +1,97 @@
+import { Component, inject, input, output } from '@angular/core';
+import { AbstractControl } from '@angular/forms';
+import { IonButton, IonIcon } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { informationCircle } from 'ionicons/icons';
+import { FormField } from '../../../global/form/form-field';
+import { LoginQVTController } from '../loginQVT.component';
+
+/** A seller number longer than its 8 characters. */
+export function tooLong(field: FormField | null | undefined): boolean {
+  return !!field?.control.errors?.['maxChars'];
+}
+
+/** The shared lines every message block starts with, in this order. */
+export const ERROR_LIST: readonly [string, string][] = [
+  ['required', 'Diese Eingabe wird benötigt !'],
+  ['number', 'Bitte geben Sie eine Zahl ein !'],
+];
+
+/** A field's message block: once the field is dirty, the first line whose check fails. */
+@Component({
+  selector: 'field-messages',
+  imports: [IonIcon],
+  template: `
+    @if (control()?.dirty && firstLine(); as line) {
+      <div class="field-errors">
+        <p class="field-error"><ion-icon name="information-circle"></ion-icon> {{ line }}</p>
+      </div>
+    }
+  `,
+  styles: `
+    .field-error {
+      color: var(--ion-color-danger, #c00);
+      margin: 6px 0;
+    }
+    ion-icon {
+      vertical-align: -2px;
+    }
+  `,
+})
+export class FieldMessages {
+  readonly control = input<AbstractControl | null | undefined>();
+  /** The step's own lines after the shared ones: [error key, text]. */
+  readonly lines = input<readonly [string, string][]>([]);
+  /** Chosen counts use only the required line. */
+  readonly onlyRequired = input(false);
+
+  constructor() {
+    addIcons({ informationCircle });
+  }
+
+  firstLine(): string | undefined {
+    const errors = this.control()?.errors;
+    if (!errors) return undefined;
+    const shared = this.onlyRequired() ? ERROR_LIST.slice(0, 1) : ERROR_LIST;
+    return [...shared, ...this.lines()].find(([key]) => errors[key])?.[1];
+  }
+}
+
+/**
+ * A step's buttons: "Weiter" and "einen Schritt zurück", or, for a step opened from the
+ * overview, "Übernehmen" and "zurück zur Übersicht" (both check and return).
+ */
+@Component({
+  selector: 'step-buttons',
+  imports: [IonButton],
+  template: `
+    @if (vm.fromOverview && withOverview()) {
+      <ion-button type="button" expand="block" class="take" (click)="toOverview.emit()">Übernehmen</ion-button>
+      <ion-button type="button" expand="block" fill="outline" class="back-to-overview" (click)="toOverview.emit()">
+        zurück zur Übersicht
+      </ion-button>
+    } @else {
+      <ion-button type="button" expand="block" class="next" (click)="next.emit()">Weiter</ion-button>
+      @if (withBack()) {
+        <ion-button type="button" expand="block" fill="clear" class="back" (click)="back.emit()">einen Schritt zurück</ion-button>
+      }
+    }
+  `,
+  styles: `
+    :host {
+      display: block;
+      margin-top: 24px;
+    }
+    ion-button {
+      margin-top: 8px;
+    }
+  `,
+})
+export class StepButtons {
+  readonly vm = inject(LoginQVTController);
+  readonly withOverview = input(true);
+  readonly withBack = input(true);
+  readonly next = output<void>();
+  readonly back = output<void>();
+  readonly toOverview = output<void>();
+}

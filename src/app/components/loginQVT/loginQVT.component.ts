@@ -1,0 +1,470 @@
+import { Component, DestroyRef, inject } from '@angular/core';
+import { FormsModule, NgForm } from '@angular/forms';
+import { UIView } from '@uirouter/angular';
+import { Transition, TransitionService } from '@uirouter/core';
+import { FormStatesService, StepList } from '../../global/dataHandler/formStates.service';
+import { AnfangsmeldungData, PricesAndQuantitiesService } from '../../global/dataHandler/pricesAndQuantities.service';
+import { FieldArg, GlobalFormSingleFieldViewController, WizardFormData } from '../../global/form/global.form.singleFieldView.controller';
+import { FormField, WizardForm } from '../../global/form/form-field';
+import { StallRecord } from '../../global/form/wizard-lookup.service';
+import { Channel, channelFor, Envelope, isSaved } from '../../global/http/backoffice';
+import { LocationService } from '../../global/location/global.location.service';
+import { describeSendError, failureRecord, numberOrZero } from '../../global/report/failure-record';
+import { NOT_ASKED_AT_OPENING, quantityRecord } from '../../global/report/quantities';
+import { SavedStall, StallParam } from '../../global/user/global.user.factory';
+import { FormPersistence } from '../../modules/form-persistence/formPersistence.provider';
+import { FormPersistenceDirective } from '../../modules/form-persistence/formPersistence.directive';
+import { freshFormStates, switchStepsOn, totalFormNumberOf } from './loginQVT.config';
+import { openingReportCopy } from './loginQVT.report';
+import { LoginQVTService } from './loginQVT.service';
+import { ShiftChangePollService } from '../shiftChange/shift-change-poll.service';
+
+export const FORM_PERSISTENCE_KEY = 'loginqvt_form';
+export const DAILY_QUESTION_KEY = 'vornu-daily-question';
+export const STALL_STEP = 'app.login-qvt.stall';
+export const OVERVIEW_STEP = 'app.login-qvt.overview';
+export const SUCCESS_STATE = 'app.login-qvt.success';
+export const REFUSAL_RETURN_MS = 6000;
+export const END_SCREEN_RETURN_MS = 2000;
+/** Member of the held opening data that names the stall they belong to. */
+export const OPENING_DATA_STALL = 'fuerStandId';
+
+export const REFUSAL_TITLE = 'Anfangsmeldung darf nicht durchgeführt werden!';
+
+/** The answers of the opening report (`loginqvt_form`). */
+export interface LoginQVTFormData extends WizardFormData {
+  sellerNumber?: string;
+  articleReceived?: number;
+  personWorkingAtAfternoon?: string;
+  faultyDeliveryRadio?: number;
+  faultyDelivery?: string;
+  damageReportRadio?: number;
+  damageReport?: string;
+  dailyQuestion?: string;
+  dailyQuestionText?: string;
+}
+
+const present = (v: unknown) => v !== undefined && v !== null && v !== '';
+const hasMembers = (r: unknown): r is Record<string, unknown> =>
+  r !== null && typeof r === 'object' && !Array.isArray(r) && Object.keys(r).length > 0;
+
+function webStorage(): Storage | undefined {
+  try {
+    return globalThis.localStorage ?? undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * `LoginQVTController`: the opening report. The stall step, the permission check and the
+ * opening data, the pre-start message, and the send with the stand registration.
+ */
+@Component({
+  selector: 'login-qvt-view',
+  imports: [FormsModule, UIView, FormPersistenceDirective],
+  templateUrl: './loginQVT.component.html',
+  styleUrl: './loginQVT.component.scss',
+})
+export class LoginQVTController extends GlobalFormSingleFieldViewController {
+  override readonly service: LoginQVTService = inject(LoginQVTService);
+  override readonly locationService = inject(LocationService);
+  private readonly pricesAndQuantities = inject(PricesAndQuantitiesService);
+  private readonly transitions = inject(TransitionService);
+  private readonly entering = inject(Transition, { optional: true });
+  private readonly shiftChangePoll = inject(ShiftChangePollService);
+
+  override formData: LoginQVTFormData;
+  /** The stall parameter the wizard was opened with. */
+  currentStall?: StallParam;
+  dailyQuestion?: string;
+  readonly formPersistenceKey = FORM_PERSISTENCE_KEY;
+  readonly channel: Channel;
+  readonly fromOverview: boolean;
+  /** False while the end screen reports an opening report the back office did not confirm. */
+  reportSent = true;
+
+  private sending = false;
+  private destroyed = false;
+  private readonly cleanups: Array<() => void> = [];
+
+  constructor() {
+    super(inject(FormPersistence), freshFormStates(), inject(FormStatesService));
+    const params = this.stateParams();
+    this.fromOverview = params['fromOverview'] === true;
+    this.formData = {};
+    this.stalls = undefined;
+    this.dailyQuestion = webStorage()?.getItem(DAILY_QUESTION_KEY) ?? undefined;
+    const stallParam = asStallParam(params['stall']);
+    if (this.userKind === 2) this.clearAnswersOfOtherStall(stallParam);
+    this.channel = channelFor(this.user);
+    if (stallParam) this.applyStallParam(stallParam);
+    inject(DestroyRef).onDestroy(() => this.onDestroy());
+    this.init();
+  }
+
+  /** Called by form persistence once the saved answers are in `formData`. */
+  onFormRestored(): void {
+    // Built inside the transition that entered the step, whose success has passed: set the
+    // step up now, after the restored answers and outside the check of the page around.
+    const entered = this.entering?.to().name ?? this.$state.current.name;
+    const params = this.stateParams();
+    void Promise.resolve().then(() => {
+      if (entered && !this.destroyed) this.stepEntered(entered, params);
+    });
+  }
+
+  init(): void {
+    const off = this.transitions.onSuccess({}, (trans) => {
+      if (!this.destroyed) this.stepEntered(trans.to().name ?? '', trans.params('to'));
+    });
+    this.cleanups.push(() => off());
+  }
+
+  getFormStates(): StepList {
+    return freshFormStates();
+  }
+
+  private stepEntered(name: string, params: Record<string, unknown>): void {
+    this.getStalls(name, params);
+    this.setDailyQuestionFromLocalstorage(name);
+  }
+
+  private stateParams(): Record<string, unknown> {
+    return (this.entering?.params('to') ?? this.$state.params ?? {}) as Record<string, unknown>;
+  }
+
+  // ---- stall step ----
+
+  getStalls(name: string = this.$state.current.name ?? '', params: Record<string, unknown> = this.stateParams()): void {
+    if (name !== STALL_STEP) return;
+    this.setCurrentFormStates(this.getFormStates());
+    const footer = this.footerdata();
+    if (footer) footer.preStartingMessage = true;
+    const stallParam = asStallParam(params['stall']);
+    if (this.userKind === 2) this.clearAnswersOfOtherStall(stallParam);
+    if (!this.stallId) this.getStallsByLocation();
+    else if (stallParam) this.applyStallParam(stallParam);
+  }
+
+  /** A team leader opening another stall than the one last edited starts without its answers. */
+  private clearAnswersOfOtherStall(stallParam: StallParam | undefined): void {
+    const editing = this.user?.currentEditingStall;
+    if (!editing || !present(editing.id) || !stallParam || !present(stallParam.id)) return;
+    if (String(editing.id) === String(stallParam.id)) return;
+    for (const k of Object.keys(this.formData)) delete this.formData[k];
+    webStorage()?.removeItem(`vornu.${FORM_PERSISTENCE_KEY}`);
+    this.formPersistence?.clear(FORM_PERSISTENCE_KEY);
+  }
+
+  private applyStallParam(stallParam: StallParam): void {
+    this.currentStall = stallParam;
+    const own = Number(stallParam.id);
+    const before = Number(this.user?.currentEditingStall?.id);
+    if (own) this.stallId = own;
+    else this.stallId = before || undefined;
+    this.formData.stall = { StandId: stallParam.id, Standnummer: stallParam.name };
+    this.userFactory.setProperty('currentEditingStall', stallParam);
+  }
+
+  preSaveUserStallLoginQVT(
+    stall: StallRecord | string | null | undefined,
+    stallFormFields: FieldArg,
+    redirectTo: string,
+    form?: WizardForm | null,
+  ): void {
+    const stallId = stall && typeof stall === 'object' ? stall.StandId : this.getStallID();
+    this.stallCheck(stallId);
+    this.preSaveUserStall(stall, stallFormFields, redirectTo, form);
+  }
+
+  usePreSavedUserStall(stall: SavedStall | false | null | undefined, redirectTo: string): void {
+    const stallId = stall && present(stall.id) ? stall.id : this.getStallID();
+    this.stallCheck(stallId);
+    this.checkIfRedirectIsPossiple(redirectTo);
+  }
+
+  /** May the report be made for this stall (asked without waiting), and its opening data. */
+  private stallCheck(stallId: number | string | undefined): void {
+    this.service.GetAnfangsmeldung(stallId).then(
+      (reply) => {
+        if (reply?.Status === 'Error') this.showRefusal(reply.Message);
+      },
+      () => undefined,
+    );
+    const held = this.openingData(stallId, (data) => this.checkSpecifiedQuantityAndFormData(data));
+    if (held) this.checkSpecifiedQuantityAndFormData(held);
+  }
+
+  private showRefusal(message: string | undefined): void {
+    void this.showPopup(REFUSAL_TITLE, message, true, null, [{ text: 'Abbrechen', onTap: () => this.goToHome() }]);
+    this.later(REFUSAL_RETURN_MS, () => {
+      // Only while the user is still in the wizard; "Abbrechen" has left it already.
+      if (!this.$state.includes('app.login-qvt')) return;
+      this.closePopup();
+      this.goToHome();
+    });
+  }
+
+  /**
+   * The held opening data when they belong to this stall, else none: data held for another
+   * stall are dropped and this stall's are fetched, then handed to `callback`.
+   */
+  private openingData(
+    stallId: number | string | undefined,
+    callback: (data: AnfangsmeldungData) => void,
+  ): AnfangsmeldungData | undefined {
+    const held = this.pricesAndQuantities.get();
+    if (held && isOpeningDataOf(held, stallId)) return held;
+    if (held) this.pricesAndQuantities.reset();
+    this.pricesAndQuantities.get(stallId, (data) => {
+      this.keepOpeningData(data, stallId);
+      callback(data);
+    });
+    return undefined;
+  }
+
+  private keepOpeningData(data: AnfangsmeldungData, stallId: number | string | undefined): void {
+    // A record without opening data stays none, whoever it is for.
+    if (hasMembers(data) && present(stallId)) this.pricesAndQuantities.set({ ...data, [OPENING_DATA_STALL]: stallId });
+  }
+
+  /** Switches count steps and the daily question on and sets the footer's number of questions. */
+  checkSpecifiedQuantityAndFormData(data: AnfangsmeldungData | null | undefined): void {
+    const store = this.formStatesService;
+    const list = store?.get() ?? this.parentFormStates ?? [];
+    const question = switchStepsOn(list, data);
+    if (question !== undefined) {
+      this.dailyQuestion = question;
+      webStorage()?.setItem(DAILY_QUESTION_KEY, question);
+      this.formData.dailyQuestionText = question;
+    }
+    this.parentFormStates = list;
+    store?.set(list);
+    const footer = this.footerdata();
+    if (footer) footer.totalFormNumber = totalFormNumberOf(list);
+  }
+
+  setDailyQuestionFromLocalstorage(name: string = this.$state.current.name ?? ''): void {
+    if (name !== 'app.login-qvt.dailyQuestion' || this.dailyQuestion) return;
+    this.dailyQuestion = webStorage()?.getItem(DAILY_QUESTION_KEY) ?? undefined;
+  }
+
+  /**
+   * The key-up check of a seller-number field. A number too long to be one is not looked up,
+   * as if nothing were typed: the length message shows, an earlier mark stays.
+   */
+  checkSellerNumber(field: FormField | null | undefined): void {
+    if (field?.control.errors?.['maxChars']) this.typedInUserName = false;
+    else this.checkIfUserIsValid(field);
+  }
+
+  /** Writes the answers at once rather than 400 ms after the last change. */
+  saveAnswersNow(): void {
+    this.formPersistence?.save(FORM_PERSISTENCE_KEY, { ...this.formData });
+  }
+
+  /** Leaves the wizard for the day's prices. */
+  override goToHome(): void {
+    Promise.resolve(this.$state.go('app.dailyPrices', {}, { reload: true })).catch(() => undefined);
+  }
+
+  /** For the popups' buttons. */
+  readonly gotToHome = () => this.goToHome();
+
+  // ---- pre-start message ----
+
+  sendPreStartMessage(formFields: FormField | null | undefined, redirectTo: string): void {
+    if (this.singleFormFieldValidationAndRedirectTo(formFields)) return;
+    void this.showLoading('Voranfangsmeldung wird abgeschickt.');
+    if (!this.worktimeExists()) this.userFactory.setProperty('vornuWorkTimeStarted', new Date().toISOString());
+    this.pricesAndQuantities.reset();
+    this.checkForStallAndUserId(() => {
+      const standId = this.getStallID();
+      const mitarbeiterId = this.getCurrentUserID();
+      this.service.SetVoranfangsmeldung(standId, mitarbeiterId, this.user?.usernumber, this.channel).then(
+        (reply) => {
+          void this.hideLoading();
+          const data = reply?.data?.AnfangsmeldungData;
+          if (hasMembers(data)) {
+            this.keepOpeningData(data, standId);
+            this.preStartMessageCallback(data, redirectTo);
+          } else {
+            this.getPricesAndQuantitiesFromService(redirectTo);
+          }
+          if (reply?.data?.ErfolgreichGespeichert !== true) {
+            this.setErrorToDatabase('Voranfangsmeldung Speichern fehlgeschlagen: ', envelopeOf(reply), { standId, mitarbeiterId });
+          }
+        },
+        (error: unknown) => {
+          void this.hideLoading();
+          void this.showPopup('Voranfangsmeldung fehlgeschlagen!', (error as { Message?: string })?.Message);
+          this.setErrorToDatabase('Voranfangsmeldung fehlgeschlagen: ', error, { standId, mitarbeiterId });
+          this.getPricesAndQuantitiesFromService(redirectTo);
+        },
+      );
+    });
+  }
+
+  /** True when the user's start of work was stamped today (local calendar date). */
+  worktimeExists(): boolean {
+    const stamp = this.user?.vornuWorkTimeStarted;
+    if (!stamp) return false;
+    const d = new Date(stamp);
+    if (Number.isNaN(d.getTime())) return false;
+    const now = new Date();
+    return d.getFullYear() === now.getFullYear() && d.getMonth() === now.getMonth() && d.getDate() === now.getDate();
+  }
+
+  getPricesAndQuantitiesFromService(redirectTo: string): void {
+    const held = this.openingData(this.getStallID(), (data) => this.preStartMessageCallback(data, redirectTo));
+    if (held) this.preStartMessageCallback(held, redirectTo);
+  }
+
+  preStartMessageCallback(data: AnfangsmeldungData, redirectTo: string): void {
+    this.checkSpecifiedQuantityAndFormData(data);
+    // Data that arrive after the wizard was left switch steps on but move nothing.
+    if (this.destroyed) return;
+    this.checkIfRedirectIsPossiple(redirectTo);
+    const footer = this.footerdata();
+    if (footer) footer.preStartingMessage = false;
+  }
+
+  // ---- sending ----
+
+  processForm(form: NgForm | null | undefined): void {
+    if (!form?.valid || this.$state.current.name !== OVERVIEW_STEP) return;
+    // One send per press: a second press while one is under way sends nothing.
+    if (this.sending) return;
+    this.sending = true;
+    void this.showLoading('Anfangsmeldung wird abgeschickt.');
+    const istMengen = quantityRecord(this.formData, { zero: NOT_ASKED_AT_OPENING });
+    this.checkForStallAndUserId(() => {
+      const f = this.formData;
+      this.service
+        .SetAnfangsmeldung(
+          this.getStallID(),
+          this.getCurrentUserID(),
+          istMengen,
+          f.personWorkingAtAfternoonId,
+          f.dailyQuestion,
+          this.user?.usernumber,
+          f.faultyDelivery,
+          f.damageReport,
+          this.channel,
+        )
+        .then(
+          (reply) => {
+            if (isSaved(reply)) {
+              this.reportSent = true;
+            } else {
+              this.reportSent = false;
+              void this.hideLoading();
+              this.sendErrorMessagesToDirectusAndSentry(this.formData, envelopeOf(reply));
+            }
+            this.setStandAnmeldung();
+          },
+          (error: unknown) => {
+            this.reportSent = false;
+            void this.hideLoading();
+            this.sendErrorMessagesToDirectusAndSentry(this.formData, error);
+            this.setStandAnmeldung();
+          },
+        );
+    });
+  }
+
+  setStandAnmeldung(): void {
+    const standId = this.getStallID();
+    const mitarbeiterId = this.getCurrentUserID();
+    this.service.SetStandAnmeldung(standId, mitarbeiterId, this.channel).then(
+      (reply) => {
+        void this.hideLoading();
+        if (!isSaved(reply, 'StandAnmeldungErfolgreich')) {
+          this.setErrorToDatabase('StandAnmeldung ErfolgreichGespeichert fehlgeschlagen: ', envelopeOf(reply), { standId, mitarbeiterId });
+        }
+        this.setPropertiesAndRedirectToDailyPrices();
+      },
+      (error: unknown) => {
+        void this.hideLoading();
+        this.setErrorToDatabase('StandAnmeldung fehlgeschlagen: ', error, { standId, mitarbeiterId });
+        this.setPropertiesAndRedirectToDailyPrices();
+      },
+    );
+  }
+
+  /**
+   * The end of a send. A report the back office confirmed clears the wizard's stored state; one
+   * it did not keeps answers, step list and opening data, so that it can be sent again.
+   */
+  setPropertiesAndRedirectToDailyPrices(): void {
+    if (this.reportSent) {
+      webStorage()?.removeItem(DAILY_QUESTION_KEY);
+      this.userFactory.setProperty('userLoggedInQVT', true);
+      this.formStatesService?.reset();
+      this.pricesAndQuantities.reset();
+      this.formPersistence?.clear(FORM_PERSISTENCE_KEY);
+    }
+    this.sending = false;
+    Promise.resolve(this.$state.go(SUCCESS_STATE)).catch(() => undefined);
+    this.shiftChangePoll.start(this.getStallID());
+    this.later(END_SCREEN_RETURN_MS, () => {
+      // A tap on the end screen has already gone on; never pull the user back from elsewhere.
+      if (this.$state.current.name === SUCCESS_STATE) this.goToHome();
+    });
+  }
+
+  /** Error report and failure record of a refused or failed opening report. */
+  sendErrorMessagesToDirectusAndSentry(
+    formData: LoginQVTFormData,
+    error: unknown,
+    message = 'Anfangsmeldung fehlgeschlagen: ',
+  ): void {
+    const standId = this.getStallID();
+    const mitarbeiterId = this.getCurrentUserID();
+    const copy = openingReportCopy(formData, standId, mitarbeiterId, this.user?.usernumber);
+    if (error) {
+      this.setErrorToDatabase(message, error, {
+        standId,
+        mitarbeiterId,
+        mitarbeiterIdNachmittag: numberOrZero(formData.personWorkingAtAfternoonId),
+        anfangsmeldung_daten: copy,
+        formular_daten: formData,
+      });
+    }
+    const stand = present(formData.stall) ? formData.stall : { id: standId };
+    this.service.setLoginQVTNotSuccessfull(
+      failureRecord(this.user, stand, mitarbeiterId, { error: describeSendError(error), anfangsmeldung_daten: copy }),
+    );
+  }
+
+  // ---- lifetime ----
+
+  /** Outlives the wizard on purpose: the callback checks where the user is when it fires. */
+  private later(ms: number, fn: () => void): void {
+    setTimeout(fn, ms);
+  }
+
+  private onDestroy(): void {
+    this.destroyed = true;
+    for (const fn of this.cleanups.splice(0)) fn();
+  }
+}
+
+/** Held opening data count only for the stall they were fetched for, and only with data in them. */
+export function isOpeningDataOf(held: AnfangsmeldungData, stallId: number | string | undefined | null): boolean {
+  if (!present(stallId) || String(held[OPENING_DATA_STALL]) !== String(stallId)) return false;
+  return Object.keys(held).some((k) => k !== OPENING_DATA_STALL);
+}
+
+/** The stall parameter when it carries an id. */
+function asStallParam(value: unknown): StallParam | undefined {
+  if (!value || typeof value !== 'object') return undefined;
+  const p = value as Partial<StallParam>;
+  if (!present(p.id)) return undefined;
+  return { id: String(p.id), status: p.status === undefined ? '' : String(p.status), name: p.name === undefined ? '' : String(p.name) };
+}
+
+function envelopeOf(reply: Envelope<unknown> | null | undefined): { Status?: string; Message?: string; data: unknown } {
+  return { Status: reply?.Status, Message: reply?.Message, data: reply?.data };
+}

@@ -1,0 +1,14 @@
+import { Ng2StateDeclaration } from '@uirouter/angular';
+
+export const LOGIN_QVT_STATES_FUTURE: Ng2StateDeclaration[] = [
+  /**
+   * The opening report (`app.login-qvt.*`), loaded when first entered so that its code does
+   * not travel with the login screen. Entered at `app.login-qvt.stall`.
+   */
+  {
+    name: 'app.login-qvt.**',
+    url: '/login-qvt',
+    data: { usertypes: [1, 2] },
+    lazyLoad: () => import('./loginQVT.routes').then((m) => ({ states: m.LOGIN_QVT_STATES })),
+  },
+];

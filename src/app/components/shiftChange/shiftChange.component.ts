@@ -1,0 +1,141 @@
+import { Component, inject } from '@angular/core';
+import { FormsModule, NgForm } from '@angular/forms';
+import { UIView } from '@uirouter/angular';
+import { GlobalFormSingleFieldViewController, WizardFormData } from '../../global/form/global.form.singleFieldView.controller';
+import { StallRecord, WizardLookupService } from '../../global/form/wizard-lookup.service';
+import { channelFor, hadData, isSaved } from '../../global/http/backoffice';
+import { LocationService } from '../../global/location/global.location.service';
+import { failureRecord } from '../../global/report/failure-record';
+import { SavedStall } from '../../global/user/global.user.factory';
+import { ShiftChangeService, StallEmployee } from './shiftChange.service';
+
+export interface ShiftChangeFormData extends WizardFormData {
+  stall?: StallRecord | null;
+}
+
+export const SHIFT_CHANGE_LOADING = 'Schichtwechsel wird durchgeführt.';
+export const SHIFT_CHANGE_FAILED_TITLE = 'Schichtwechsel fehlgeschlagen!';
+export const SHIFT_CHANGE_FAILED_TEXT = 'Wir wurden informiert und geben Ihnen Bescheid wenn er Behoben wurde.';
+export const HOME_AFTER_SUCCESS_MS = 2000;
+export const SUCCESS_STATE = 'app.shiftChange.success';
+
+const present = (v: unknown) => v !== undefined && v !== null && v !== '';
+
+/** The name shown for an employee: the full name, else the user name. */
+function sellerName(e: StallEmployee | null | undefined): string | undefined {
+  if (!e) return undefined;
+  return present(e.Bezeichnung) ? String(e.Bezeichnung) : present(e.Benutzername) ? String(e.Benutzername) : undefined;
+}
+
+/**
+ * The take-over wizard: choose a running stall, see who sold there, take it over. Keeps no
+ * answers between visits and no step list.
+ */
+@Component({
+  selector: 'shift-change-view',
+  imports: [FormsModule, UIView],
+  templateUrl: './shiftChange.component.html',
+})
+export class ShiftChangeController extends GlobalFormSingleFieldViewController {
+  readonly shiftChange = inject(ShiftChangeService);
+  // None of the base's look-ups that this screen reaches asks for an employee number.
+  override service = this.shiftChange as ShiftChangeService & WizardLookupService;
+  override locationService = inject(LocationService);
+  override formData: ShiftChangeFormData = {};
+  override stalls: StallRecord[] | null | undefined = undefined;
+  /** The seller now registered at the chosen stall (else today's opener), or none. */
+  currentSeller: string | undefined;
+  readonly channel = channelFor(this.user);
+
+  constructor() {
+    super();
+    this.init();
+  }
+
+  init(): void {
+    this.getStallsByLocation();
+  }
+
+  showCurrentSeller(): void {
+    const stall = this.formData.stall;
+    if (!stall) return;
+    this.shiftChange.GetSchichtwechsel(stall.StandId).then(
+      (reply) => {
+        // A slower answer for a stall chosen earlier must not name that stall's seller.
+        const data = reply?.data;
+        if (this.formData.stall !== stall || !hadData(reply) || !data || typeof data !== 'object') return;
+        if (data.AngemeldeterMitarbeiter) this.currentSeller = sellerName(data.AngemeldeterMitarbeiter);
+        else if (data.MitarbeiterAnfangsmeldung) this.currentSeller = sellerName(data.MitarbeiterAnfangsmeldung);
+        else this.currentSeller = undefined;
+      },
+      () => undefined,
+    );
+  }
+
+  /** `customStall`: `stall` is the user record's saved stall {id, name}, else a stall record. */
+  setSchichtwechsel(stall?: StallRecord | SavedStall | null, customStall = false): void {
+    void this.showLoading(SHIFT_CHANGE_LOADING);
+    const form = this.formData.stall;
+    let sendId: number | string | undefined;
+    let saveId: unknown;
+    let saveName: unknown;
+    if (customStall) {
+      const saved = stall as SavedStall | null | undefined;
+      sendId = present(saved?.id) ? saved!.id : this.getStallID();
+      saveId = present(saved?.id) ? saved!.id : form?.StandId;
+      saveName = present(saved?.name) ? saved!.name : form?.Standnummer;
+    } else {
+      const record = stall as StallRecord | null | undefined;
+      sendId = present(record?.StandId) ? record!.StandId : this.getStallID();
+      saveId = present(record?.StandId) ? record!.StandId : form?.StandId;
+      saveName = present(record?.Standnummer) ? record!.Standnummer : form?.Standnummer;
+    }
+    const toSave: SavedStall = { id: saveId as number | string, name: present(saveName) ? String(saveName) : undefined };
+
+    this.shiftChange.SetSchichtwechsel(sendId, this.user.id, this.user.usernumber, this.channel).then(
+      (reply) => {
+        void this.hideLoading();
+        if (!isSaved(reply)) {
+          // Not saved: the record keeps the former stall and the screen does not claim success.
+          this.takeOverFailed(reply, sendId);
+          return;
+        }
+        this.userFactory.setProperties([
+          { name: 'userLoggedInQVT', value: true },
+          { name: 'hadShiftChange', value: true },
+          { name: 'stall', value: toSave },
+        ]);
+        this.go(SUCCESS_STATE);
+        setTimeout(() => {
+          // A tap or "ZURÜCK" has already gone home; never pull the user back from elsewhere.
+          if (this.$state.current?.name === SUCCESS_STATE) this.go('app.home');
+        }, HOME_AFTER_SUCCESS_MS);
+      },
+      (error: unknown) => {
+        void this.hideLoading();
+        this.takeOverFailed(error, sendId);
+      },
+    );
+  }
+
+  processForm(form: NgForm): void {
+    if (form.valid) this.setSchichtwechsel();
+  }
+
+  sendErrorMessagesToDirectusAndSentry(_formdata: ShiftChangeFormData, error: unknown, stallId: number | string | undefined): void {
+    if (error) {
+      this.setErrorToDatabase('Schichtwechsel fehlgeschlagen: ', error, { standId: stallId, mitarbeiterID: this.user.id });
+    }
+    const record = failureRecord(this.user, { id: stallId }, this.getCurrentUserID(), {});
+    this.shiftChange.setShiftChangeNotSuccessfull(record);
+  }
+
+  private go(name: string): void {
+    Promise.resolve(this.$state.go(name)).catch(() => undefined);
+  }
+
+  private takeOverFailed(error: unknown, stallId: number | string | undefined): void {
+    void this.showPopup(SHIFT_CHANGE_FAILED_TITLE, SHIFT_CHANGE_FAILED_TEXT);
+    this.sendErrorMessagesToDirectusAndSentry(this.formData, error, stallId);
+  }
+}
