@@ -35,6 +35,8 @@ export class SdkErrorReporting extends ErrorReporting {
       dsn,
       release,
       defaultIntegrations: false,
+      // A failed request sits a few levels deep inside the report's record.
+      normalizeDepth: 8,
       integrations: [sdk.breadcrumbsIntegration({ console: false }), sdk.dedupeIntegration()],
       // Credentials must never leave the app, whatever the SDK gathered by itself.
       beforeSend: (event) => scrub(event),

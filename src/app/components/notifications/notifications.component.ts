@@ -1,7 +1,7 @@
 import { Component, OnDestroy, inject } from '@angular/core';
 import { IonItem, IonLabel, IonList, IonSpinner } from '@ionic/angular';
 import { UIRouter } from '@uirouter/angular';
-import { format } from 'date-fns';
+import { format, isValid } from 'date-fns';
 import { GlobalUtilityService } from '../../global/global.utility.service';
 import { UserFactory } from '../../global/user/global.user.factory';
 import { NotificationsService, PushNotice } from './notifications.service';
@@ -15,8 +15,10 @@ export interface ShownNotice {
 /** "dd.MM.yyyy HH:mm" in the phone's time zone; empty for a missing or broken time. */
 export function noticeTime(queuedAt: unknown): string {
   const seconds = typeof queuedAt === 'number' ? queuedAt : typeof queuedAt === 'string' && queuedAt.trim() ? Number(queuedAt) : NaN;
-  if (!Number.isFinite(seconds)) return '';
-  return format(new Date(seconds * 1000), 'dd.MM.yyyy HH:mm');
+  const when = new Date(seconds * 1000);
+  // A time beyond what a date can hold would make the formatter throw and lose the whole list.
+  if (!isValid(when)) return '';
+  return format(when, 'dd.MM.yyyy HH:mm');
 }
 
 function english(texts: unknown): string {

@@ -49,6 +49,8 @@ describe('notice time', () => {
     [String(at(2024, 0, 9, 14, 0)), '09.01.2024 14:00'],
     [undefined, ''],
     ['bald', ''],
+    [1e20, ''],
+    [Number.NaN, ''],
   ])('%o is shown as %o', (seconds, shown) => {
     expect(noticeTime(seconds)).toBe(shown);
   });
@@ -81,6 +83,16 @@ describe('notices screen', () => {
     const el = s.fixture.nativeElement as HTMLElement;
     expect(el.querySelector('img, b')).toBeNull();
     expect(s.entries()[0]).toEqual(['<img src=x onerror=alert(1)>', '', '<b>fett</b>']);
+  });
+
+  it('a notice with an impossible time still shows, and so do the others', async () => {
+    const s = setUp({ id: 1 });
+    s.reply.resolve({ notifications: [{ headings: { en: 'Kaputt' }, queued_at: 1e20 }, { headings: { en: 'Gut' }, queued_at: at(2024, 5, 3, 7, 5) }] });
+    await s.settle();
+    expect(s.entries()).toEqual([
+      ['Kaputt', '', ''],
+      ['Gut', '03.06.2024 07:05', ''],
+    ]);
   });
 
   it('an empty list shows neither entries nor spinner', async () => {
