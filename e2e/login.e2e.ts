@@ -149,6 +149,27 @@ test.describe('login', () => {
     expect(await sim.records('QVT_Verwendete_Geraete')).toHaveLength(1);
   });
 
+  test('after log-out the back button leads to no screen of the former user', async ({
+    page,
+    sim,
+  }) => {
+    await openApp(page);
+    await submit(page, '1001', 'demo1001');
+    await expect(page).toHaveURL(/#\/app\/home/);
+    await page.goto('/#/app/personal');
+    await page.getByRole('button', { name: 'Ausloggen' }).click();
+    await expect(page).toHaveURL(/#\/app\/login/);
+    const sentBefore = (await sim.log({})).length;
+
+    await page.goBack();
+    await expect(page).toHaveURL(/#\/app\/login/);
+    await page.goto('/#/app/home');
+    await expect(page).toHaveURL(/#\/app\/login/);
+    await expect(page.locator('home')).toHaveCount(0);
+    await expect(page.getByText('Stundenzettel')).toHaveCount(0);
+    expect(await sim.log({})).toHaveLength(sentBefore);
+  });
+
   test("log-out keeps only the daily questions and ends the seller's hours poll", async ({
     page,
     sim,

@@ -25,6 +25,7 @@ describe('usertype guard on navigation', () => {
       { name: 'app', url: '/app', abstract: true },
       { name: 'app.login', url: '/login' },
       { name: 'app.home', url: '/home' },
+      { name: 'app.personal', url: '/personal' },
       { name: 'app.stalls', url: '/stalls', data: { usertypes: [2] } },
       { name: 'app.safebags', url: '/safebags', abstract: true, data: { usertypes: [2] } },
       { name: 'app.safebags.list', url: '/list' },
@@ -44,6 +45,9 @@ describe('usertype guard on navigation', () => {
     ['a team leader', { id: 2, usertype: 2 }, 'app.safebags.list', 'app.safebags.list'],
     ['nobody logged in', {}, 'app.stalls', 'app.login'],
     ['an unguarded state', { id: 1, usertype: 1 }, 'app.home', 'app.home'],
+    ['nobody logged in, on home', {}, 'app.home', 'app.login'],
+    ['nobody logged in, on an unguarded screen', {}, 'app.personal', 'app.login'],
+    ['nobody logged in, on the login', {}, 'app.login', 'app.login'],
   ])('%s lands on the right state', async (_n, user, target, landed) => {
     expect(await land(user as UserRecord, target)).toBe(landed);
   });

@@ -28,13 +28,31 @@ export function usertypeRedirect(
   return usertypes.includes(Number(user.usertype)) ? null : 'app.home';
 }
 
-/** Sends users whose kind a state does not admit home (nobody logged in: to the login). */
+/**
+ * Every screen below the frame but the login is for a logged-in user: after a log-out the
+ * frame stays, so the back button could otherwise show a former user's screens.
+ */
+export function needsUser(state: StateDeclaration | undefined): boolean {
+  const name = state?.name ?? '';
+  return name.startsWith('app.') && name !== 'app.login';
+}
+
+/**
+ * Sends users whose kind a state does not admit home, and anyone to the login while nobody is
+ * logged in.
+ */
 export function registerUsertypeGuard(router: UIRouter, users: UserFactory): void {
   const transitions: TransitionService = router.transitionService;
   transitions.onBefore(
-    { to: (s) => !!s && allowedUsertypes(s.self) !== undefined },
+    { to: (s) => !!s && (needsUser(s.self) || allowedUsertypes(s.self) !== undefined) },
     (trans: Transition): HookResult => {
-      const target = usertypeRedirect(users.get(), allowedUsertypes(trans.to())!);
+      const user = users.get();
+      const usertypes = allowedUsertypes(trans.to());
+      const target = usertypes
+        ? usertypeRedirect(user, usertypes)
+        : isEmptyRecord(user)
+          ? 'app.login'
+          : null;
       return target ? trans.router.stateService.target(target) : true;
     },
   );

@@ -21,6 +21,7 @@ function fakeAlert() {
   return {
     present: vi.fn(async () => undefined),
     dismiss: vi.fn(async () => dismissed()),
+    remove: vi.fn(),
     onDidDismiss: () => done,
   };
 }
@@ -216,6 +217,8 @@ describe('frame', () => {
       network!(true);
       await vi.advanceTimersByTimeAsync(OFFLINE_RECHECK_MS);
       expect(alerts.some((a) => a.present.mock.calls.length > 0)).toBe(false);
+      // Not left behind, hidden, in the page.
+      expect(alerts.every((a) => a.remove.mock.calls.length === 1)).toBe(true);
     });
 
     it('keeps the popup of a new loss within 3000 ms of a return', async () => {

@@ -173,7 +173,10 @@ export class MainController implements OnDestroy {
         backdropDismiss: false,
       });
       // The network came back (or the frame went) while it was being made.
-      if (this.online || this.destroyed) return;
+      if (this.online || this.destroyed) {
+        alert.remove();
+        return;
+      }
       this.popup = alert;
       void alert.onDidDismiss().then(() => {
         if (this.popup === alert) this.popup = undefined;
