@@ -20,11 +20,15 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     { scope: 'worker' },
   ],
   baseURL: async ({ simServer }, use) => use(simServer.url),
-  sim: async ({ simServer }, use) => {
-    const client = new SimulatorClient(simServer.url);
-    await client.reset();
-    await use(client);
-  },
+  // Automatic: a test that never names `sim` still starts from a reset simulator.
+  sim: [
+    async ({ simServer }, use) => {
+      const client = new SimulatorClient(simServer.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
 });
 
 export { expect };
