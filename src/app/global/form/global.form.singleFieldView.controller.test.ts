@@ -58,7 +58,16 @@ interface Options {
 
 function setup({ user = SELLER, list = null, store = true, platform = ['web', ''] }: Options = {}) {
   const go = vi.fn();
-  const alerts = { create: vi.fn(async (_o: Record<string, unknown>) => ({ present: vi.fn(async () => undefined) })) };
+  // Like Ionic's: the message as text in `.alert-message`.
+  const alerts = {
+    create: vi.fn(async (o: Record<string, unknown>) => {
+      const el = document.createElement('ion-alert');
+      const box = el.appendChild(document.createElement('div'));
+      box.className = 'alert-message';
+      box.textContent = String(o['message'] ?? '');
+      return Object.assign(el, { present: vi.fn(async () => undefined) });
+    }),
+  };
   TestBed.configureTestingModule({
     providers: [
       { provide: StateService, useValue: { go } },
@@ -157,6 +166,7 @@ describe('adopting the step list', () => {
     ['keeps the same wizard list of an interrupted run, flags included', opening().map((e) => ({ ...e, show: true })), true],
     ['replaces another wizard list of the same length', steps('safebags', ['list', true], ['scan', true], ['overview', true]), false],
     ['replaces a list of another length', steps('login-qvt', ['stall', true]), false],
+    ['replaces a damaged stored list whose names are no texts', [{ name: 7, show: true }, null, {}], false],
   ])('%s', (_what, storedList, kept) => {
     localStorage.setItem('formStates', JSON.stringify(storedList));
     const { ctrl, formStates } = setup({ list: opening() });
@@ -491,6 +501,12 @@ describe('finishing a stall step', () => {
     expect(go).toHaveBeenCalledOnce();
   });
 
+  it('a stall record without a stall number is saved without a name, so it is not offered as the last stall', () => {
+    const { ctrl, users } = setup({ store: false });
+    ctrl.preSaveUserStall({ StandId: 9 } as never, field('stall', { StandId: 9 }, true), 'app.login-qvt.articleReceived');
+    expect(users.get().stall).toEqual({ id: 9 });
+  });
+
   it('a seller without a choice is stopped on the marked field', () => {
     const { ctrl, go, users } = setup({ store: false });
     const stall = field('stall', null, true);
@@ -620,9 +636,22 @@ describe('stall lists', () => {
     expect(alerts.create).toHaveBeenCalledOnce();
     expect(ctrl.stalls).toEqual([]);
     expect(report).not.toHaveBeenCalled();
-    const opts = alerts.create.mock.calls[0][0] as { header: string; message: { value: string } };
-    expect(opts.header).toBe('Keine Verkaufsstände gefunden!');
-    expect(opts.message.value).toContain(`href="tel:${config.hotlinePhone.replace(/[^\d+]/g, '')}"`);
+    expect((alerts.create.mock.calls[0][0] as { header: string }).header).toBe('Keine Verkaufsstände gefunden!');
+  });
+
+  it('the no-stalls alert shows its text with a call button that dials the hotline', async () => {
+    const { ctrl, service, alerts } = setup({ store: false });
+    service.GetVerkaeuferStaende.mockResolvedValue(ok({ Staende: [] }));
+    ctrl.getStallsFromSeller();
+    await settle();
+    const box = (await alerts.create.mock.results[0].value).querySelector('.alert-message')!;
+    expect(box.textContent).toBe(
+      'Leider konnten wir zu Ihrem Nutzer keine Verkaufsstände finden! Wenden Sie sich an Ihren Teamleiter oder rufen Sie uns unter folgender Nummer an: ' +
+        `${config.hotlinePhone}.`,
+    );
+    const call = box.querySelector('a')!;
+    expect(call.getAttribute('href')).toBe('tel:' + config.hotlinePhone.replace(/[^\d+]/g, ''));
+    expect(call.querySelector('svg')).not.toBeNull();
   });
 
   it('a failed group list shows the alert, reports, and the next press asks again', async () => {

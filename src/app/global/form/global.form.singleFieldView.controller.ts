@@ -1,5 +1,4 @@
 import { Directive, inject, model } from '@angular/core';
-import { IonicSafeString } from '@ionic/angular';
 import { StateService } from '@uirouter/core';
 import { config } from '../../config';
 import { FormPersistence } from '../../modules/form-persistence/formPersistence.provider';
@@ -7,6 +6,7 @@ import { AppPlatform } from '../../platform/app-platform';
 import { FormStatesService, StepEntry, StepList } from '../dataHandler/formStates.service';
 import { GlobalUtilityService } from '../global.utility.service';
 import { Envelope, hadData } from '../http/backoffice';
+import { SavedStall } from '../user/global.user.factory';
 import { FormField, WizardForm, fieldText, setValidity } from './form-field';
 import { FooterData } from './global.form.controller';
 import { StallRecord, WizardLookupService } from './wizard-lookup.service';
@@ -40,7 +40,8 @@ const FOCUS_DELAY = 150;
 
 const present = (v: unknown) => v !== undefined && v !== null && v !== '';
 const sameId = (a: unknown, b: unknown) => present(a) && present(b) && String(a) === String(b);
-const wizardSegment = (list: StepList | null | undefined) => list?.[0]?.name?.split('.')[1];
+// The stored list comes from storage: read its first name as text whatever it holds.
+const wizardSegment = (list: StepList | null | undefined) => String(list?.[0]?.name ?? '').split('.')[1];
 
 /** Own fields along a dotted path, each value on the way a record; the last value may be anything. */
 export function checkPath(object: unknown, path: string): boolean {
@@ -385,7 +386,7 @@ export abstract class GlobalFormSingleFieldViewController extends GlobalUtilityS
         if (stand) {
           if (form) setValidity(stallControl, 'wrongstallnumber', true);
           if (this.userKind === 1) {
-            this.userFactory.setProperty('stall', { id: stand.StandId, name: String(stand.Standnummer) });
+            this.userFactory.setProperty('stall', savedStallOf(stand));
             this.writeForm('stall', stand);
           }
           if (redirectTo && stallFormFields) {
@@ -435,7 +436,7 @@ export abstract class GlobalFormSingleFieldViewController extends GlobalUtilityS
     }
     if (this.singleFormFieldValidationAndRedirectTo(stallFormFields)) return;
     if (this.userKind === 1 && stall) {
-      this.userFactory.setProperty('stall', { id: stall.StandId, name: String(stall.Standnummer) });
+      this.userFactory.setProperty('stall', savedStallOf(stall));
     }
     if (redirectTo) this.checkIfRedirectIsPossiple(redirectTo);
   }
@@ -561,15 +562,14 @@ export abstract class GlobalFormSingleFieldViewController extends GlobalUtilityS
   /** The plain alert with the hotline's call button. */
   protected async showNoStallsAlert(): Promise<void> {
     const number = config.hotlinePhone;
-    const dial = number.replace(/[^\d+]/g, '');
-    const html =
-      'Leider konnten wir zu Ihrem Nutzer keine Verkaufsstände finden! Wenden Sie sich an Ihren Teamleiter oder rufen Sie uns unter folgender Nummer an: ' +
-      `<a class="hotline-call" href="tel:${escapeHtml(dial)}">${PHONE_ICON} ${escapeHtml(number)}</a>.`;
     const alert = await this.alertController.create({
       header: 'Keine Verkaufsstände gefunden!',
-      message: new IonicSafeString(html),
+      message: NO_STALLS_TEXT + number + '.',
       buttons: ['OK'],
     });
+    // Ionic shows messages as text only: the call button goes in as elements of our own.
+    const box = alert.querySelector?.('.alert-message');
+    if (box) box.replaceChildren(NO_STALLS_TEXT, hotlineCallButton(number), '.');
     await alert.present();
   }
 
@@ -582,11 +582,36 @@ export abstract class GlobalFormSingleFieldViewController extends GlobalUtilityS
   }
 }
 
-const PHONE_ICON =
-  '<svg aria-hidden="true" width="14" height="14" viewBox="0 0 24 24"><path fill="currentColor" d="M6.6 10.8a15.1 15.1 0 0 0 6.6 6.6l2.2-2.2c.3-.3.7-.4 1-.2 1.1.4 2.3.6 3.6.6.6 0 1 .4 1 1V20c0 .6-.4 1-1 1A17 17 0 0 1 3 4c0-.6.4-1 1-1h3.5c.6 0 1 .4 1 1 0 1.3.2 2.5.6 3.6.1.3 0 .7-.2 1z"/></svg>';
+const NO_STALLS_TEXT =
+  'Leider konnten wir zu Ihrem Nutzer keine Verkaufsstände finden! Wenden Sie sich an Ihren Teamleiter oder rufen Sie uns unter folgender Nummer an: ';
 
-const escapeHtml = (s: string) =>
-  s.replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c]!);
+const SVG = 'http://www.w3.org/2000/svg';
+const PHONE_PATH =
+  'M6.6 10.8a15.1 15.1 0 0 0 6.6 6.6l2.2-2.2c.3-.3.7-.4 1-.2 1.1.4 2.3.6 3.6.6.6 0 1 .4 1 1V20c0 .6-.4 1-1 1A17 17 0 0 1 3 4c0-.6.4-1 1-1h3.5c.6 0 1 .4 1 1 0 1.3.2 2.5.6 3.6.1.3 0 .7-.2 1z';
+
+/** A link that dials the hotline, labelled with a telephone icon and the number as set. */
+function hotlineCallButton(number: string): HTMLAnchorElement {
+  const link = document.createElement('a');
+  link.className = 'hotline-call';
+  link.href = 'tel:' + number.replace(/[^\d+]/g, '');
+  const icon = document.createElementNS(SVG, 'svg');
+  icon.setAttribute('aria-hidden', 'true');
+  icon.setAttribute('width', '14');
+  icon.setAttribute('height', '14');
+  icon.setAttribute('viewBox', '0 0 24 24');
+  const path = document.createElementNS(SVG, 'path');
+  path.setAttribute('fill', 'currentColor');
+  path.setAttribute('d', PHONE_PATH);
+  icon.append(path);
+  icon.style.marginRight = '4px';
+  link.append(icon, number);
+  return link;
+}
+
+/** A seller's saved stall; without a stall number it has no name, so it is not offered as the last stall. */
+function savedStallOf(stall: StallRecord): SavedStall {
+  return present(stall.Standnummer) ? { id: stall.StandId, name: String(stall.Standnummer) } : { id: stall.StandId };
+}
 
 function isFieldList(fields: FieldArg): fields is ReadonlyArray<FormField | null | undefined> {
   return Array.isArray(fields);

@@ -65,6 +65,8 @@ export class FormPersistenceDirective implements OnInit, DoCheck {
   ngOnInit(): void {
     this.key = this.formPersistence();
     this.session = this.persistence.session;
+    // The form built before this one (a reload of the wizard) may still wait to save its answers.
+    this.persistence.flush(this.key);
     const record = this.persistence.checkIfDataInLocalstorage(this.key);
     const bound = this.saveData();
     let form: FormRecord;

@@ -27,14 +27,14 @@ export class FormPersistence {
   private readonly store = inject(LocalStore);
   private readonly prefix = inject(FORM_PERSISTENCE_PREFIX);
   private readonly zone = inject(NgZone);
-  private readonly pending = new Map<string, ReturnType<typeof setTimeout>>();
+  private readonly pending = new Map<string, { timer: ReturnType<typeof setTimeout>; write: () => void }>();
   private sessionCount = 0;
 
   constructor() {
     // Answers of the former user must not come back through a save still waiting.
     inject(LogoutService).onLogout(() => {
       this.sessionCount++;
-      for (const t of this.pending.values()) clearTimeout(t);
+      for (const p of this.pending.values()) clearTimeout(p.timer);
       this.pending.clear();
     });
   }
@@ -65,18 +65,25 @@ export class FormPersistence {
   saveLater(key: string, record: unknown, beforeSave?: BeforeSaveHook | null, session = this.sessionCount): void {
     if (session !== this.sessionCount) return;
     this.cancel(key);
+    const write = () => {
+      this.pending.delete(key);
+      try {
+        this.save(key, record, beforeSave);
+      } catch {
+        // A full storage keeps the last record; the next change tries again.
+      }
+    };
     // A write changes nothing on screen: no change detection after it.
-    const timer = this.zone.runOutsideAngular(() =>
-      setTimeout(() => {
-        this.pending.delete(key);
-        try {
-          this.save(key, record, beforeSave);
-        } catch {
-          // A full storage keeps the last record; the next change tries again.
-        }
-      }, DEBOUND_DELAY),
-    );
-    this.pending.set(key, timer);
+    const timer = this.zone.runOutsideAngular(() => setTimeout(write, DEBOUND_DELAY));
+    this.pending.set(key, { timer, write });
+  }
+
+  /** Writes a save of the key still waiting at once, so that what is read next is the latest. */
+  flush(key: string): void {
+    const p = this.pending.get(key);
+    if (!p) return;
+    clearTimeout(p.timer);
+    p.write();
   }
 
   load(key: string, beforeLoad?: BeforeLoadHook | null): unknown {
@@ -104,8 +111,8 @@ export class FormPersistence {
   }
 
   private cancel(key: string): void {
-    const t = this.pending.get(key);
-    if (t !== undefined) clearTimeout(t);
+    const p = this.pending.get(key);
+    if (p) clearTimeout(p.timer);
     this.pending.delete(key);
   }
 }

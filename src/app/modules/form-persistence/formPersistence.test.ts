@@ -156,6 +156,22 @@ describe('form persistence on a wizard form', () => {
     expect(stored()).toEqual({ a: 1 });
   });
 
+  it('a form of the same key built again while a save still waits starts from the latest answers', () => {
+    const { build } = setup();
+    const f = build();
+    f.componentInstance.formData['a'] = 1;
+    f.detectChanges();
+    vi.advanceTimersByTime(100);
+    // The wizard's page is rebuilt (a reload) before the 400 ms are over.
+    f.componentInstance.shown = false;
+    f.detectChanges();
+    f.componentInstance.shown = true;
+    f.detectChanges();
+    expect(f.componentInstance.formData).toEqual({ a: 1 });
+    vi.advanceTimersByTime(1000);
+    expect(stored()).toEqual({ a: 1 });
+  });
+
   it('log-out drops the waiting save, and the form built before it saves nothing more', () => {
     const { build } = setup();
     const f = build();
