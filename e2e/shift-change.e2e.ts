@@ -138,6 +138,23 @@ test.describe('shift change', () => {
     expect((await sim.log({ endpoint: 'GetVerkaeuferStaende' })).map((e) => e.query[0])).toEqual([['mitarbeiterId', '7301']]);
   });
 
+  test('a stall chosen nearby stays chosen in the group list, and a double tap takes over once', async ({ page, sim }) => {
+    await loginAs(page, SELLER);
+    await openTakeOver(page);
+    await stallList(page).selectOption({ label: '115' });
+    await expect(page.locator('.current-seller')).toContainText('Ben Krüger');
+    await page.getByRole('button', { name: 'Stand nicht in Liste' }).click();
+    await expect(stallList(page).locator('option').first()).toHaveText('- Bitte wählen -');
+    await expect(stallList(page).locator('option:checked')).toHaveText('115');
+
+    await takeOverButton(page).dblclick();
+    await expect(page.getByText('Nun können Sie übernehmen!')).toBeVisible();
+    await expect(page).toHaveURL(/#\/app\/home$/, { timeout: 5000 });
+    expect(await takeOverBodies(sim)).toEqual([body(502, SELLER, 'app')]);
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+    expect(await sim.records('fehlgeschlagener_schichtwechsel')).toEqual([]);
+  });
+
   for (const [what, fault] of [
     ['refused by the back office', null],
     ['failing on the server', { endpoint: 'SetSchichtwechsel', status: 500 }],

@@ -45,7 +45,7 @@ export class ShiftChangePollService {
     if (stallId === undefined || stallId === null || String(stallId).trim() === '') return;
     const key = String(stallId);
     this.stop(key);
-    const poll: Poll = { stallId, timer: setInterval(() => this.check(key, poll), SHIFT_CHANGE_POLL_MS) };
+    const poll: Poll = { stallId, timer: setInterval(() => this.checkIfStallHadShiftChange(key, poll), SHIFT_CHANGE_POLL_MS) };
     this.polls.set(key, poll);
   }
 
@@ -66,7 +66,7 @@ export class ShiftChangePollService {
     return this.polls.has(String(stallId));
   }
 
-  private check(key: string, poll: Poll): void {
+  private checkIfStallHadShiftChange(key: string, poll: Poll): void {
     this.service.GetSchichtwechsel(poll.stallId).then(
       (reply) => {
         // Stopped (log-out, closing report, a restart) while the answer was on its way.

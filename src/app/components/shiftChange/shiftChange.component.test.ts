@@ -143,6 +143,30 @@ describe('take-over', () => {
     expect(state.go).toHaveBeenCalledExactlyOnceWith(SUCCESS_STATE);
   });
 
+  it('sends one take-over however often it is tapped, and lets a failed one be tried again', async () => {
+    const { vm, service, pending } = setUp();
+    vm.formData.stall = STALL_115;
+    vm.setSchichtwechsel();
+    vm.setSchichtwechsel({ id: 501, name: '112' }, true);
+    expect(service.SetSchichtwechsel).toHaveBeenCalledTimes(1);
+    pending['SetSchichtwechsel'][0].resolve({ Status: 'Error', Message: 'Nein', data: {} });
+    await settle();
+    vm.setSchichtwechsel();
+    expect(service.SetSchichtwechsel).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ['a chosen stall', true, STALL_115, 1],
+    ['no choice', false, undefined, 0],
+    // The list is still loading: no field yet, so the form counts as valid.
+    ['a valid form without a chosen stall', true, undefined, 0],
+  ])('"Jetzt übernehmen" with %s sends %i take-over(s)', (_, valid, chosen, sent) => {
+    const { vm, service } = setUp();
+    vm.formData.stall = chosen;
+    vm.processForm({ valid } as never);
+    expect(service.SetSchichtwechsel).toHaveBeenCalledTimes(sent);
+  });
+
   const failed = new RequestFailure(500, { Message: 'kaputt' }, {
     method: 'PUT',
     url: '/SetSchichtwechsel',
@@ -178,5 +202,18 @@ describe('take-over', () => {
       mitarbeiter_name: 'thomas.becker',
       gesendete_daten: '{"stand":{"id":502},"mitarbeiter_id":null}',
     });
+  });
+});
+
+describe('stall list', () => {
+  it.each([
+    ['the same stall from the other list', STALL_115, { ...STALL_115, Standbezeichnung: undefined }, true],
+    ['an id given as text', STALL_115, { StandId: '502', Standnummer: 115 }, true],
+    ['another stall', STALL_115, STALL_121, false],
+    ['no choice against a stall', undefined, STALL_121, false],
+    ['the empty choice', undefined, undefined, true],
+  ])('keeps the choice shown across lists: %s', (_, a, b, same) => {
+    const { vm } = setUp();
+    expect(vm.sameStall(a, b)).toBe(same);
   });
 });

@@ -46,6 +46,8 @@ export class ShiftChangeController extends GlobalFormSingleFieldViewController {
   /** The seller now registered at the chosen stall (else today's opener), or none. */
   currentSeller: string | undefined;
   readonly channel = channelFor(this.user);
+  /** A take-over under way: a second tap before the overlay is up must not send it again. */
+  private takingOver = false;
 
   constructor() {
     super();
@@ -74,6 +76,8 @@ export class ShiftChangeController extends GlobalFormSingleFieldViewController {
 
   /** `customStall`: `stall` is the user record's saved stall {id, name}, else a stall record. */
   setSchichtwechsel(stall?: StallRecord | SavedStall | null, customStall = false): void {
+    if (this.takingOver) return;
+    this.takingOver = true;
     void this.showLoading(SHIFT_CHANGE_LOADING);
     const form = this.formData.stall;
     let sendId: number | string | undefined;
@@ -119,7 +123,13 @@ export class ShiftChangeController extends GlobalFormSingleFieldViewController {
   }
 
   processForm(form: NgForm): void {
-    if (form.valid) this.setSchichtwechsel();
+    // While the list is still loading the form has no field and counts as valid: nothing is chosen.
+    if (form.valid && this.formData.stall) this.setSchichtwechsel();
+  }
+
+  /** The same stall in the nearby and in the group list are different records. */
+  sameStall(a: StallRecord | null | undefined, b: StallRecord | null | undefined): boolean {
+    return a === b || (!!a && !!b && a.StandId !== undefined && String(a.StandId) === String(b.StandId));
   }
 
   sendErrorMessagesToDirectusAndSentry(_formdata: ShiftChangeFormData, error: unknown, stallId: number | string | undefined): void {
@@ -135,6 +145,8 @@ export class ShiftChangeController extends GlobalFormSingleFieldViewController {
   }
 
   private takeOverFailed(error: unknown, stallId: number | string | undefined): void {
+    // The step stays: the user may try again.
+    this.takingOver = false;
     void this.showPopup(SHIFT_CHANGE_FAILED_TITLE, SHIFT_CHANGE_FAILED_TEXT);
     this.sendErrorMessagesToDirectusAndSentry(this.formData, error, stallId);
   }
