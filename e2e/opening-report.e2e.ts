@@ -302,6 +302,33 @@ test.describe('opening report', () => {
     await expect(page.getByRole('button', { name: 'Übernehmen' })).toBeVisible();
   });
 
+  test('a count that is missing or no number holds the step with its message', async ({ page }) => {
+    await loginAs(page, SELLER);
+    await page.locator('.tile', { hasText: 'Anfangsmeldung' }).click();
+    await throughPreStart(page);
+    await next(page);
+    await atStep(page, 'empty500gBuckets');
+    const input = page.locator('ion-input[name=empty500gBuckets] input');
+    const cases: [string, string][] = [
+      ['', 'Diese Eingabe wird benötigt !'],
+      ['1e', 'Bitte geben Sie eine Zahl ein !'],
+      ['--', 'Bitte geben Sie eine Zahl ein !'],
+    ];
+    for (const [typed, message] of cases) {
+      await input.fill('');
+      await input.pressSequentially(typed);
+      await next(page);
+      await atStep(page, 'empty500gBuckets');
+      await expect(step(page).locator('.field-error')).toHaveText(message);
+    }
+    // Cleared after a bad input, the field asks for an input again.
+    await input.fill('');
+    await expect(step(page).locator('.field-error')).toHaveText('Diese Eingabe wird benötigt !');
+    await input.pressSequentially('-2');
+    await next(page);
+    await atStep(page, 'count1kgBoxes');
+  });
+
   test('a restart in the middle of a run brings every answer back', async ({ page }) => {
     await loginAs(page, SELLER);
     await page.locator('.tile', { hasText: 'Anfangsmeldung' }).click();

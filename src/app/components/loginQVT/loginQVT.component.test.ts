@@ -248,6 +248,20 @@ describe('refused opening report', () => {
     await vi.advanceTimersByTimeAsync(6000);
     expect(state.go).not.toHaveBeenCalled();
   });
+
+  it('does not pull the user out of a wizard opened again since', async () => {
+    vi.useFakeTimers();
+    const { ctrl, service, state } = setup({ current: 'app.login-qvt.stall' });
+    service.GetAnfangsmeldung.mockResolvedValue({ Status: 'Error', Message: 'nein', data: {} });
+    ctrl.usePreSavedUserStall({ id: 501, name: '112' }, 'app.login-qvt.articleReceived');
+    await vi.advanceTimersByTimeAsync(0);
+    // Left for the prices and home, and into a new wizard: this controller is gone.
+    TestBed.resetTestingModule();
+    state.current = { name: 'app.login-qvt.stall' };
+    state.go.mockClear();
+    await vi.advanceTimersByTimeAsync(6000);
+    expect(state.go).not.toHaveBeenCalled();
+  });
 });
 
 describe('a team leader opening another stall', () => {

@@ -199,8 +199,9 @@ export class LoginQVTController extends GlobalFormSingleFieldViewController {
   private showRefusal(message: string | undefined): void {
     void this.showPopup(REFUSAL_TITLE, message, true, null, [{ text: 'Abbrechen', onTap: () => this.goToHome() }]);
     this.later(REFUSAL_RETURN_MS, () => {
-      // Only while the user is still in the wizard; "Abbrechen" has left it already.
-      if (!this.$state.includes('app.login-qvt')) return;
+      // Only while this wizard is still shown; "Abbrechen" has left it already, and a wizard
+      // opened again since is not the one that was refused.
+      if (this.destroyed || !this.$state.includes('app.login-qvt')) return;
       this.closePopup();
       this.goToHome();
     });
@@ -410,7 +411,7 @@ export class LoginQVTController extends GlobalFormSingleFieldViewController {
     this.shiftChangePoll.start(this.getStallID());
     this.later(END_SCREEN_RETURN_MS, () => {
       // A tap on the end screen has already gone on; never pull the user back from elsewhere.
-      if (this.$state.current.name === SUCCESS_STATE) this.goToHome();
+      if (!this.destroyed && this.$state.current.name === SUCCESS_STATE) this.goToHome();
     });
   }
 

@@ -35,6 +35,9 @@ import { LoginQVTController } from './loginQVT.component';
       flex: 1;
       overflow: hidden;
       position: relative;
+      /* The frame behind is dark: the steps need the page colours to be readable. */
+      background: var(--ion-background-color, #fff);
+      color: var(--ion-text-color, #000);
     }
     .footer-bar {
       display: flex;

@@ -5,12 +5,12 @@ import { formField } from '../../../global/form/form-field';
 import { RangeFilter } from '../../../global/directives/range.filter';
 import { LoginQVTController } from '../loginQVT.component';
 import { CountStep } from './count-steps';
-import { FieldMessages, StepButtons } from './step-parts';
+import { FieldMessages, NumberCheck, StepButtons } from './step-parts';
 
 /** A count step: a typed count, or a count chosen from 0 up to its bound. */
 @Component({
   selector: 'login-qvt-form-count',
-  imports: [FormsModule, IonInput, IonItem, RangeFilter, FieldMessages, StepButtons],
+  imports: [FormsModule, IonInput, IonItem, RangeFilter, FieldMessages, NumberCheck, StepButtons],
   viewProviders: [{ provide: ControlContainer, useExisting: NgForm }],
   template: `
     @let step = countStep();
@@ -26,6 +26,7 @@ import { FieldMessages, StepButtons } from './step-parts';
             inputmode="decimal"
             placeholder=""
             required
+            numberCheck
             [(ngModel)]="vm.formData[step.field]"
           ></ion-input>
         </ion-item>
@@ -34,7 +35,7 @@ import { FieldMessages, StepButtons } from './step-parts';
         <select
           class="count-select"
           [name]="step.field"
-            [attr.name]="step.field"
+          [attr.name]="step.field"
           required
           [class.field-invalid]="field?.invalid && field?.touched"
           [(ngModel)]="vm.formData[step.field]"

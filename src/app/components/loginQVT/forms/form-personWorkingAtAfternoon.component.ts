@@ -4,12 +4,12 @@ import { IonInput, IonItem } from '@ionic/angular';
 import { formField } from '../../../global/form/form-field';
 import { MaxCharsValidator } from '../../login/login-field-checks';
 import { LoginQVTController } from '../loginQVT.component';
-import { FieldMessages, StepButtons, tooLong } from './step-parts';
+import { FieldMessages, NumberCheck, StepButtons, tooLong } from './step-parts';
 
 /** Who works at the stall in the afternoon (may stay empty). */
 @Component({
   selector: 'login-qvt-form-person-working-at-afternoon',
-  imports: [FormsModule, IonInput, IonItem, FieldMessages, StepButtons, MaxCharsValidator],
+  imports: [FormsModule, IonInput, IonItem, FieldMessages, NumberCheck, StepButtons, MaxCharsValidator],
   viewProviders: [{ provide: ControlContainer, useExisting: NgForm }],
   template: `
     <div class="step">
@@ -22,6 +22,7 @@ import { FieldMessages, StepButtons, tooLong } from './step-parts';
           inputmode="numeric"
           placeholder="Verkäufernummer"
           [maxChars]="8"
+          numberCheck
           [(ngModel)]="vm.formData.personWorkingAtAfternoon"
           (keyup)="check()"
         ></ion-input>

@@ -5,14 +5,14 @@ import { formField, formFields } from '../../../global/form/form-field';
 import { StallRecord } from '../../../global/form/wizard-lookup.service';
 import { MaxCharsValidator } from '../../login/login-field-checks';
 import { LoginQVTController } from '../loginQVT.component';
-import { FieldMessages, StepButtons, tooLong } from './step-parts';
+import { FieldMessages, NumberCheck, StepButtons, tooLong } from './step-parts';
 
 const NEXT = 'app.login-qvt.articleReceived';
 
 /** The stall: a seller chooses one, a team leader names the seller of a stall. */
 @Component({
   selector: 'login-qvt-form-stall',
-  imports: [FormsModule, IonButton, IonInput, IonItem, IonSpinner, FieldMessages, StepButtons, MaxCharsValidator],
+  imports: [FormsModule, IonButton, IonInput, IonItem, IonSpinner, FieldMessages, NumberCheck, StepButtons, MaxCharsValidator],
   viewProviders: [{ provide: ControlContainer, useExisting: NgForm }],
   templateUrl: './form-stall.html',
   styleUrl: './forms.scss',

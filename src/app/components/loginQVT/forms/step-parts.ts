@@ -1,5 +1,5 @@
-import { Component, inject, input, output } from '@angular/core';
-import { AbstractControl } from '@angular/forms';
+import { Component, Directive, ElementRef, inject, input, output } from '@angular/core';
+import { AbstractControl, NG_VALIDATORS, ValidationErrors, Validator } from '@angular/forms';
 import { IonButton, IonIcon } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { informationCircle } from 'ionicons/icons';
@@ -16,6 +16,40 @@ export const ERROR_LIST: readonly [string, string][] = [
   ['required', 'Diese Eingabe wird benötigt !'],
   ['number', 'Bitte geben Sie eine Zahl ein !'],
 ];
+
+/**
+ * On a number input: text the browser cannot read as a number ("1e", "--") fails the `number`
+ * check. The browser then hands over an empty value, which alone would read as a missing input.
+ */
+@Directive({
+  selector: 'ion-input[numberCheck]',
+  providers: [{ provide: NG_VALIDATORS, useExisting: NumberCheck, multi: true }],
+  host: { '(input)': 'recheck()' },
+})
+export class NumberCheck implements Validator {
+  private readonly host: ElementRef<HTMLElement> = inject(ElementRef);
+  private bad = false;
+  private changed?: () => void;
+
+  validate(): ValidationErrors | null {
+    this.bad = this.badInput();
+    return this.bad ? { number: true } : null;
+  }
+
+  registerOnValidatorChange(fn: () => void): void {
+    this.changed = fn;
+  }
+
+  /** Clearing "1e" leaves the value empty as it was, so the field hears of no change: check anew. */
+  recheck(): void {
+    if (this.badInput() !== this.bad) this.changed?.();
+  }
+
+  private badInput(): boolean {
+    const input = this.host.nativeElement.querySelector('input');
+    return input?.type === 'number' && !!input.validity?.badInput;
+  }
+}
 
 /** A field's message block: once the field is dirty, the first line whose check fails. */
 @Component({
@@ -53,7 +87,9 @@ export class FieldMessages {
     const errors = this.control()?.errors;
     if (!errors) return undefined;
     const shared = this.onlyRequired() ? ERROR_LIST.slice(0, 1) : ERROR_LIST;
-    return [...shared, ...this.lines()].find(([key]) => errors[key])?.[1];
+    // Something typed that is no number is not a missing input.
+    const failed = (key: string) => !!errors[key] && !(key === 'required' && errors['number']);
+    return [...shared, ...this.lines()].find(([key]) => failed(key))?.[1];
   }
 }
 
