@@ -26,7 +26,7 @@ async function messagesOf(sim: SimulatorClient): Promise<string[]> {
 test.describe('stall look-ups of a wizard', () => {
   test('no group stalls: the alert tells whom to call, with a button that dials the hotline; asked once per run', async ({ page, sim }) => {
     // No position: the group list is asked at once; an empty one brings the alert.
-    await sim.fault({ endpoint: 'GetVerkaeuferStaende', refuse: true });
+    await sim.fault({ endpoint: 'GetVerkaeuferStaende', refuse: 'Keine Verkaufsstände hinterlegt' });
     await toStallStep(page);
     const alert = noStallsAlert(page);
     await expect(alert.locator('.alert-message')).toHaveText(
