@@ -1,14 +1,6 @@
 import { Page } from '@playwright/test';
 import { expect, openApp, test } from './support/fixtures';
-
-async function loginAs(page: Page, number: string, password: string): Promise<void> {
-  await openApp(page, '/app/login');
-  await page.getByLabel('VK - Nummer').fill(number);
-  await page.getByLabel('Passwort').fill(password);
-  await page.getByRole('button', { name: 'Verbinden' }).click();
-  await expect(page).toHaveURL(/#\/app\/home/);
-  await expect(page.locator('home')).toBeVisible();
-}
+import { loginAs, submitLogin } from './support/login';
 
 const tileLabels = (page: Page) => page.locator('home .tile .tile-label').allInnerTexts();
 const officePopup = (page: Page) => page.locator('ion-alert', { hasText: 'Info aus dem Büro' });
@@ -95,9 +87,7 @@ test.describe('home by kind of user', () => {
     sim,
   }) => {
     await openApp(page);
-    await page.getByLabel('VK - Nummer').fill('0');
-    await page.getByLabel('Passwort').fill('admin-demo');
-    await page.getByRole('button', { name: 'Verbinden' }).click();
+    await submitLogin(page, '0', 'admin-demo');
     await expect(officePopup(page)).toBeVisible();
     await officePopup(page).getByRole('button', { name: 'Ok' }).click();
     expectTilesOf(await tileLabels(page), ['Verkaufsstände', 'Schulung']);

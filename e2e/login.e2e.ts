@@ -1,13 +1,8 @@
 import { Page } from '@playwright/test';
 import { expect, openApp, test } from './support/fixtures';
+import { submitLogin } from './support/login';
 
 const ADMIN_PASSWORD = 'admin-demo';
-
-async function submit(page: Page, number?: string, password?: string): Promise<void> {
-  if (number !== undefined) await page.getByLabel('VK - Nummer').fill(number);
-  if (password !== undefined) await page.getByLabel('Passwort').fill(password);
-  await page.getByRole('button', { name: 'Verbinden' }).click();
-}
 
 const stored = (page: Page) =>
   page.evaluate(() => JSON.parse(localStorage.getItem('user') ?? '{}'));
@@ -15,7 +10,7 @@ const stored = (page: Page) =>
 test.describe('login', () => {
   test('a wrong password marks both fields and stores nobody', async ({ page, sim }) => {
     await openApp(page);
-    await submit(page, '01001', 'falsch');
+    await submitLogin(page, '01001', 'falsch');
     await expect(page.getByText('Die Verkäufernummer ist ungültig !')).toBeVisible();
     await expect(page.getByText('Das Passwort ist ungültig !')).toBeVisible();
     const [req] = await sim.log({ endpoint: 'SetAnmeldung' });
@@ -29,7 +24,7 @@ test.describe('login', () => {
     await expect(page).toHaveURL(/#\/app\/login/);
 
     // Typing does not clear the marks; the next submission is sent all the same.
-    await submit(page, '1002');
+    await submitLogin(page, '1002');
     await expect(page.getByText('Die Verkäufernummer ist ungültig !')).toBeVisible();
     await expect.poll(async () => (await sim.log({ endpoint: 'SetAnmeldung' })).length).toBe(2);
   });
@@ -39,7 +34,7 @@ test.describe('login', () => {
     sim,
   }) => {
     await openApp(page);
-    await submit(page);
+    await submitLogin(page);
     await expect.poll(async () => (await sim.log({ endpoint: 'SetAnmeldung' })).length).toBe(1);
     const [req] = await sim.log({ endpoint: 'SetAnmeldung' });
     expect(req.body).toMatchObject({ loginName: '', loginPw: '' });
@@ -51,7 +46,7 @@ test.describe('login', () => {
     sim,
   }) => {
     await openApp(page);
-    await submit(page, '123456789', 'x');
+    await submitLogin(page, '123456789', 'x');
     await expect(
       page.getByText('Die Verkäufernummer darf aus maximal 8 Zeichen bestehen !'),
     ).toBeVisible();
@@ -81,7 +76,7 @@ test.describe('login', () => {
       sim,
     }) => {
       await openApp(page);
-      await submit(page, nr, pw);
+      await submitLogin(page, nr, pw);
       await expect(page).toHaveURL(/#\/app\/home/);
       expect(await stored(page)).toMatchObject(record);
       await expect.poll(() => sim.records('QVT_Verwendete_Geraete')).toHaveLength(1);
@@ -101,7 +96,7 @@ test.describe('login', () => {
 
   test('the administrator logs in without the back office', async ({ page, sim }) => {
     await openApp(page);
-    await submit(page, '000', ADMIN_PASSWORD);
+    await submitLogin(page, '000', ADMIN_PASSWORD);
     await expect(page).toHaveURL(/#\/app\/home/);
     await expect(page.getByRole('button', { name: 'Ausloggen' })).toBeVisible();
     const admin = await stored(page);
@@ -128,7 +123,7 @@ test.describe('login', () => {
   }) => {
     await sim.fault({ endpoint: 'SetAnmeldung', status: 500 });
     await openApp(page);
-    await submit(page, '1001', 'demo1001');
+    await submitLogin(page, '1001', 'demo1001');
     await expect(page.getByText('Das Passwort ist ungültig !')).toBeVisible();
     await expect.poll(async () => (await sim.errorReports('event')).length).toBeGreaterThan(0);
     const reports = JSON.stringify(await sim.errorReports('event'));
@@ -139,7 +134,7 @@ test.describe('login', () => {
 
   test('a restart with a stored user lands on home without a new login', async ({ page, sim }) => {
     await openApp(page);
-    await submit(page, '1001', 'demo1001');
+    await submitLogin(page, '1001', 'demo1001');
     await expect(page).toHaveURL(/#\/app\/home/);
     await expect.poll(() => sim.records('QVT_Verwendete_Geraete')).toHaveLength(1);
     await page.goto('/');
@@ -154,7 +149,7 @@ test.describe('login', () => {
     sim,
   }) => {
     await openApp(page);
-    await submit(page, '1001', 'demo1001');
+    await submitLogin(page, '1001', 'demo1001');
     await expect(page).toHaveURL(/#\/app\/home/);
     await page.goto('/#/app/personal');
     await page.getByRole('button', { name: 'Ausloggen' }).click();
@@ -176,7 +171,7 @@ test.describe('login', () => {
   }) => {
     await page.clock.install();
     await openApp(page);
-    await submit(page, '1002', 'demo1002');
+    await submitLogin(page, '1002', 'demo1002');
     await expect(page).toHaveURL(/#\/app\/home/);
     await expect
       .poll(async () => (await sim.log({ endpoint: 'GetArbeitsstunden' })).length)

@@ -1,5 +1,6 @@
 import { Page } from '@playwright/test';
-import { expect, openApp, test } from './support/fixtures';
+import { expect, test } from './support/fixtures';
+import { loginAs } from './support/login';
 import { SimulatorClient } from './support/simulator-client';
 
 const SELLER = { number: 1001, password: 'demo1001', id: 7301 };
@@ -7,14 +8,10 @@ const TEAM_LEADER = { number: 2001, password: 'demo2001', id: 7401 };
 const DRIVER = { number: 3001, password: 'demo3001', id: 7501 };
 type Login = typeof SELLER;
 
-async function loginAs(page: Page, sim: SimulatorClient, who: Login, password = who.password): Promise<void> {
+async function loginAsUser(page: Page, sim: SimulatorClient, who: Login, password = who.password): Promise<void> {
   // Team leaders would meet the office information on home first; without one there is no popup.
   if (who === TEAM_LEADER) await sim.state({ officeInfo: { Ueberschrift: '', TextBueroinfo: '' } });
-  await openApp(page, '/app/login');
-  await page.getByLabel('VK - Nummer').fill(String(who.number));
-  await page.getByLabel('Passwort').fill(password);
-  await page.getByRole('button', { name: 'Verbinden' }).click();
-  await expect(page).toHaveURL(/#\/app\/home/);
+  await loginAs(page, String(who.number), password);
 }
 
 async function openPersonal(page: Page): Promise<void> {
@@ -60,7 +57,7 @@ test.describe('personal menu', () => {
     ['a driver, by its route', DRIVER, ['Stundenzettel', 'Passwort ändern', 'Benachrichtigungen']],
   ] as const) {
     test(`${who} sees the buttons of their kind`, async ({ page, sim }) => {
-      await loginAs(page, sim, user);
+      await loginAsUser(page, sim, user);
       if (user === DRIVER) await openPersonal(page);
       else await page.getByText('Persönliches', { exact: true }).click();
       await expect(page).toHaveURL(/#\/app\/personal$/);
@@ -69,7 +66,7 @@ test.describe('personal menu', () => {
   }
 
   test('the buttons lead to the sheet, the password change and the notices, and back', async ({ page, sim }) => {
-    await loginAs(page, sim, TEAM_LEADER);
+    await loginAsUser(page, sim, TEAM_LEADER);
     await openPersonal(page);
     await tile(page, 'Stundenzettel').click();
     await expect(page).toHaveURL(/#\/app\/userTimesheet$/);
@@ -85,7 +82,7 @@ test.describe('personal menu', () => {
   });
 
   test('the training test opens the e-learning site in a new window', async ({ page, context, sim }) => {
-    await loginAs(page, sim, SELLER);
+    await loginAsUser(page, sim, SELLER);
     await openPersonal(page);
     const [site] = await Promise.all([context.waitForEvent('page'), tile(page, 'Schulungstest').click()]);
     await expect(site).toHaveURL(/\/elearning\/$/);
@@ -93,7 +90,7 @@ test.describe('personal menu', () => {
   });
 
   test('the log-out icon removes the stored records but the daily questions and shows the login', async ({ page, sim }) => {
-    await loginAs(page, sim, SELLER);
+    await loginAsUser(page, sim, SELLER);
     await page.evaluate(() => {
       localStorage.setItem('vornu-daily-question', JSON.stringify('Frage'));
       localStorage.setItem('formStates', JSON.stringify([{ name: 'app.login-qvt.stall', show: true }]));
@@ -117,7 +114,7 @@ test.describe('notices', () => {
         { headings: { en: '<b>Erdbeerfest</b>' }, contents: { en: 'Am Samstag.' }, queued_at: 1716973200 },
       ],
     });
-    await loginAs(page, sim, SELLER);
+    await loginAsUser(page, sim, SELLER);
     await openPersonal(page);
     await expect(badge(page)).toHaveText('3');
 
@@ -142,7 +139,7 @@ test.describe('notices', () => {
   });
 
   test('a newer notice shows the badge again with only the new one', async ({ page, sim }) => {
-    await loginAs(page, sim, SELLER);
+    await loginAsUser(page, sim, SELLER);
     await page.goto('/#/app/notifications');
     await expect(page.locator('notifications-view ion-item')).toHaveCount(4);
     await sim.state({
@@ -156,7 +153,7 @@ test.describe('notices', () => {
   });
 
   test('a failing push service leaves the spinner and sends an error report without the key', async ({ page, sim }) => {
-    await loginAs(page, sim, SELLER);
+    await loginAsUser(page, sim, SELLER);
     await sim.fault({ endpoint: 'push', status: 500 });
     await page.goto('/#/app/notifications');
     await expect(page.locator('notifications-view ion-spinner')).toBeVisible();
@@ -180,7 +177,7 @@ test.describe('password change', () => {
   }
 
   test('an accepted change shows the success view, goes home and works at the next login', async ({ page, sim }) => {
-    await loginAs(page, sim, SELLER);
+    await loginAsUser(page, sim, SELLER);
     const before = await page.evaluate(() => localStorage.getItem('user'));
     await openForm(page);
     await fill(page, SELLER.password, ' Neu-Passwort1', ' Neu-Passwort1');
@@ -204,11 +201,11 @@ test.describe('password change', () => {
     expect(await page.evaluate(() => localStorage.getItem('user'))).toBe(before);
 
     await page.evaluate(() => localStorage.clear());
-    await loginAs(page, sim, SELLER, ' Neu-Passwort1');
+    await loginAsUser(page, sim, SELLER, ' Neu-Passwort1');
   });
 
   test('a mismatched repeat sends nothing and says so under the repeat field', async ({ page, sim }) => {
-    await loginAs(page, sim, TEAM_LEADER);
+    await loginAsUser(page, sim, TEAM_LEADER);
     await openForm(page);
     await page.getByRole('button', { name: 'Passwort speichern' }).click();
     await expect(page.getByText('Diese Eingabe wird benötigt !')).toHaveCount(3);
@@ -225,7 +222,7 @@ test.describe('password change', () => {
   });
 
   test('a refusal shows the back office message and keeps the typed texts for another try', async ({ page, sim }) => {
-    await loginAs(page, sim, TEAM_LEADER);
+    await loginAsUser(page, sim, TEAM_LEADER);
     await openForm(page);
     await fill(page, 'falsch', 'Erdbeere22', 'Erdbeere22');
     await page.getByRole('button', { name: 'Passwort speichern' }).click();
@@ -243,7 +240,7 @@ test.describe('password change', () => {
   });
 
   test('leaving the success view before its timer ends stays where the user went', async ({ page, sim }) => {
-    await loginAs(page, sim, DRIVER);
+    await loginAsUser(page, sim, DRIVER);
     await openForm(page);
     await fill(page, DRIVER.password, 'Erdbeere22', 'Erdbeere22');
     await page.getByRole('button', { name: 'Passwort speichern' }).click();
@@ -257,7 +254,7 @@ test.describe('password change', () => {
 
 test.describe('working-time sheet', () => {
   test('a seller sees this month from GetArbeitsstunden, and an earlier month with a deducted break', async ({ page, sim }) => {
-    await loginAs(page, sim, SELLER);
+    await loginAsUser(page, sim, SELLER);
     const now = monthOf(0);
     const seen = (await sim.log({ endpoint: 'GetArbeitsstunden' })).length;
     await page.goto('/#/app/userTimesheet');
@@ -283,7 +280,7 @@ test.describe('working-time sheet', () => {
   });
 
   test('a team leader is served by GetZeiterfassungTeamleiter', async ({ page, sim }) => {
-    await loginAs(page, sim, TEAM_LEADER);
+    await loginAsUser(page, sim, TEAM_LEADER);
     await page.goto('/#/app/userTimesheet');
     await expect(page.locator('user-timesheet-view ion-spinner')).toHaveCount(0);
     await expect(rows(page).first()).toBeVisible();
@@ -293,7 +290,7 @@ test.describe('working-time sheet', () => {
   });
 
   test('two months chosen quickly one after the other show the second, whatever answers last', async ({ page, sim }) => {
-    await loginAs(page, sim, SELLER);
+    await loginAsUser(page, sim, SELLER);
     await page.goto('/#/app/userTimesheet');
     await expect(page.locator('user-timesheet-view ion-spinner')).toHaveCount(0);
     const [first, second] = [monthOf(-2), monthOf(-1)];

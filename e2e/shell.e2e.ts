@@ -1,4 +1,5 @@
 import { expect, test } from './support/fixtures';
+import { submitLogin } from './support/login';
 
 test.describe('app shell', () => {
 
@@ -48,16 +49,10 @@ test.describe('slow connection', () => {
   const text =
     'Leider ist Deine Inernetverbindung momentan sehr langsam. Wir mußten daher den Vorgang abbrechen. Versuche bitte die Verbindungsqualität zu verbessern.';
 
-  async function login(page: import('@playwright/test').Page) {
-    await page.getByLabel('VK - Nummer').fill('1001');
-    await page.getByLabel('Passwort').fill('demo1001');
-    await page.getByRole('button', { name: 'Verbinden' }).click();
-  }
-
   test('a request without an answer opens the alert and the login still reports its failure', async ({ page, sim }) => {
     await sim.fault({ endpoint: 'SetAnmeldung', noAnswer: true });
     await page.goto('/#/app/login');
-    await login(page);
+    await submitLogin(page, '1001', 'demo1001');
     const alert = page.locator('ion-alert').filter({ hasText: title });
     await expect(alert).toBeVisible();
     await expect(alert).toContainText(text);
@@ -70,7 +65,7 @@ test.describe('slow connection', () => {
     await sim.fault({ endpoint: 'SetAnmeldung', hang: true });
     await page.clock.install();
     await page.goto('/#/app/login');
-    await login(page);
+    await submitLogin(page, '1001', 'demo1001');
     await expect.poll(async () => (await sim.log({ endpoint: 'SetAnmeldung' })).length).toBe(1);
     await page.clock.runFor(89_000);
     await expect(page.locator('ion-alert').filter({ hasText: title })).toHaveCount(0);
@@ -81,7 +76,7 @@ test.describe('slow connection', () => {
   test('a server error opens no slow-connection alert', async ({ page, sim }) => {
     await sim.fault({ endpoint: 'SetAnmeldung', status: 500 });
     await page.goto('/#/app/login');
-    await login(page);
+    await submitLogin(page, '1001', 'demo1001');
     await expect.poll(async () => (await sim.errorReports('event')).length).toBeGreaterThan(0);
     await expect(page.locator('ion-alert').filter({ hasText: title })).toHaveCount(0);
   });
@@ -99,9 +94,7 @@ test('the support chat widget shows on home only, also after home was left and s
   });
   const widget = page.locator('#lz_eye_catcher');
   await expect(widget).toBeHidden();
-  await page.getByLabel('VK - Nummer').fill('1001');
-  await page.getByLabel('Passwort').fill('demo1001');
-  await page.getByRole('button', { name: 'Verbinden' }).click();
+  await submitLogin(page, '1001', 'demo1001');
   await expect(page).toHaveURL(/#\/app\/home/);
   await expect(widget).toBeVisible();
   await page.goto('/#/app/personal');

@@ -1,6 +1,7 @@
 import { Page } from '@playwright/test';
 import { backOffice } from '../simulator/settings';
-import { expect, openApp, test } from './support/fixtures';
+import { expect, test } from './support/fixtures';
+import { loginAs } from './support/login';
 import type { SimulatorClient } from './support/simulator-client';
 
 // Anna Schulz, group Rostock: stalls 112, 115, 121, 130 and 134.
@@ -8,11 +9,7 @@ const SELLER = { number: 1001, password: 'demo1001', id: 7301 };
 const HOTLINE = '0381 111111';
 
 async function toStallStep(page: Page): Promise<void> {
-  await openApp(page, '/app/login');
-  await page.getByLabel('VK - Nummer').fill(String(SELLER.number));
-  await page.getByLabel('Passwort').fill(SELLER.password);
-  await page.getByRole('button', { name: 'Verbinden' }).click();
-  await expect(page).toHaveURL(/#\/app\/home/);
+  await loginAs(page, String(SELLER.number), SELLER.password);
   await page.locator('.tile', { hasText: 'Anfangsmeldung' }).click();
   await expect(page).toHaveURL(/#\/app\/login-qvt\/stall/);
 }

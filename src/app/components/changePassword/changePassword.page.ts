@@ -1,34 +1,22 @@
-import { Component, inject } from '@angular/core';
-import { IonButton, IonButtons, IonContent, IonFooter, IonIcon, IonTitle, IonToolbar } from '@ionic/angular';
-import { StateService } from '@uirouter/core';
-import { addIcons } from 'ionicons';
-import { arrowBack } from 'ionicons/icons';
+import { Component } from '@angular/core';
+import { IonContent, IonTitle } from '@ionic/angular';
+import { PageBackFooter } from '../../global/page/back-footer.component';
 import { ChangePasswordController } from './changePassword.component';
 
+/** Back leads to the personal menu, for every kind of user. */
 @Component({
   selector: 'change-password-page',
   host: { class: 'ion-page' },
-  imports: [IonContent, IonFooter, IonToolbar, IonTitle, IonButtons, IonButton, IonIcon, ChangePasswordController],
+  imports: [IonContent, IonTitle, PageBackFooter, ChangePasswordController],
   template: `
     <ion-content class="bg-blackboard">
       <change-password-view></change-password-view>
     </ion-content>
-    <ion-footer>
-      <ion-toolbar>
-        <ion-title class="footer-title"><span class="accent">Passwort</span> ändern</ion-title>
-        <ion-buttons slot="end">
-          <ion-button (click)="back()">
-            ZURÜCK
-            <ion-icon slot="end" name="arrow-back"></ion-icon>
-          </ion-button>
-        </ion-buttons>
-      </ion-toolbar>
-    </ion-footer>
+    <page-back-footer backTo="app.personal">
+      <ion-title class="footer-title"><span class="accent">Passwort</span> ändern</ion-title>
+    </page-back-footer>
   `,
   styles: `
-    ion-content.bg-blackboard {
-      --background: #1f3a2b;
-    }
     .footer-title {
       text-align: left;
     }
@@ -37,15 +25,4 @@ import { ChangePasswordController } from './changePassword.component';
     }
   `,
 })
-export class ChangePasswordPage {
-  private readonly state = inject(StateService);
-
-  constructor() {
-    addIcons({ arrowBack });
-  }
-
-  /** To the personal menu, for every kind of user. */
-  back(): void {
-    void this.state.go('app.personal');
-  }
-}
+export class ChangePasswordPage {}

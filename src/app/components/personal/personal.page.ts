@@ -15,14 +15,6 @@ import { PersonalController } from './personal.component';
       <personal-view></personal-view>
     </ion-content>
   `,
-  styles: `
-    ion-content.bg-blackboard {
-      --background: #1f3a2b;
-    }
-    ion-content.bg-red {
-      --background: #a93226;
-    }
-  `,
 })
 export class PersonalPage {
   readonly teamleiterswitched = inject(TeamleiterSwitchService).teamleiterswitched;

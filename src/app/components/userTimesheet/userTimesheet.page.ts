@@ -1,27 +1,20 @@
-import { Component, inject } from '@angular/core';
-import { IonButton, IonButtons, IonContent, IonFooter, IonIcon, IonToolbar } from '@ionic/angular';
+import { Component } from '@angular/core';
+import { IonContent } from '@ionic/angular';
 import { Ng2StateDeclaration } from '@uirouter/angular';
-import { StateService } from '@uirouter/core';
 import { format } from 'date-fns/format';
-import { addIcons } from 'ionicons';
-import { arrowBack } from 'ionicons/icons';
+import { PageBackFooter } from '../../global/page/back-footer.component';
 import { TimesheetFooter, UserTimesheetController } from './userTimesheet.component';
 
 /** The sheet's page: owns the footer record that the sheet fills. */
 @Component({
   selector: 'user-timesheet-page',
   host: { class: 'ion-page' },
-  imports: [IonContent, IonFooter, IonToolbar, IonButtons, IonButton, IonIcon, UserTimesheetController],
+  imports: [IonContent, PageBackFooter, UserTimesheetController],
   templateUrl: './userTimesheet.page.html',
   styleUrl: './userTimesheet.page.scss',
 })
 export class UserTimesheetPage {
-  private readonly state = inject(StateService);
   footerdata: TimesheetFooter = { updateTime: new Date(), totalWorkingHours: 0 };
-
-  constructor() {
-    addIcons({ arrowBack });
-  }
 
   hasTotal(): boolean {
     const total = this.footerdata.totalWorkingHours;
@@ -30,10 +23,6 @@ export class UserTimesheetPage {
 
   updateClock(): string {
     return format(this.footerdata.updateTime, 'HH:mm');
-  }
-
-  back(): void {
-    void this.state.go('app.personal');
   }
 }
 

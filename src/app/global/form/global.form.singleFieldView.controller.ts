@@ -282,15 +282,12 @@ export abstract class GlobalFormSingleFieldViewController extends GlobalUtilityS
 
     if (!text) {
       if (teamLeaderSeller) {
-        const standId = this.getStallID();
-        service.GetStandStatus(standId).then(
-          (reply) => {
-            const id = idFromStandStatus(reply);
-            if (present(id)) this.writeForm('UserId', id);
-            else this.setErrorToDatabase('Standstatus Abfrage konnte keine Mitarbeiter ID finden:', reply, { standId });
+        this.userIdFromStandStatus(
+          service,
+          () => {
             if (redirectTo) this.singleFormFieldValidationAndRedirectTo(fields, redirectTo);
           },
-          (error) => this.setErrorToDatabase('Standstatus Abfrage fehlgeschlagen:', error, { standId }),
+          () => undefined,
         );
       } else if (redirectTo) {
         this.singleFormFieldValidationAndRedirectTo(fields, redirectTo);
@@ -484,22 +481,27 @@ export abstract class GlobalFormSingleFieldViewController extends GlobalUtilityS
       return;
     }
     if (kind === 2 && !present(this.getCurrentUserID())) {
-      const standId = this.getStallID();
-      service.GetStandStatus(standId).then(
-        (reply) => {
-          const id = idFromStandStatus(reply);
-          if (present(id)) this.writeForm('UserId', id);
-          else this.setErrorToDatabase('Standstatus Abfrage konnte keine Mitarbeiter ID finden:', reply, { standId });
-          proceed();
-        },
-        (error) => {
-          this.setErrorToDatabase('Standstatus Abfrage fehlgeschlagen:', error, { standId });
-          proceed();
-        },
-      );
+      this.userIdFromStandStatus(service, proceed, proceed);
       return;
     }
     proceed();
+  }
+
+  /** The employee the stall's status names into `formData.UserId` (or a failure record), then `done`; `failed` when the request fails. */
+  private userIdFromStandStatus(service: WizardLookupService, done: () => void, failed: () => void): void {
+    const standId = this.getStallID();
+    service.GetStandStatus(standId).then(
+      (reply) => {
+        const id = idFromStandStatus(reply);
+        if (present(id)) this.writeForm('UserId', id);
+        else this.setErrorToDatabase('Standstatus Abfrage konnte keine Mitarbeiter ID finden:', reply, { standId });
+        done();
+      },
+      (error) => {
+        this.setErrorToDatabase('Standstatus Abfrage fehlgeschlagen:', error, { standId });
+        failed();
+      },
+    );
   }
 
   /** Offers the stalls near the phone; without a position, the stalls of the employee's group. */
