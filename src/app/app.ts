@@ -1,11 +1,13 @@
 import { provideHttpClient, withFetch, withInterceptors } from '@angular/common/http';
 import { DOCUMENT } from '@angular/common';
 import {
+  afterNextRender,
   ApplicationConfig,
   EnvironmentProviders,
   makeEnvironmentProviders,
   Component,
   inject,
+  NgZone,
   provideAppInitializer,
   provideBrowserGlobalErrorListeners,
   provideZoneChangeDetection,
@@ -23,6 +25,7 @@ import { UserFactory } from './global/user/global.user.factory';
 import { requestDefaultsInterceptor } from './global/http/request-defaults.interceptor';
 import { listenKeyboardClass } from './global/keyboard-class';
 import { matchLanguage } from './global/language';
+import { LazyAlertController, LazyLoadingController } from './global/overlay-controllers';
 import { scrubCredentials } from './global/scrub';
 import { AppPlatform } from './platform/app-platform';
 import { ErrorReporting } from './platform/error-reporting';
@@ -37,7 +40,10 @@ import { StatusBarSetup } from './platform/status-bar';
 })
 export class App {}
 
-/** Runs once before the first screen: language, error reporting, keyboard, status bar. */
+/**
+ * Runs once before the first screen: language, error reporting, keyboard, status bar; then the
+ * preload after the first screen.
+ */
 function runStep(): void {
   const platform = inject(AppPlatform);
   const translate = inject(TranslateService);
@@ -60,6 +66,33 @@ function runStep(): void {
     void statusBar.setDefaultStyle();
   }
   listenKeyboardClass();
+  preloadAfterStart();
+}
+
+/**
+ * Once the first screen is drawn and the page is idle, the code of the popups and of the screens
+ * loaded on first entry is fetched ahead: out of the start-up path, yet there before it is needed
+ * and before the connection might fail. A screen whose code is in opens at once, as if never lazy.
+ */
+function preloadAfterStart(): void {
+  const alerts = inject(LazyAlertController);
+  const loading = inject(LazyLoadingController);
+  const states = inject(UIRouter).stateService;
+  const zone = inject(NgZone);
+  const load = () => {
+    void alerts.preload().catch(() => undefined);
+    void loading.preload().catch(() => undefined);
+    for (const { name } of COMPONENT_STATES) {
+      // Shares the load with a first entry under way; a failed one is tried again on entry.
+      if (name && states.get(name)?.lazyLoad) void states.lazyLoad(name).catch(() => undefined);
+    }
+  };
+  afterNextRender(() =>
+    zone.runOutsideAngular(() => {
+      if (typeof requestIdleCallback === 'function') requestIdleCallback(load, { timeout: 1000 });
+      else setTimeout(load, 500);
+    }),
+  );
 }
 
 /**

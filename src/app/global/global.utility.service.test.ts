@@ -240,12 +240,24 @@ describe('loading overlay', () => {
     let made!: (el: Overlay) => void;
     loadings.create.mockImplementationOnce(() => new Promise<Overlay>((r) => (made = r)));
     const showing = shared().showLoading('x');
+    // The overlay's code comes first; the hide arrives once the overlay is being made.
+    await vi.waitFor(() => expect(loadings.create).toHaveBeenCalled());
     await shared().hideLoading();
     const el = overlay('loading-content');
     made(el);
     await showing;
     expect(el.present).not.toHaveBeenCalled();
     expect(el.isConnected).toBe(false);
+  });
+
+  it('a hide that comes before the overlay code is there leaves no overlay', async () => {
+    const { loadings, shared } = setup();
+    const showing = shared().showLoading('x');
+    await shared().hideLoading();
+    await showing;
+    const made: Overlay[] = await Promise.all(loadings.create.mock.results.map((r) => r.value));
+    for (const el of made) expect(el.present).not.toHaveBeenCalled();
+    expect(document.querySelector('.loading-content')).toBeNull();
   });
 });
 

@@ -1,9 +1,10 @@
 import { Injectable, inject } from '@angular/core';
-import { AlertButton, AlertController, LoadingController } from '@ionic/angular';
+import type { AlertButton } from '@ionic/angular';
 import { config } from '../config';
 import { AppPlatform } from '../platform/app-platform';
 import { ErrorReporting } from '../platform/error-reporting';
 import { BackOfficeClient, RequestFailure } from './http/backoffice';
+import { LazyAlertController, LazyLoadingController } from './overlay-controllers';
 import { scrubCredentials } from './scrub';
 import { UserFactory, UserRecord } from './user/global.user.factory';
 
@@ -136,8 +137,8 @@ export class GlobalUtilityService {
   user: UserRecord = this.userFactory.get();
   popup: HTMLIonAlertElement | undefined;
 
-  protected readonly loadingController = inject(LoadingController);
-  protected readonly alertController = inject(AlertController);
+  protected readonly loadingController = inject(LazyLoadingController);
+  protected readonly alertController = inject(LazyAlertController);
   private readonly appPlatform = inject(AppPlatform);
   private readonly reporting = inject(ErrorReporting);
   protected http: BackOfficeClient | null = null;
@@ -288,7 +289,7 @@ const loadingOverlay = new (class {
   private element: HTMLIonLoadingElement | undefined;
   private generation = 0;
 
-  async show(ctrl: LoadingController, content: string | PopupMarkup, spinner?: { icon?: string; cssClass?: string }): Promise<void> {
+  async show(ctrl: LazyLoadingController, content: string | PopupMarkup, spinner?: { icon?: string; cssClass?: string }): Promise<void> {
     const gen = ++this.generation;
     if (this.element) {
       fillLoading(this.element, content, spinner);

@@ -1,15 +1,14 @@
 import { Ng2StateDeclaration } from '@uirouter/angular';
-import { DailyPricesPage } from './dailyPrices.page';
 
-export const DAILY_PRICES_STATES: Ng2StateDeclaration[] = [
+export const DAILY_PRICES_STATES_FUTURE: Ng2StateDeclaration[] = [
   /**
-   * The day's prices of the user's stall (home's "Tagespreise", the end of the opening report).
-   * No parameters; every visit asks for the prices again.
+   * The day's prices (`app.dailyPrices`), loaded when first entered. It carries the kinds of
+   * user of `app.dailyPrices` so that others are turned away before its code is fetched.
    */
   {
-    name: 'app.dailyPrices',
+    name: 'app.dailyPrices.**',
     url: '/dailyPrices',
-    views: { mainContent: { component: DailyPricesPage } },
     data: { usertypes: [1, 2, 3] },
+    lazyLoad: () => import('./dailyPrices.routes').then((m) => ({ states: m.DAILY_PRICES_STATES })),
   },
 ];

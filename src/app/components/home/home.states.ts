@@ -1,15 +1,13 @@
 import { Ng2StateDeclaration } from '@uirouter/angular';
-import { HomeController } from './home.component';
 
-export const HOME_STATES: Ng2StateDeclaration[] = [
+export const HOME_STATES_FUTURE: Ng2StateDeclaration[] = [
   /**
-   * Home: the tiles of the user's kind and the entry checks, built anew on every visit.
-   * `trainingtestsuccessfull` true (from the training test) hides the payroll popup's training line.
+   * Home (`app.home`), loaded when first entered so that its code does not travel with the
+   * login screen. Its parameters are those of `app.home`.
    */
   {
-    name: 'app.home',
+    name: 'app.home.**',
     url: '/home',
-    params: { trainingtestsuccessfull: false },
-    views: { mainContent: { component: HomeController } },
+    lazyLoad: () => import('./home.routes').then((m) => ({ states: m.HOME_STATES })),
   },
 ];

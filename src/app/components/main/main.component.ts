@@ -1,14 +1,11 @@
 import { Component, NgZone, OnDestroy, inject } from '@angular/core';
-import {
-  AlertController,
-  IonApp,
-  IonButton,
-  IonButtons,
-  IonHeader,
-  IonIcon,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular';
+import { IonApp } from '@ionic/angular/ion-app';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslateService } from '@ngx-translate/core';
 import { StateService, Transition, TransitionService } from '@uirouter/core';
 import { UIView } from '@uirouter/angular';
@@ -16,6 +13,7 @@ import { addIcons } from 'ionicons';
 import { home } from 'ionicons/icons';
 import { GlobalUtilityService } from '../../global/global.utility.service';
 import { LogoutService } from '../../global/logout.service';
+import { LazyAlertController } from '../../global/overlay-controllers';
 import { TeamleiterSwitchService } from '../../global/teamleiter-switch.service';
 import { isEmptyRecord, UserFactory, UserRecord } from '../../global/user/global.user.factory';
 import { AppPlatform } from '../../platform/app-platform';
@@ -48,7 +46,7 @@ export class MainController implements OnDestroy {
   private readonly translate = inject(TranslateService);
   private readonly state = inject(StateService);
   private readonly transitions = inject(TransitionService);
-  private readonly alerts = inject(AlertController);
+  private readonly alerts = inject(LazyAlertController);
   private readonly platform = inject(AppPlatform);
   private readonly network = inject(NetworkEvents);
   private readonly zone = inject(NgZone);

@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { format } from 'date-fns';
+import { lightFormat as format } from 'date-fns/lightFormat';
 import { BackOfficeClient, Envelope } from '../../global/http/backoffice';
 
 export interface WorkTimeEntry {

@@ -1,7 +1,11 @@
 import { Ng2StateDeclaration } from '@uirouter/angular';
-import { NotificationsPage } from './notifications.page';
 
-export const NOTIFICATIONS_STATES: Ng2StateDeclaration[] = [
-  /** The push service's notices in the order it sends them; opening the screen marks all as read. */
-  { name: 'app.notifications', url: '/notifications', views: { mainContent: { component: NotificationsPage } } },
+export const NOTIFICATIONS_STATES_FUTURE: Ng2StateDeclaration[] = [
+  /** The push service's notices (`app.notifications`), loaded when first entered. No parameters. */
+  {
+    name: 'app.notifications.**',
+    url: '/notifications',
+    lazyLoad: () =>
+      import('./notifications.routes').then((m) => ({ states: m.NOTIFICATIONS_STATES })),
+  },
 ];

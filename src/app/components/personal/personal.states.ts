@@ -1,11 +1,10 @@
 import { Ng2StateDeclaration } from '@uirouter/angular';
-import { PersonalLogoutButton, PersonalPage } from './personal.page';
 
-export const PERSONAL_STATES: Ng2StateDeclaration[] = [
-  /** The personal menu of sellers and team leaders, with the log-out icon in the nav bar. */
+export const PERSONAL_STATES_FUTURE: Ng2StateDeclaration[] = [
+  /** The personal menu (`app.personal`), loaded when first entered. No parameters. */
   {
-    name: 'app.personal',
+    name: 'app.personal.**',
     url: '/personal',
-    views: { mainContent: { component: PersonalPage }, navButtons: { component: PersonalLogoutButton } },
+    lazyLoad: () => import('./personal.routes').then((m) => ({ states: m.PERSONAL_STATES })),
   },
 ];

@@ -1,8 +1,8 @@
 import { HttpErrorResponse, HttpInterceptorFn } from '@angular/common/http';
 import { inject, Injectable, Injector } from '@angular/core';
-import { AlertController } from '@ionic/angular';
 import { UIRouter } from '@uirouter/angular';
 import { catchError, throwError } from 'rxjs';
+import { LazyAlertController } from '../overlay-controllers';
 
 export const REQUEST_TIMEOUT_MS = 90000;
 
@@ -28,7 +28,7 @@ export class SlowConnectionAlert {
     const current = this.injector.get(UIRouter).globals.current?.name ?? '';
     if (current === 'app.stalls' || current.startsWith('app.stalls.')) return;
     void this.injector
-      .get(AlertController)
+      .get(LazyAlertController)
       .create({
         header: 'Verbindung sehr langsam',
         message:
