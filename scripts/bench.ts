@@ -16,9 +16,27 @@ function kb(n: number): string {
   return (n / 1024).toFixed(1) + ' KB';
 }
 
-function bundleSizes(): void {
+/** The files a start loads: the entry scripts of the page and every file they import statically. */
+function startupFiles(): Set<string> {
   const html = readFileSync(join(dist, 'index.html'), 'utf8');
-  const initial = new Set([...html.matchAll(/(?:src|href)="([^"]+\.js)"/g)].map((m) => m[1]));
+  const entries = [...html.matchAll(/<script[^>]+src="([^"]+\.js)"/g)].map((m) => m[1]);
+  const seen = new Set<string>();
+  const queue = [...entries];
+  while (queue.length) {
+    const file = queue.pop()!;
+    if (seen.has(file)) continue;
+    seen.add(file);
+    const code = readFileSync(join(dist, file), 'utf8');
+    // Static imports only: `import(...)` is loaded later, on first use.
+    for (const m of code.matchAll(/(?:^|[;}\s])(?:import|export)\s*(?:[\w$*{}\s,]+from\s*)?["']\.\/([\w.-]+\.js)["']/g)) {
+      queue.push(m[1]);
+    }
+  }
+  return seen;
+}
+
+function bundleSizes(): void {
+  const initial = startupFiles();
   let raw = 0;
   let gz = 0;
   let lazyRaw = 0;
