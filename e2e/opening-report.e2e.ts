@@ -1,6 +1,7 @@
 import { Page } from '@playwright/test';
 import { backOffice } from '../simulator/settings';
 import { expect, openApp, test } from './support/fixtures';
+import { loginAs as logInWith } from './support/login';
 import type { SimulatorClient } from './support/simulator-client';
 
 const SELLER = { number: 1001, password: 'demo1001', id: 7301 };
@@ -16,11 +17,7 @@ const creds = [
 ];
 
 async function loginAs(page: Page, who: Login): Promise<void> {
-  await openApp(page, '/app/login');
-  await page.getByLabel('VK - Nummer').fill(String(who.number));
-  await page.getByLabel('Passwort').fill(who.password);
-  await page.getByRole('button', { name: 'Verbinden' }).click();
-  await expect(page).toHaveURL(/#\/app\/home/);
+  await logInWith(page, String(who.number), who.password);
   if (who === TEAM_LEADER) {
     const info = page.locator('ion-alert', { hasText: 'Info aus dem Büro' });
     await info.getByRole('button').click();

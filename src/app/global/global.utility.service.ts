@@ -44,8 +44,9 @@ export function popupText(message: string | null | undefined, removeStandardText
   return removeStandardText ? message : message + STANDARD_POPUP_SUFFIX;
 }
 
-const escapeHtml = (s: string) =>
-  s.replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c]!);
+/** Text made safe to stand inside the app's own popup markup. */
+export const escapeHtml = (s: unknown) =>
+  String(s ?? '').replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c]!);
 
 /** Popup content: the app's own markup stays markup, everything else is text. */
 export function popupContent(message: string | PopupMarkup | null | undefined, removeStandardText = false): string | PopupMarkup {

@@ -5,7 +5,7 @@ import { StateRegistry, StateService, Transition } from '@uirouter/core';
 import { addIcons } from 'ionicons';
 import { call, logOutOutline, mail, people } from 'ionicons/icons';
 import { config } from '../../config';
-import { GlobalUtilityService, PopupMarkup } from '../../global/global.utility.service';
+import { escapeHtml, GlobalUtilityService, PopupMarkup } from '../../global/global.utility.service';
 import { channelFor, Channel, isRefused } from '../../global/http/backoffice';
 import { LogoutService } from '../../global/logout.service';
 import { TeamleiterSwitchService } from '../../global/teamleiter-switch.service';
@@ -31,12 +31,6 @@ import { HomeTile, isActingFor, isAdminHome, stateKnownIn, tileRows } from './ho
 export const TENS_MESSAGE_RECHECK_MS = 10000;
 
 const PUSH_GROUP: Record<number, string> = { 1: 'Verkäufer', 2: 'Teamleiter', 3: 'Fahrer' };
-
-const escapeHtml = (s: unknown) =>
-  String(s ?? '').replace(
-    /[&<>"']/g,
-    (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c]!,
-  );
 
 const asText = (v: unknown) => (v === undefined || v === null ? '' : String(v));
 

@@ -153,7 +153,6 @@ export class LoginQVTController extends GlobalFormSingleFieldViewController {
     if (!editing || !present(editing.id) || !stallParam || !present(stallParam.id)) return;
     if (String(editing.id) === String(stallParam.id)) return;
     for (const k of Object.keys(this.formData)) delete this.formData[k];
-    webStorage()?.removeItem(`vornu.${FORM_PERSISTENCE_KEY}`);
     this.formPersistence?.clear(FORM_PERSISTENCE_KEY);
   }
 

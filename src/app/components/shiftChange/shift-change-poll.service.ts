@@ -1,7 +1,7 @@
 import { Injectable, NgZone, inject } from '@angular/core';
-import { AlertController } from '@ionic/angular';
 import { StateService } from '@uirouter/core';
 import { LogoutService } from '../../global/logout.service';
+import { LazyAlertController } from '../../global/overlay-controllers';
 import { UserFactory } from '../../global/user/global.user.factory';
 import { ShiftChangeService } from './shiftChange.service';
 
@@ -30,7 +30,7 @@ interface Poll {
 export class ShiftChangePollService {
   private readonly service = inject(ShiftChangeService);
   private readonly users = inject(UserFactory);
-  private readonly alerts = inject(AlertController);
+  private readonly alerts = inject(LazyAlertController);
   private readonly state = inject(StateService);
   private readonly zone = inject(NgZone);
   private readonly polls = new Map<string, Poll>();

@@ -1,4 +1,4 @@
-import { Directive, inject, model } from '@angular/core';
+import { DestroyRef, Directive, inject, model } from '@angular/core';
 import { StateService } from '@uirouter/core';
 import { config } from '../../config';
 import { FormPersistence } from '../../modules/form-persistence/formPersistence.provider';
@@ -84,6 +84,12 @@ const isCoordinate = (n: unknown): n is number => typeof n === 'number' && Numbe
 export abstract class GlobalFormSingleFieldViewController extends GlobalUtilityService {
   protected readonly $state = inject(StateService);
   private readonly platform = inject(AppPlatform);
+  // A focus that falls due after the screen is gone has nothing left to focus.
+  private readonly focusTimers = new Set<ReturnType<typeof setTimeout>>();
+  private readonly stopFocusTimers = inject(DestroyRef).onDestroy(() => {
+    for (const t of this.focusTimers) clearTimeout(t);
+    this.focusTimers.clear();
+  });
 
   /** Input type of the count fields: "text" on Android 4.x. */
   inputNumberOrText: 'number' | 'text' = 'number';
@@ -222,13 +228,15 @@ export abstract class GlobalFormSingleFieldViewController extends GlobalUtilityS
     field.control.markAsTouched();
     const name = field.name;
     if (name === null || name === undefined || name === '') return;
-    setTimeout(() => {
+    const timer = setTimeout(() => {
+      this.focusTimers.delete(timer);
       const el = document.getElementsByName(String(name))[0] as (HTMLElement & { setFocus?: () => unknown }) | undefined;
       if (!el) return;
       // Ionic inputs carry the name on their host; the host hands the focus to its input.
       if (typeof el.setFocus === 'function') void el.setFocus();
       else el.focus();
     }, FOCUS_DELAY);
+    this.focusTimers.add(timer);
   }
 
   // ---- stall and employee of the report ----
