@@ -7,7 +7,7 @@ import {
 } from '@uirouter/core';
 import { isEmptyRecord, UserFactory, UserRecord } from './user/global.user.factory';
 
-/** A state open only to some kinds of user carries `data: { usertypes: [1, 2] }`. */
+/** A state open only to some kinds of user carries `data: { usertypes: [UserKind.seller, UserKind.teamLeader] }`. */
 export interface UsertypeData {
   usertypes?: readonly number[];
 }

@@ -14,7 +14,7 @@ import { GlobalUtilityService } from '../../global/global.utility.service';
 import { TeamleiterSwitchService } from '../../global/teamleiter-switch.service';
 import { isEmptyRecord, UserFactory } from '../../global/user/global.user.factory';
 import { AppPlatform } from '../../platform/app-platform';
-import { FieldMark, MaxCharsValidator } from './login-field-checks';
+import { FieldMark, MaxCharsValidator } from '../../global/form/steps/field-checks';
 import {
   acceptedEmployee,
   ADMIN_RECORD,

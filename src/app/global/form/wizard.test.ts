@@ -6,7 +6,7 @@ import { Ng2StateDeclaration, StateService, TransitionService, UIRouter, UIView,
 import { StateService as CoreStateService, TransitionService as CoreTransitionService } from '@uirouter/core';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppPlatform } from '../../platform/app-platform';
-import { FormPersistence, FormPersistenceDirective } from '../../modules/form-persistence/formPersistence';
+import { FormPersistenceDirective } from '../../modules/form-persistence/formPersistence';
 import { FormStatesService } from '../dataHandler/formStates.service';
 import { UserFactory } from '../user/global.user.factory';
 import { formField } from './form-field';
@@ -37,7 +37,7 @@ class TestWizardController extends GlobalFormSingleFieldViewController {
   readonly form = viewChild.required<NgForm>('wizardForm');
 
   constructor() {
-    super(inject(FormPersistence), copySteps(STEPS), inject(FormStatesService));
+    super(copySteps(STEPS), inject(FormStatesService));
   }
 }
 
