@@ -2,8 +2,7 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { FormControl, NgForm, Validators } from '@angular/forms';
-import { AlertController, LoadingController } from '@ionic/angular';
-import { StateService, TransitionService } from '@uirouter/core';
+import { TransitionService } from '@uirouter/core';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { config } from '../../config';
 import { FormStatesService } from '../../global/dataHandler/formStates.service';
@@ -11,8 +10,7 @@ import { PricesAndQuantitiesService } from '../../global/dataHandler/pricesAndQu
 import { newFooterData } from '../../global/form/global.form.controller';
 import { Envelope, RequestFailure } from '../../global/http/backoffice';
 import { UserFactory, UserRecord } from '../../global/user/global.user.factory';
-import { AppPlatform } from '../../platform/app-platform';
-import { ErrorReporting } from '../../platform/error-reporting';
+import { fakeProviders, fakeStateService } from '../../testing/fakes';
 import { ShiftChangePollService } from '../shiftChange/shift-change-poll.service';
 import { freshFormStates } from './loginQVT.config';
 import { LoginQVTController } from './loginQVT.component';
@@ -33,14 +31,7 @@ interface Options {
 }
 
 function setup({ user = SELLER, params = {}, current = 'app.login-qvt.overview' }: Options = {}) {
-  const state = {
-    current: { name: current },
-    params,
-    go: vi.fn(async (name: string) => {
-      state.current = { name };
-    }),
-    includes: (name: string) => state.current.name === name || state.current.name.startsWith(name + '.'),
-  };
+  const state = fakeStateService(current, params);
   const service = {
     GetAnfangsmeldung: vi.fn(async () => ok({})),
     SetVoranfangsmeldung: vi.fn(),
@@ -59,17 +50,10 @@ function setup({ user = SELLER, params = {}, current = 'app.login-qvt.overview' 
     providers: [
       provideHttpClient(),
       provideHttpClientTesting(),
-      { provide: StateService, useValue: state },
+      ...fakeProviders({ state }),
       { provide: TransitionService, useValue: { onSuccess: () => () => undefined, onStart: () => () => undefined } },
       { provide: LoginQVTService, useValue: service },
       { provide: ShiftChangePollService, useValue: poll },
-      { provide: AlertController, useValue: { create: vi.fn() } },
-      { provide: LoadingController, useValue: { create: vi.fn() } },
-      { provide: ErrorReporting, useValue: { init: vi.fn(), setUser: vi.fn(), captureInfo: vi.fn() } },
-      {
-        provide: AppPlatform,
-        useValue: { isNativePlatform: () => false, platformName: () => 'web', platformVersion: async () => '', deviceId: async () => 'dev' },
-      },
     ],
   });
   TestBed.inject(UserFactory).set(structuredClone(user));
