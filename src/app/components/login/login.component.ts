@@ -1,11 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { FormsModule, NgForm } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonInput } from '@ionic/angular/ion-input';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonList } from '@ionic/angular/ion-list';
 import { StateService } from '@uirouter/core';
 import { addIcons } from 'ionicons';
 import { informationCircle } from 'ionicons/icons';
@@ -32,10 +28,6 @@ export const LOGIN_LOADING_TEXT = 'Login Daten werden überprüft.';
   host: { class: 'ion-page' },
   imports: [
     FormsModule,
-    IonContent,
-    IonList,
-    IonItem,
-    IonInput,
     IonButton,
     IonIcon,
     FieldMark,
