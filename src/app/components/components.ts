@@ -8,6 +8,7 @@ import { USER_TIMESHEET_STATES } from './userTimesheet/userTimesheet.states';
 import { NOTIFICATIONS_STATES_FUTURE } from './notifications/notifications.states';
 import { SHIFT_CHANGE_STATES_FUTURE } from './shiftChange/shiftChange.states';
 import { LOGIN_QVT_STATES_FUTURE } from './loginQVT/loginQVT.states';
+import { LOGOUT_QVT_STATES_FUTURE } from './logoutQVT/logoutQVT.states';
 import { DAILY_PRICES_STATES_FUTURE } from './dailyPrices/dailyPrices.states';
 
 /** The features, in the app's order; each brings its own navigation states. */
@@ -20,6 +21,7 @@ export const COMPONENT_STATES: Ng2StateDeclaration[] = [
   ...USER_TIMESHEET_STATES,
   ...LOGIN_QVT_STATES_FUTURE,
   ...SHIFT_CHANGE_STATES_FUTURE,
+  ...LOGOUT_QVT_STATES_FUTURE,
   ...DAILY_PRICES_STATES_FUTURE,
   ...NOTIFICATIONS_STATES_FUTURE,
 ];

@@ -1,17 +1,15 @@
+import { WizardFormData } from '../../global/form/global.form.singleFieldView.controller';
 import { QUANTITY_TABLE, QuantityKey, QuantityRecord, LabelledQuantities } from '../../global/report/quantities';
 
 /** The answers of the closing report (`logoutqvt_form`). */
-export interface LogoutQVTFormData {
-  stall?: unknown;
+export interface LogoutQVTFormData extends WizardFormData {
   sellerNumber?: unknown;
-  UserId?: number | string;
   shiftChange?: number;
   shiftChangeTime?: string | null;
   tradePartner?: number;
   empty500gBucketsLoginQvt?: unknown;
   eancode?: string | number;
   personWorkingNextDay?: unknown;
-  personWorkingNextDayId?: number | string;
   damageReportRadio?: number;
   damageReport?: string;
   dailyQuestion?: string;
