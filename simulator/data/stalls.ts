@@ -51,6 +51,11 @@ export interface Stall {
   hadShiftChange: boolean;
   /** The day's selling prices (`GetTagespreise`); by default those of the location group. */
   Tagespreise: DailyPrices;
+  /** Takings the till booked today, euros: the cash check compares the count with them. */
+  Sollbetrag: number;
+  /** MitarbeiterId of today's pre-closing message and closing report. */
+  preClosedBy: number | null;
+  closedBy: number | null;
 }
 
 /** Prices by `Preis*`/`PriceSoAr*` member, plus the strawberry variety `Erdbeersorte`. */
@@ -203,6 +208,7 @@ const stallSeeds: StallSeed[] = [
     Tagesfrage: question,
     SafebagErforderlich: true,
     ECKartenZahlung: true,
+    Sollbetrag: 842.5,
   },
   {
     StandId: 503,
@@ -284,6 +290,7 @@ const stallSeeds: StallSeed[] = [
     ...smallGoods,
     WannUebergabe: '14:30',
     SafebagErforderlich: true,
+    Sollbetrag: 612.4,
   },
   {
     StandId: 702,
@@ -310,6 +317,9 @@ export function seedStalls(): Stall[] {
     ECKartenZahlung: false,
     WannUebergabe: '',
     hadShiftChange: false,
+    Sollbetrag: 500,
+    preClosedBy: null,
+    closedBy: null,
     Tagespreise: { ...(pricesByGroup[s.Standortgruppe] ?? coastPrices) },
     ...structuredClone(s),
   }));
