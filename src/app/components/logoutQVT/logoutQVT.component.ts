@@ -15,6 +15,7 @@ import { describeSendError, failureRecord } from '../../global/report/failure-re
 import { SavedStall, StallParam } from '../../global/user/global.user.factory';
 import { FormPersistence } from '../../modules/form-persistence/formPersistence.provider';
 import { FormPersistenceDirective } from '../../modules/form-persistence/formPersistence.directive';
+import { CodeScanner } from '../../platform/scanner';
 import { ShiftChangePollService } from '../shiftChange/shift-change-poll.service';
 import {
   AFTERNOON_SHIFT_STEP,
@@ -43,11 +44,6 @@ export const END_SCREEN_RETURN_MS = 2000;
 /** Member of the held closing data that names the stall they belong to. */
 export const CLOSING_DATA_STALL = 'fuerStandId';
 export const REFUSAL_TITLE = 'Vorabschlussmeldung fehlgeschlagen!';
-
-/** The scanner the safebag step uses; none where no scanner is wired in. */
-export interface SafebagScanner {
-  scan(): Promise<{ text: string; cancelled: boolean }>;
-}
 
 const present = (v: unknown) => v !== undefined && v !== null && v !== '';
 const hasMembers = (r: unknown): r is Record<string, unknown> =>
@@ -78,8 +74,7 @@ export class LogoutQVTController extends GlobalFormSingleFieldViewController {
   private readonly transitions = inject(TransitionService);
   private readonly entering = inject(Transition, { optional: true });
   private readonly shiftChangePoll = inject(ShiftChangePollService);
-  /** Set by the wizard's routes where a scanner is available. */
-  scanner: SafebagScanner | null = null;
+  private readonly scanner = inject(CodeScanner);
 
   override formData: LogoutQVTFormData;
   /** The stall parameter the wizard was opened with. */
@@ -366,14 +361,9 @@ export class LogoutQVTController extends GlobalFormSingleFieldViewController {
 
   /** Scans the safebag code; anything unusable leads to the typed number. */
   scanBarcode(): void {
-    const scanner = this.scanner;
-    if (!scanner) {
-      this.goTo(SAFEBAG_TYPED_STEP);
-      return;
-    }
     if (this.scanning) return;
     this.scanning = true;
-    scanner.scan().then(
+    this.scanner.scan().then(
       (result) => {
         this.scanning = false;
         if (this.destroyed || result.cancelled || !result.text) return;
