@@ -27,7 +27,9 @@ describe('cash-difference decision', () => {
 
   it('puts the hotline in as the only element, every text escaped', () => {
     const html = cashAlertMarkup(12, 1, '0381 <b>1</b>');
-    expect(html).toContain('<a class="hotline-call" href="tel:03811">0381 &lt;b&gt;1&lt;/b&gt;</a>');
+    expect(html).toContain('<a class="hotline-call" href="tel:03811">');
+    expect(html).toContain('0381 &lt;b&gt;1&lt;/b&gt;</a>');
+    expect(html.match(/</g)).toHaveLength(5);
     expect(html.endsWith('. Das klärt sich bestimmt auf.')).toBe(true);
   });
 });

@@ -34,11 +34,15 @@ export function cashAlertText(difference: number, usertype: unknown): { before: 
   };
 }
 
+const PHONE_ICON =
+  '<svg aria-hidden="true" width="16" height="16" viewBox="0 0 24 24"><path fill="currentColor" d="M6.6 10.8a15.1 15.1 0 0 0 6.6 6.6l2.2-2.2c.3-.3.7-.4 1-.2 1.1.4 2.3.6 3.6.6.6 0 1 .4 1 1V20c0 .6-.4 1-1 1A17 17 0 0 1 3 4c0-.6.4-1 1-1h3.5c.6 0 1 .4 1 1 0 1.3.2 2.5.6 3.6.1.3 0 .7-.2 1z"/></svg>';
+
 /** The alert's text as markup, with the call button; nothing from outside goes in unescaped. */
 export function cashAlertMarkup(difference: number, usertype: unknown, hotline: string): string {
   const { before, after } = cashAlertText(difference, usertype);
   const tel = hotline.replace(/[^\d+]/g, '');
-  return `${escapeHtml(before)}<a class="hotline-call" href="tel:${escapeHtml(tel)}">${escapeHtml(hotline)}</a>${escapeHtml(after)}`;
+  const button = `<a class="hotline-call" href="tel:${escapeHtml(tel)}">${PHONE_ICON}${escapeHtml(hotline)}</a>`;
+  return `${escapeHtml(before)}${button}${escapeHtml(after)}`;
 }
 
 /**

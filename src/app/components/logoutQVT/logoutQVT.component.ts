@@ -421,7 +421,7 @@ export class LogoutQVTController extends GlobalFormSingleFieldViewController {
   private async showCashAlert(difference: number): Promise<void> {
     const markup = new PopupMarkup(cashAlertMarkup(difference, this.user?.usertype, config.hotlinePhone));
     try {
-      const alert = await this.alertController.create({ header: 'Kassendifferenz!', message: markup.html, buttons: ['OK'] });
+      const alert = await this.alertController.create({ header: 'Kassendifferenz!', message: markup.html, buttons: ['OK'], cssClass: 'cash-alert' });
       const box = alert.querySelector?.('.alert-message');
       if (box) box.innerHTML = markup.html;
       await alert.present();
