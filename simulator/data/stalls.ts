@@ -47,6 +47,8 @@ export interface Stall {
   ECKartenZahlung: boolean;
   /** Hand-over time already known to the back office for today's closing, `HH:mm`. */
   WannUebergabe: string;
+  /** The interim report may carry remaining boxes: the closing time is reached (false: not yet, or not known). */
+  closingTimeReached: boolean;
   /** Another seller took the running stall over today (`GetSchichtwechsel`). */
   hadShiftChange: boolean;
   /** The day's selling prices (`GetTagespreise`); by default those of the location group. */
@@ -204,6 +206,7 @@ const stallSeeds: StallSeed[] = [
     plannedSeller: 7302,
     openedBy: 7302,
     registered: 7302,
+    closingTimeReached: false,
     ...rostockGoods,
     Tagesfrage: question,
     SafebagErforderlich: true,
@@ -320,6 +323,7 @@ export function seedStalls(): Stall[] {
     Sollbetrag: 500,
     preClosedBy: null,
     closedBy: null,
+    closingTimeReached: true,
     Tagespreise: { ...(pricesByGroup[s.Standortgruppe] ?? coastPrices) },
     ...structuredClone(s),
   }));

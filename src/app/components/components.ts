@@ -10,6 +10,7 @@ import { SHIFT_CHANGE_STATES_FUTURE } from './shiftChange/shiftChange.states';
 import { LOGIN_QVT_STATES_FUTURE } from './loginQVT/loginQVT.states';
 import { LOGOUT_QVT_STATES_FUTURE } from './logoutQVT/logoutQVT.states';
 import { DAILY_PRICES_STATES_FUTURE } from './dailyPrices/dailyPrices.states';
+import { TENS_MESSAGE_QVT_STATES_FUTURE } from './tensMessageQVT/tensMessageQVT.states';
 
 /** The features, in the app's order; each brings its own navigation states. */
 export const COMPONENT_STATES: Ng2StateDeclaration[] = [
@@ -23,5 +24,6 @@ export const COMPONENT_STATES: Ng2StateDeclaration[] = [
   ...SHIFT_CHANGE_STATES_FUTURE,
   ...LOGOUT_QVT_STATES_FUTURE,
   ...DAILY_PRICES_STATES_FUTURE,
+  ...TENS_MESSAGE_QVT_STATES_FUTURE,
   ...NOTIFICATIONS_STATES_FUTURE,
 ];
