@@ -18,6 +18,7 @@ import {
 } from './data';
 import { parseGermanDate } from './dates';
 import type { EndpointName } from './endpoints';
+import { constructionHandlers } from './construction';
 
 export interface Reply {
   Status?: string;
@@ -102,6 +103,7 @@ const notToday = (s: Stall) =>
 const decimal = /^-?\d+(?:\.\d+)?$/;
 
 export const handlers: Partial<Record<EndpointName, Handler>> = {
+  ...constructionHandlers,
   GetArbeitsstunden: workTime('Eintraege'),
   GetZeiterfassungTeamleiter: workTime('Zeiterfassung'),
 

@@ -1,0 +1,134 @@
+// The stall construction: the stalls to set up per region, each stall's drawings and pictures,
+// and the construction report.
+
+import type { Handler, HandlerContext, Reply } from './backoffice';
+import { employeeById } from './data';
+import { dataUrl, stallDrawing, stallPicture } from './construction-media';
+
+export interface ConstructionStall {
+  StandId: number;
+  Standnummer: number;
+  Standbezeichnung: string;
+  Standobergruppe: string;
+}
+
+/** The stalls the back office lists for set-up, by region code (its stall upper group). */
+export const constructionStalls: ConstructionStall[] = [
+  { StandId: 8101, Standnummer: 410, Standbezeichnung: 'Berlin, Alexanderplatz', Standobergruppe: 'Berlin' },
+  { StandId: 8102, Standnummer: 415, Standbezeichnung: 'Berlin, Tempelhofer Damm', Standobergruppe: 'Berlin' },
+  { StandId: 8103, Standnummer: 418, Standbezeichnung: '', Standobergruppe: 'Berlin' },
+  { StandId: 8201, Standnummer: 112, Standbezeichnung: 'Rostock, Kröpeliner Tor', Standobergruppe: 'MV' },
+  { StandId: 8202, Standnummer: 214, Standbezeichnung: 'Zingst, Hafen', Standobergruppe: 'MV' },
+  { StandId: 8301, Standnummer: 510, Standbezeichnung: 'Kiel, Holstenstraße', Standobergruppe: 'Warnsdorf' },
+];
+
+/** The stall types the back office knows by id. */
+export const stallTypeIds = [13, 6, 10, 22, 8, 16, 5, 9, 12, 2, 1];
+
+let media: Map<number, { Aufbauzeichnungen: string[]; Aufbaubilder: string[] }> | undefined;
+
+/**
+ * 8101: a drawing as bare Base64, one with the data-URL prefix, two pictures and a PDF among
+ * the pictures; 8201 and 8301: one drawing and one picture; the others have none.
+ */
+export function constructionMedia(standId: number) {
+  media ??= new Map([
+    [
+      8101,
+      {
+        Aufbauzeichnungen: [stallDrawing(410).toString('base64'), dataUrl('application/pdf', stallDrawing('410 Kasse'))],
+        Aufbaubilder: [
+          dataUrl('image/png', stallPicture([200, 30, 45])),
+          dataUrl('image/png', stallPicture([230, 140, 30])),
+          dataUrl('application/pdf', stallDrawing('410 Lageplan')),
+        ],
+      },
+    ],
+    [8201, { Aufbauzeichnungen: [stallDrawing(112).toString('base64')], Aufbaubilder: [dataUrl('image/png', stallPicture([180, 20, 60]))] }],
+    [8301, { Aufbauzeichnungen: [stallDrawing(510).toString('base64')], Aufbaubilder: [dataUrl('image/png', stallPicture([60, 90, 200]))] }],
+  ]);
+  return media.get(standId) ?? { Aufbauzeichnungen: [], Aufbaubilder: [] };
+}
+
+const ok = (data: Record<string, unknown>, Message = ''): Reply => ({ Status: 'OK', Message, data });
+const refuse = (Message: string, data: Record<string, unknown> = {}): Reply => ({ Status: 'Error', Message, data });
+
+const YES_NO = [
+  'UntergrundAusgeglichen',
+  'VsAusgerichtet',
+  'Tuerschloss',
+  'KlappenLeichtGaengig',
+  'KassenschubladeOk',
+  'RoteKisteAusgepackt',
+  'Schalen500gAufGruenerKiste',
+  'TuetenImVs',
+  'PreisschilderImVs',
+  'NurHeuteSchildMontiert',
+  'SonnenschirmImVs',
+  'RollisImVs',
+  'Vs2MalAbgeschlossen',
+];
+/** Members of `standAufbau` in the order the back office reads them. */
+export const standAufbauMembers = [
+  'StandId',
+  'StandTypId',
+  'MitarbeiterId',
+  'Aufbaudatum',
+  'Aufbauteam',
+  ...YES_NO,
+  'FotosGemacht',
+  'ProspekteRezepteZeitungImVs',
+  'AbrechnungsUnterlagenImVs',
+  'Aufbaubilder',
+];
+const BOOLEAN_MEMBERS = new Set([...YES_NO, 'FotosGemacht', 'ProspekteRezepteZeitungImVs', 'AbrechnungsUnterlagenImVs']);
+const REQUIRED = ['StandId', 'StandTypId', 'MitarbeiterId', 'Aufbaudatum', 'Aufbauteam', 'FotosGemacht', 'Aufbaubilder'];
+
+/** What is wrong with a construction record, or null. */
+export function standAufbauProblem(record: unknown, ctx: HandlerContext): string | null {
+  if (!record || typeof record !== 'object' || Array.isArray(record)) return 'standAufbau fehlt';
+  const r = record as Record<string, unknown>;
+  let at = 0;
+  for (const k of Object.keys(r)) {
+    const i = standAufbauMembers.indexOf(k, at);
+    if (i < 0) return standAufbauMembers.includes(k) ? `${k} steht an falscher Stelle` : `unbekanntes Feld ${k}`;
+    at = i + 1;
+  }
+  for (const k of REQUIRED) if (!(k in r)) return `${k} fehlt`;
+  if (!constructionStalls.some((s) => s.StandId === r['StandId'])) return 'Stand nicht gefunden';
+  if (!stallTypeIds.includes(r['StandTypId'] as number)) return 'Standtyp nicht gefunden';
+  if (!Number.isInteger(r['MitarbeiterId']) || !employeeById(ctx.ds, r['MitarbeiterId'])) return 'Mitarbeiter nicht gefunden';
+  if (typeof r['Aufbaudatum'] !== 'string' || !/^\d\d\.\d\d\.\d{4} \d\d:\d\d$/.test(r['Aufbaudatum'])) return 'Aufbaudatum ungültig';
+  if (typeof r['Aufbauteam'] !== 'string' || !/^\S+ - \S/.test(r['Aufbauteam'])) return 'Aufbauteam ungültig';
+  for (const k of BOOLEAN_MEMBERS) if (k in r && typeof r[k] !== 'boolean') return `${k} ist kein Wahrheitswert`;
+  const photos = r['Aufbaubilder'];
+  if (!Array.isArray(photos) || photos.length !== 4) return 'Aufbaubilder muss 4 Einträge haben';
+  if (photos.some((p) => p !== null && (typeof p !== 'string' || p.startsWith('data:') || !/^[A-Za-z0-9+/=\r\n]+$/.test(p)))) {
+    return 'Aufbaubilder muss Base64 ohne Präfix oder null enthalten';
+  }
+  if (r['FotosGemacht'] !== photos.some((p) => typeof p === 'string' && p !== '')) return 'FotosGemacht passt nicht zu den Bildern';
+  return null;
+}
+
+export const constructionHandlers: Record<'GetStaendeAufbau' | 'GetStandAufbauBilder' | 'SetStandAufbau', Handler> = {
+  GetStaendeAufbau: ({ query }) => {
+    const region = query['standObergruppe'];
+    const list = constructionStalls
+      .filter((s) => s.Standobergruppe === region)
+      .map(({ StandId, Standnummer, Standbezeichnung, Standobergruppe }) => ({ StandId, Standnummer, Standbezeichnung, Standobergruppe }));
+    if (!list.length) return refuse('Zur Region wurden keine Stände gefunden.');
+    return ok({ Staende: list });
+  },
+
+  GetStandAufbauBilder: ({ query }) => {
+    const id = Number(query['standId']);
+    if (!constructionStalls.some((s) => s.StandId === id)) return refuse('Der Stand wurde nicht gefunden.');
+    return ok({ ...constructionMedia(id) });
+  },
+
+  SetStandAufbau: (ctx) => {
+    const problem = standAufbauProblem(ctx.body['standAufbau'], ctx);
+    if (problem) return refuse(`Aufbau-Protokoll abgelehnt: ${problem}`, { ErfolgreichGespeichert: false });
+    return ok({ ErfolgreichGespeichert: true }, 'Das Aufbau-Protokoll wurde gespeichert.');
+  },
+};
