@@ -35,6 +35,7 @@ export interface StallSelectFooter {
 export interface ConstructionStallSelectForm {
   region?: string;
   stall?: ConstructionStall;
+  [member: string]: unknown;
 }
 
 /** One line of the resources list. */

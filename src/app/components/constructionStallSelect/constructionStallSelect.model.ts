@@ -2,7 +2,7 @@
 export interface ConstructionStall {
   StandId: number;
   Standnummer: number | string;
-  Standbezeichnung?: string | null;
+  Standbezeichnung?: string;
   [member: string]: unknown;
 }
 
