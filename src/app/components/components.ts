@@ -10,6 +10,7 @@ import { SHIFT_CHANGE_STATES_FUTURE } from './shiftChange/shiftChange.states';
 import { LOGIN_QVT_STATES_FUTURE } from './loginQVT/loginQVT.states';
 import { DAILY_PRICES_STATES_FUTURE } from './dailyPrices/dailyPrices.states';
 import { CONSTRUCTION_STALL_SELECT_STATES_FUTURE } from './constructionStallSelect/constructionStallSelect.states';
+import { CONSTRUCTION_FORM_STATES_FUTURE } from './constructionForm/constructionForm.states';
 
 /** The features, in the app's order; each brings its own navigation states. */
 export const COMPONENT_STATES: Ng2StateDeclaration[] = [
@@ -24,4 +25,5 @@ export const COMPONENT_STATES: Ng2StateDeclaration[] = [
   ...DAILY_PRICES_STATES_FUTURE,
   ...NOTIFICATIONS_STATES_FUTURE,
   ...CONSTRUCTION_STALL_SELECT_STATES_FUTURE,
+  ...CONSTRUCTION_FORM_STATES_FUTURE,
 ];
