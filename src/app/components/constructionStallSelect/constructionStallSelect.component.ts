@@ -1,13 +1,13 @@
 import { Component, DestroyRef, inject } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonButton, IonFooter, IonIcon, IonToolbar, ModalController } from '@ionic/angular';
-import { AngularDelegate } from '@ionic/angular/common';
 import { TranslatePipe } from '@ngx-translate/core';
 import { UIView } from '@uirouter/angular';
 import { StateService, Transition, TransitionService } from '@uirouter/core';
 import { addIcons } from 'ionicons';
 import { arrowForward } from 'ionicons/icons';
 import { FormStatesService } from '../../global/dataHandler/formStates.service';
+import { provideModals } from '../../global/modals';
 import { FormField, setValidity } from '../../global/form/form-field';
 import { GlobalFormSingleFieldViewController, copySteps } from '../../global/form/global.form.singleFieldView.controller';
 import { StepData } from '../../global/form/global.form.controller';
@@ -54,14 +54,7 @@ export interface ResourceItem {
   selector: 'construction-stall-select-view',
   host: { class: 'ion-page' },
   imports: [FormsModule, UIView, IonFooter, IonToolbar, IonButton, IonIcon, TranslatePipe],
-  // Modals are set up where used, so the start-up bundle carries none.
-  providers: [
-    AngularDelegate,
-    {
-      provide: ModalController,
-      useFactory: () => inject(ModalController, { skipSelf: true, optional: true }) ?? new ModalController(),
-    },
-  ],
+  providers: [provideModals()],
   templateUrl: './constructionStallSelect.component.html',
   styleUrl: './constructionStallSelect.component.scss',
 })
