@@ -26,7 +26,9 @@ function slide(up: boolean) {
     const root = base.shadowRoot ?? base;
     const wrapper = createAnimation()
       .addElement(root.querySelector('.modal-wrapper') ?? base)
-      .fromTo('transform', up ? 'translateY(100%)' : 'translateY(0)', up ? 'translateY(0)' : 'translateY(100%)');
+      .fromTo('transform', up ? 'translateY(100%)' : 'translateY(0)', up ? 'translateY(0)' : 'translateY(100%)')
+      // The UI kit starts the panel all but invisible.
+      .fromTo('opacity', up ? '0.01' : '1', '1');
     return createAnimation().addElement(base).easing('ease-out').duration(up ? 300 : 200).addAnimation(wrapper);
   };
 }
