@@ -4,6 +4,7 @@
 
 import type { EndpointName } from '../endpoints';
 import { closingReplies } from './closing';
+import { interimReplies } from './interim';
 import { loginReplies } from './login';
 import { officeReplies } from './office';
 import { openingReplies } from './opening';
@@ -15,6 +16,7 @@ import { workTimeReplies } from './work-time';
 
 const tables: Replies[] = [
   closingReplies,
+  interimReplies,
   loginReplies,
   officeReplies,
   openingReplies,

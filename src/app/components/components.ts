@@ -9,6 +9,7 @@ import { NOTIFICATIONS_STATES_FUTURE } from './notifications/notifications.state
 import { SHIFT_CHANGE_STATES_FUTURE } from './shiftChange/shiftChange.states';
 import { LOGIN_QVT_STATES_FUTURE } from './loginQVT/loginQVT.states';
 import { DAILY_PRICES_STATES_FUTURE } from './dailyPrices/dailyPrices.states';
+import { TENS_MESSAGE_QVT_STATES_FUTURE } from './tensMessageQVT/tensMessageQVT.states';
 import { TRAINING_TEST_STATES_FUTURE } from './trainingTest/trainingTest.states';
 import { TRAINING_STATES_FUTURE } from './training/training.states';
 
@@ -23,6 +24,7 @@ export const COMPONENT_STATES: Ng2StateDeclaration[] = [
   ...LOGIN_QVT_STATES_FUTURE,
   ...SHIFT_CHANGE_STATES_FUTURE,
   ...DAILY_PRICES_STATES_FUTURE,
+  ...TENS_MESSAGE_QVT_STATES_FUTURE,
   ...NOTIFICATIONS_STATES_FUTURE,
   // Before the training list: its address `/training` begins the test's `/trainingTest`.
   ...TRAINING_TEST_STATES_FUTURE,
