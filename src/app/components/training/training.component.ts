@@ -1,9 +1,9 @@
 import { Component, DestroyRef, OnInit, inject, model } from '@angular/core';
-import { AngularDelegate } from '@ionic/angular/common';
 import { Animation, IonIcon, ModalController, createAnimation } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { documentTextOutline, playCircleOutline } from 'ionicons/icons';
 import { FALLBACK_IMAGE, IfSrcNotFoundDirective } from '../../global/directives/ifSrcNotFound.directive';
+import { provideModals } from '../../global/modals';
 import { dataServerFileAddress } from '../../global/http/data-files';
 import { UserFactory, UserRecord } from '../../global/user/global.user.factory';
 import { AppPlatform } from '../../platform/app-platform';
@@ -40,7 +40,7 @@ function slide(up: boolean) {
 @Component({
   selector: 'training-view',
   imports: [IonIcon, IfSrcNotFoundDirective],
-  providers: [ModalController, AngularDelegate],
+  providers: provideModals(),
   templateUrl: './training.component.html',
   styleUrl: './training.component.scss',
 })
