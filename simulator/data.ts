@@ -8,6 +8,7 @@ import { type Employee, seedEmployees } from './data/employees';
 import { type Notice, type OfficeInfo, seedNotices, seedOfficeInfo } from './data/notices';
 import { seedStalls, type Stall } from './data/stalls';
 
+export * from './data/construction';
 export * from './data/data-server';
 export * from './data/employees';
 export * from './data/lookups';

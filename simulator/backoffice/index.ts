@@ -4,6 +4,7 @@
 
 import type { EndpointName } from '../endpoints';
 import { closingReplies } from './closing';
+import { constructionReplies } from './construction';
 import { interimReplies } from './interim';
 import { loginReplies } from './login';
 import { officeReplies } from './office';
@@ -16,6 +17,7 @@ import { workTimeReplies } from './work-time';
 
 const tables: Replies[] = [
   closingReplies,
+  constructionReplies,
   interimReplies,
   loginReplies,
   officeReplies,
