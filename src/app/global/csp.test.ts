@@ -23,8 +23,8 @@ describe('content-security policy', () => {
   const policy = contentSecurityPolicy(deployed);
 
   it('admits scripts only from the app and the chat host, never evaluated or inline', () => {
-    expect(directive(policy, 'script-src')).toEqual(["'self'", 'https://chat.example.com']);
-    expect(policy).not.toContain('unsafe-eval');
+    expect(directive(policy, 'script-src')).toEqual(["'self'", "'wasm-unsafe-eval'", 'https://chat.example.com']);
+    expect(policy).not.toContain("'unsafe-eval'");
     expect(directive(policy, 'script-src')).not.toContain("'unsafe-inline'");
   });
 
@@ -42,6 +42,6 @@ describe('content-security policy', () => {
 
   it('falls back to the app alone where a setting is no address', () => {
     const odd = contentSecurityPolicy({ ...deployed, pathSupportChat: 'kein Server' });
-    expect(directive(odd, 'script-src')).toEqual(["'self'"]);
+    expect(directive(odd, 'script-src')).toEqual(["'self'", "'wasm-unsafe-eval'"]);
   });
 });

@@ -11,7 +11,8 @@ function origin(address: string): string | undefined {
 
 /**
  * The page's content-security policy, from the settings: scripts only from the app and the
- * support-chat host, no evaluated code, connections only to the configured services.
+ * support-chat host, no evaluated code (compiled WebAssembly aside: the browser's barcode
+ * decoder), connections only to the configured services.
  */
 export function contentSecurityPolicy(settings: Settings): string {
   const list = (...addresses: string[]) =>
@@ -28,7 +29,7 @@ export function contentSecurityPolicy(settings: Settings): string {
   );
   return [
     "default-src 'self'",
-    `script-src 'self' ${chat}`,
+    `script-src 'self' 'wasm-unsafe-eval' ${chat}`,
     `connect-src 'self' ${connect}`,
     `img-src 'self' data: blob: ${data} ${chat}`,
     `media-src 'self' ${data}`,
