@@ -10,6 +10,7 @@ import { openingReplies } from './opening';
 import { ok, type HandlerContext, type Replies, type Reply } from './replies';
 import { shiftChangeReplies } from './shift-change';
 import { stallReplies } from './stalls';
+import { teamleaderReplies } from './teamleader';
 import { workTimeReplies } from './work-time';
 
 const tables: Replies[] = [
@@ -19,6 +20,7 @@ const tables: Replies[] = [
   openingReplies,
   shiftChangeReplies,
   stallReplies,
+  teamleaderReplies,
   workTimeReplies,
 ];
 
