@@ -55,6 +55,7 @@ export class StallsController {
   private readonly store = inject(LocalStore);
   private readonly state = inject(StateService);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+  private readonly destroyRef = inject(DestroyRef);
 
   readonly footerdata = model<StallsFooter>({ updateTime: new Date(), unfinishedTasks: 0 });
 
@@ -72,6 +73,8 @@ export class StallsController {
   currentPage = 1;
   readonly stallLimit = STALL_LIMIT;
   noStallsLeftToLoad = false;
+  /** After a failed page the end of the list rests until the list is scrolled up from it. */
+  pausedAfterFailure = false;
   stallsInterval: Refresh | undefined;
 
   private readonly tileCache = new WeakMap<TeamleiterStall, StallTile>();
@@ -80,7 +83,7 @@ export class StallsController {
     addIcons({ warning });
     if (!this.isAdmin) {
       this.stallsInterval = new Refresh(() => this.getStalls(), STALLS_INTERVAL_MS).start();
-      inject(DestroyRef).onDestroy(() => this.stallsInterval?.stop());
+      this.destroyRef.onDestroy(() => this.stallsInterval?.stop());
       return;
     }
     const cached = this.applyCacheRule();
@@ -129,10 +132,11 @@ export class StallsController {
     }
     this.showLoading = true;
     const page = ++this.currentPage;
-    // A page that failed is asked for again on the next scroll to the end.
+    // A page that failed is asked for again once the list is scrolled back to its end.
     const retryLater = () => {
       if (this.currentPage === page) this.currentPage = page - 1;
       complete();
+      this.pauseUntilScrolledAway();
     };
     return this.service.GetTeamleiterStaende(this.employeeId, page, STALL_LIMIT).then(
       (reply) => {
@@ -170,6 +174,27 @@ export class StallsController {
         .then((el) => el.dispatchEvent(new Event('scroll')))
         .catch(() => undefined);
     }, 50);
+  }
+
+  private watchingScroll = false;
+
+  private pauseUntilScrolledAway(): void {
+    this.pausedAfterFailure = true;
+    if (this.watchingScroll) return;
+    const content = this.host.nativeElement.closest('ion-content') as HTMLIonContentElement | null;
+    if (!content?.getScrollElement) return;
+    this.watchingScroll = true;
+    void content
+      .getScrollElement()
+      .then((el) => {
+        const onScroll = () => {
+          const fromEnd = el.scrollHeight - el.scrollTop - el.clientHeight;
+          if (this.pausedAfterFailure && fromEnd > el.clientHeight * 0.1) this.pausedAfterFailure = false;
+        };
+        el.addEventListener('scroll', onScroll, { passive: true });
+        this.destroyRef.onDestroy(() => el.removeEventListener('scroll', onScroll));
+      })
+      .catch(() => undefined);
   }
 
   openStall(tile: StallTile): void {
