@@ -92,9 +92,9 @@ test.describe("the administrator's overview", () => {
     const tiles = page.locator('.stall-tile');
     await expect(tiles).toHaveCount(30);
     const content = page.locator('ion-content.stalls-content');
-    const scrollDown = () => content.evaluate((el: HTMLIonContentElement) => el.scrollToBottom(0));
+    const scrollDown = () => content.evaluate((el) => (el as unknown as { scrollToBottom(ms: number): Promise<void> }).scrollToBottom(0));
     const scrollUp = async () => {
-      await content.evaluate((el: HTMLIonContentElement) => el.scrollToTop(0));
+      await content.evaluate((el) => (el as unknown as { scrollToTop(ms: number): Promise<void> }).scrollToTop(0));
       await page.waitForTimeout(200);
     };
     const pages = async () => (await sim.log({ endpoint: 'GetTeamleiterStaende' })).map((e) => param(e, 'page'));

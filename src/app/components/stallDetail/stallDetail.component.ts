@@ -9,8 +9,6 @@ import { StallParam } from '../../global/user/global.user.factory';
 import { StallStatusSquare } from '../stalls/stall-status-square.component';
 import { DailyTaskRecord } from './stallDetail.model';
 import {
-  CLOSING_REPORT_STATE,
-  OPENING_REPORT_STATE,
   ReportControl,
   TaskRow,
   displayLogoutQvt,
@@ -37,8 +35,6 @@ const isRecord = (v: unknown): v is DailyTaskRecord => !!v && typeof v === 'obje
 })
 export class StallDetailController extends GlobalFormSingleFieldViewController {
   private readonly detailService = inject(StallDetailService);
-  readonly openingReport = OPENING_REPORT_STATE;
-  readonly closingReport = CLOSING_REPORT_STATE;
 
   /** The stall from the address; the state sends a malformed address back to the overview. */
   readonly stall: StallParam;
