@@ -9,6 +9,7 @@ import { type Notice, type OfficeInfo, seedNotices, seedOfficeInfo } from './dat
 import { seedStalls, type Stall } from './data/stalls';
 import { seedTeamleader, type TeamleaderData } from './data/teamleader';
 
+export * from './data/construction';
 export * from './data/data-server';
 export * from './data/employees';
 export * from './data/lookups';

@@ -4,6 +4,8 @@
 
 import type { EndpointName } from '../endpoints';
 import { closingReplies } from './closing';
+import { constructionReplies } from './construction';
+import { interimReplies } from './interim';
 import { loginReplies } from './login';
 import { officeReplies } from './office';
 import { openingReplies } from './opening';
@@ -15,6 +17,8 @@ import { workTimeReplies } from './work-time';
 
 const tables: Replies[] = [
   closingReplies,
+  constructionReplies,
+  interimReplies,
   loginReplies,
   officeReplies,
   openingReplies,
