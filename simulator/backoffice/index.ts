@@ -13,6 +13,7 @@ import { ok, type HandlerContext, type Replies, type Reply } from './replies';
 import { shiftChangeReplies } from './shift-change';
 import { stallReplies } from './stalls';
 import { teamleaderReplies } from './teamleader';
+import { trainingReplies } from './training';
 import { workTimeReplies } from './work-time';
 
 const tables: Replies[] = [
@@ -25,6 +26,7 @@ const tables: Replies[] = [
   shiftChangeReplies,
   stallReplies,
   teamleaderReplies,
+  trainingReplies,
   workTimeReplies,
 ];
 
