@@ -4,21 +4,29 @@
 
 import type { EndpointName } from '../endpoints';
 import { closingReplies } from './closing';
+import { constructionReplies } from './construction';
+import { interimReplies } from './interim';
 import { loginReplies } from './login';
 import { officeReplies } from './office';
 import { openingReplies } from './opening';
 import { ok, type HandlerContext, type Replies, type Reply } from './replies';
 import { shiftChangeReplies } from './shift-change';
 import { stallReplies } from './stalls';
+import { teamleaderReplies } from './teamleader';
+import { trainingReplies } from './training';
 import { workTimeReplies } from './work-time';
 
 const tables: Replies[] = [
   closingReplies,
+  constructionReplies,
+  interimReplies,
   loginReplies,
   officeReplies,
   openingReplies,
   shiftChangeReplies,
   stallReplies,
+  teamleaderReplies,
+  trainingReplies,
   workTimeReplies,
 ];
 

@@ -47,10 +47,17 @@ export interface Stall {
   ECKartenZahlung: boolean;
   /** Hand-over time already known to the back office for today's closing, `HH:mm`. */
   WannUebergabe: string;
+  /** The interim report may carry remaining boxes: the closing time is reached (false: not yet, or not known). */
+  closingTimeReached: boolean;
   /** Another seller took the running stall over today (`GetSchichtwechsel`). */
   hadShiftChange: boolean;
   /** The day's selling prices (`GetTagespreise`); by default those of the location group. */
   Tagespreise: DailyPrices;
+  /** Takings the till booked today, euros: the cash check compares the count with them. */
+  Sollbetrag: number;
+  /** MitarbeiterId of today's pre-closing message and closing report. */
+  preClosedBy: number | null;
+  closedBy: number | null;
 }
 
 /** Prices by `Preis*`/`PriceSoAr*` member, plus the strawberry variety `Erdbeersorte`. */
@@ -199,10 +206,12 @@ const stallSeeds: StallSeed[] = [
     plannedSeller: 7302,
     openedBy: 7302,
     registered: 7302,
+    closingTimeReached: false,
     ...rostockGoods,
     Tagesfrage: question,
     SafebagErforderlich: true,
     ECKartenZahlung: true,
+    Sollbetrag: 842.5,
   },
   {
     StandId: 503,
@@ -284,6 +293,7 @@ const stallSeeds: StallSeed[] = [
     ...smallGoods,
     WannUebergabe: '14:30',
     SafebagErforderlich: true,
+    Sollbetrag: 612.4,
   },
   {
     StandId: 702,
@@ -310,6 +320,10 @@ export function seedStalls(): Stall[] {
     ECKartenZahlung: false,
     WannUebergabe: '',
     hadShiftChange: false,
+    Sollbetrag: 500,
+    preClosedBy: null,
+    closedBy: null,
+    closingTimeReached: true,
     Tagespreise: { ...(pricesByGroup[s.Standortgruppe] ?? coastPrices) },
     ...structuredClone(s),
   }));
