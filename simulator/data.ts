@@ -6,12 +6,14 @@
 import { seedCollections, seedFiles, type StoredFile } from './data/data-server';
 import { type Employee, seedEmployees } from './data/employees';
 import { type Notice, type OfficeInfo, seedNotices, seedOfficeInfo } from './data/notices';
+import { type Safebag, seedSafebags } from './data/safebags';
 import { seedStalls, type Stall } from './data/stalls';
 
 export * from './data/data-server';
 export * from './data/employees';
 export * from './data/lookups';
 export * from './data/notices';
+export * from './data/safebags';
 export * from './data/stalls';
 export * from './data/working-time';
 
@@ -24,6 +26,8 @@ export interface DataSet {
   collections: Record<string, Record<string, unknown>[]>;
   nextItemId: number;
   files: StoredFile[];
+  /** The safebags of the team leaders' lists. */
+  safebags: Safebag[];
 }
 
 export function createDataSet(now = new Date()): DataSet {
@@ -35,5 +39,6 @@ export function createDataSet(now = new Date()): DataSet {
     collections: seedCollections(),
     nextItemId: 1,
     files: seedFiles(),
+    safebags: seedSafebags(now),
   };
 }

@@ -4,19 +4,23 @@
 
 import type { EndpointName } from '../endpoints';
 import { closingReplies } from './closing';
+import { dailyTaskReplies } from './daily-task';
 import { loginReplies } from './login';
 import { officeReplies } from './office';
 import { openingReplies } from './opening';
 import { ok, type HandlerContext, type Replies, type Reply } from './replies';
+import { safebagReplies } from './safebags';
 import { shiftChangeReplies } from './shift-change';
 import { stallReplies } from './stalls';
 import { workTimeReplies } from './work-time';
 
 const tables: Replies[] = [
   closingReplies,
+  dailyTaskReplies,
   loginReplies,
   officeReplies,
   openingReplies,
+  safebagReplies,
   shiftChangeReplies,
   stallReplies,
   workTimeReplies,
