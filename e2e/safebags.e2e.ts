@@ -51,6 +51,9 @@ test.describe('safebag collection', () => {
     await expect(page).toHaveURL(/#\/app\/safebags\/list$/);
     await button(page, 'ZURÜCK').click();
     await expect(page).toHaveURL(/#\/app\/home/);
+    // Opened anew at the photo step, with no safebag chosen: back to the list.
+    await page.evaluate(() => (location.hash = '/app/safebags/safebagPicture'));
+    await expect(page).toHaveURL(/#\/app\/safebags\/list$/);
   });
 
   test('a typed number that differs is confirmed; day, amount and photo go out with `bild` last', async ({ page, sim }) => {

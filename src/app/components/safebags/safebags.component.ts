@@ -107,6 +107,14 @@ export class SafebagsController extends GlobalFormSingleFieldViewController {
     const entering = inject(Transition, { optional: true });
     if (entering) this.takeParams(entering.params('to'));
     this.init();
+    // Opened anew (a restart) past the steps that carry the chosen safebag: nothing is chosen.
+    const step = entering?.to().name;
+    if (entering && step && step !== LIST_STEP && this.currentStallId === undefined) {
+      entering.promise.then(
+        () => this.destroyed || this.go(LIST_STEP),
+        () => undefined,
+      );
+    }
   }
 
   init(): void {
