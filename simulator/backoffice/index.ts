@@ -5,6 +5,7 @@
 import type { EndpointName } from '../endpoints';
 import { closingReplies } from './closing';
 import { dailyTaskReplies } from './daily-task';
+import { interimReplies } from './interim';
 import { loginReplies } from './login';
 import { officeReplies } from './office';
 import { openingReplies } from './opening';
@@ -17,6 +18,7 @@ import { workTimeReplies } from './work-time';
 const tables: Replies[] = [
   closingReplies,
   dailyTaskReplies,
+  interimReplies,
   loginReplies,
   officeReplies,
   openingReplies,

@@ -47,6 +47,8 @@ export interface Stall {
   ECKartenZahlung: boolean;
   /** Hand-over time already known to the back office for today's closing, `HH:mm`. */
   WannUebergabe: string;
+  /** The interim report may carry remaining boxes: the closing time is reached (false: not yet, or not known). */
+  closingTimeReached: boolean;
   /** Another seller took the running stall over today (`GetSchichtwechsel`). */
   hadShiftChange: boolean;
   /** The day's selling prices (`GetTagespreise`); by default those of the location group. */
@@ -199,6 +201,7 @@ const stallSeeds: StallSeed[] = [
     plannedSeller: 7302,
     openedBy: 7302,
     registered: 7302,
+    closingTimeReached: false,
     ...rostockGoods,
     Tagesfrage: question,
     SafebagErforderlich: true,
@@ -310,6 +313,7 @@ export function seedStalls(): Stall[] {
     ECKartenZahlung: false,
     WannUebergabe: '',
     hadShiftChange: false,
+    closingTimeReached: true,
     Tagespreise: { ...(pricesByGroup[s.Standortgruppe] ?? coastPrices) },
     ...structuredClone(s),
   }));

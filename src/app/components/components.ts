@@ -9,6 +9,7 @@ import { NOTIFICATIONS_STATES_FUTURE } from './notifications/notifications.state
 import { SHIFT_CHANGE_STATES_FUTURE } from './shiftChange/shiftChange.states';
 import { LOGIN_QVT_STATES_FUTURE } from './loginQVT/loginQVT.states';
 import { DAILY_PRICES_STATES_FUTURE } from './dailyPrices/dailyPrices.states';
+import { TENS_MESSAGE_QVT_STATES_FUTURE } from './tensMessageQVT/tensMessageQVT.states';
 import { DAILY_TASK_STATES_FUTURE } from './dailyTask/dailyTask.states';
 import { SAFEBAGS_STATES_FUTURE } from './safebags/safebags.states';
 
@@ -23,6 +24,7 @@ export const COMPONENT_STATES: Ng2StateDeclaration[] = [
   ...LOGIN_QVT_STATES_FUTURE,
   ...SHIFT_CHANGE_STATES_FUTURE,
   ...DAILY_PRICES_STATES_FUTURE,
+  ...TENS_MESSAGE_QVT_STATES_FUTURE,
   ...DAILY_TASK_STATES_FUTURE,
   ...SAFEBAGS_STATES_FUTURE,
   ...NOTIFICATIONS_STATES_FUTURE,

@@ -1,0 +1,353 @@
+import { Component, DestroyRef, inject } from '@angular/core';
+import { FormsModule, NgForm } from '@angular/forms';
+import { UIView } from '@uirouter/angular';
+import { Transition, TransitionService } from '@uirouter/core';
+import { FormStatesService, StepList } from '../../global/dataHandler/formStates.service';
+import { QuantityDeliveredService } from '../../global/dataHandler/quantityDelivered.service';
+import { FieldArg, GlobalFormSingleFieldViewController, WizardFormData } from '../../global/form/global.form.singleFieldView.controller';
+import { WizardForm } from '../../global/form/form-field';
+import { StallRecord } from '../../global/form/wizard-lookup.service';
+import { Channel, channelFor, Envelope, isSaved } from '../../global/http/backoffice';
+import { LocationService } from '../../global/location/global.location.service';
+import { describeSendError, failureRecord } from '../../global/report/failure-record';
+import { QuantityRecord } from '../../global/report/quantities';
+import { SavedStall, StallParam } from '../../global/user/global.user.factory';
+import { FormPersistence } from '../../modules/form-persistence/formPersistence.provider';
+import { FormPersistenceDirective } from '../../modules/form-persistence/formPersistence.directive';
+import {
+  freshFormStates,
+  OVERVIEW_STEP,
+  STALL_STEP,
+  SUCCESS_STATE,
+  switchCountStepsOn,
+  TENS_MESSAGE_QVT,
+  totalFormNumberOf,
+} from './tensMessageQVT.config';
+import { interimLabelledQuantities, interimQuantityRecord, timeOfDay } from './tensMessageQVT.report';
+import { TensMessageQVTService, ZehnermeldungData } from './tensMessageQVT.service';
+
+export const FORM_PERSISTENCE_KEY = 'tensmessageqvt_form';
+export const REFUSAL_RETURN_MS = 6000;
+export const END_SCREEN_RETURN_MS = 2000;
+export const REFUSAL_TITLE = '10er Meldung darf für den Stand nicht durchgeführt werden!';
+export const CLOSING_TIME_TITLE = 'Schließzeit noch nicht erreicht!';
+/** The one refusal of a send the user is told about by a popup of its own. */
+export const CLOSING_TIME_MESSAGE =
+  'Die Schließzeit vom Stand ist noch nicht erreicht oder konnte nicht ermittelt werden und Sie haben Reste angegeben.';
+
+/** The answers of the interim report (`tensmessageqvt_form`). */
+export interface TensMessageQVTFormData extends WizardFormData {
+  count1kgBoxes?: number | string;
+  count2kgBoxes?: number | string;
+  count8x250gBuckets?: number | string;
+  count6x500gBuckets?: number | string;
+}
+
+type StallId = number | string | undefined;
+
+const present = (v: unknown) => v !== undefined && v !== null && v !== '';
+
+/**
+ * `TensMessageQVTController`: the interim report. The permission check with the delivered
+ * quantities that switch the count steps on, and the send of the remaining boxes.
+ */
+@Component({
+  selector: 'tens-message-qvt-view',
+  imports: [FormsModule, UIView, FormPersistenceDirective],
+  templateUrl: './tensMessageQVT.component.html',
+  styleUrl: './tensMessageQVT.component.scss',
+})
+export class TensMessageQVTController extends GlobalFormSingleFieldViewController {
+  override readonly service: TensMessageQVTService = inject(TensMessageQVTService);
+  override readonly locationService = inject(LocationService);
+  private readonly quantityDelivered = inject(QuantityDeliveredService);
+  private readonly transitions = inject(TransitionService);
+  private readonly entering = inject(Transition, { optional: true });
+
+  readonly name = 'tensMessageQVT';
+  override formData: TensMessageQVTFormData;
+  readonly formPersistenceKey = FORM_PERSISTENCE_KEY;
+  /** The stall parameter the wizard was opened with. */
+  currentStall?: StallParam;
+  readonly channel: Channel;
+  readonly fromOverview: boolean;
+  /** Set while a stall check is under way: "Weiter" waits for it. */
+  disableStallSelectionButton = false;
+  /** False while the end screen reports a send the back office did not confirm. */
+  reportSent = true;
+
+  private sending = false;
+  private destroyed = false;
+  private readonly cleanups: Array<() => void> = [];
+
+  constructor() {
+    super(inject(FormPersistence), freshFormStates(), inject(FormStatesService));
+    const params = this.stateParams();
+    this.fromOverview = params['fromOverview'] === true;
+    this.formData = {};
+    this.stalls = undefined;
+    const stallParam = asStallParam(params['stall']);
+    if (this.userKind === 2) this.clearAnswersOfOtherStall(stallParam);
+    this.channel = channelFor(this.user);
+    if (stallParam) this.applyStallParam(stallParam);
+    inject(DestroyRef).onDestroy(() => this.onDestroy());
+    this.init();
+  }
+
+  /** Called by form persistence once the saved answers are in `formData`. */
+  onFormRestored(): void {
+    // Built inside the transition that entered the step, whose success has passed: set the
+    // step up now, after the restored answers.
+    const entered = this.entering?.to().name ?? this.$state.current.name;
+    void Promise.resolve().then(() => {
+      if (entered && !this.destroyed) this.getStalls(entered);
+    });
+  }
+
+  init(): void {
+    const off = this.transitions.onSuccess({}, (trans) => {
+      if (!this.destroyed) this.getStalls(trans.to().name ?? '');
+    });
+    this.cleanups.push(() => off());
+
+    const stallId = this.getStallID();
+    if (!present(stallId)) return;
+    this.service.GetZehnermeldung(stallId).then(
+      (reply) => {
+        // A seller is asked again on the stall step before going on.
+        if (this.userKind === 2 && reply?.Status === 'Error') this.showRefusal(reply.Message);
+        this.checkSpecifiedQuantityAndFormData(reply?.data);
+      },
+      (error: unknown) => {
+        this.setErrorToDatabase('GetZehnermeldung abfrage fehlgeschlagen: ', error, { standId: stallId });
+        this.closingDataFallback(stallId, () => undefined);
+      },
+    );
+  }
+
+  getFormStates(): StepList {
+    return freshFormStates();
+  }
+
+  /** Loaded answers as they are. */
+  parseFormPersistenceLoadedData<T>(answers: T): T {
+    return answers;
+  }
+
+  private stateParams(): Record<string, unknown> {
+    return (this.entering?.params('to') ?? this.$state.params ?? {}) as Record<string, unknown>;
+  }
+
+  // ---- stall step ----
+
+  getStalls(name: string = this.$state.current.name ?? ''): void {
+    if (name !== STALL_STEP) return;
+    this.setCurrentFormStates(this.getFormStates());
+    if (this.userKind === 1 || (this.userKind === 2 && !this.stallId)) this.getStallsByLocation();
+  }
+
+  /** A team leader opening another stall than the one last edited starts without its answers. */
+  private clearAnswersOfOtherStall(stallParam: StallParam | undefined): void {
+    const editing = this.user?.currentEditingStall;
+    if (!editing || !present(editing.id) || !stallParam || !present(stallParam.id)) return;
+    if (String(editing.id) === String(stallParam.id)) return;
+    for (const k of Object.keys(this.formData)) delete this.formData[k];
+    this.formPersistence?.clear(FORM_PERSISTENCE_KEY);
+  }
+
+  private applyStallParam(stallParam: StallParam): void {
+    this.currentStall = stallParam;
+    const own = Number(stallParam.id);
+    if (own) this.stallId = own;
+    this.formData.stall = { StandId: stallParam.id, Standnummer: stallParam.name };
+    this.userFactory.setProperty('currentEditingStall', stallParam);
+  }
+
+  /** "Weiter" on the stall step: may this stall report now, then the chosen stall is saved and the wizard moves on. */
+  preSaveUserStallTensMessageQVT(
+    stall: StallRecord | string | null | undefined,
+    stallFormFields: FieldArg,
+    redirectTo: string,
+    form?: WizardForm | null,
+  ): void {
+    if (this.disableStallSelectionButton) return;
+    const stallId = stall && typeof stall === 'object' && present(stall.StandId) ? stall.StandId : this.getStallID();
+    // Nothing to check without a stall: the choice shows its message.
+    if (!present(stallId)) {
+      this.preSaveUserStall(stall, stallFormFields, redirectTo, form);
+      return;
+    }
+    this.stallCheck(stallId, () => this.preSaveUserStall(stall, stallFormFields, redirectTo, form));
+  }
+
+  /** The saved-stall button: the check for that stall, then straight on without a choice. */
+  usePreSavedUserStall(stall: SavedStall | false | null | undefined, redirectTo: string): void {
+    const stallId = stall && present(stall.id) ? stall.id : this.getStallID();
+    if (!present(stallId)) return;
+    this.stallCheck(stallId, () => this.checkIfRedirectIsPossiple(redirectTo));
+  }
+
+  /** `GetZehnermeldung` for the stall; `goOn` runs when it allows the report (or the closing data stand in). */
+  private stallCheck(stallId: StallId, goOn: () => void): void {
+    this.disableStallSelectionButton = true;
+    const proceed = (data: ZehnermeldungData | null | undefined) => {
+      this.checkSpecifiedQuantityAndFormData(data);
+      // An answer that comes after the wizard was left switches steps on but moves nothing.
+      if (!this.destroyed && this.$state.current.name === STALL_STEP) goOn();
+    };
+    this.service.GetZehnermeldung(stallId).then(
+      (reply) => {
+        this.disableStallSelectionButton = false;
+        if (reply?.Status === 'Error') {
+          this.showRefusal(reply.Message);
+          return;
+        }
+        proceed(reply?.data);
+      },
+      (error: unknown) => {
+        this.disableStallSelectionButton = false;
+        this.setErrorToDatabase('GetZehnermeldung abfrage fehlgeschlagen: ', error, { standId: stallId });
+        this.closingDataFallback(stallId, proceed);
+      },
+    );
+  }
+
+  /** Without an answer to the check, the stall's closing data decide the count steps. */
+  private closingDataFallback(stallId: StallId, then: (data: ZehnermeldungData) => void): void {
+    const held = this.quantityDelivered.get(stallId, (data) => {
+      this.checkSpecifiedQuantityAndFormData(data);
+      then(data);
+    });
+    if (held) {
+      this.checkSpecifiedQuantityAndFormData(held);
+      then(held);
+    }
+  }
+
+  private showRefusal(message: string | undefined): void {
+    void this.showPopup(REFUSAL_TITLE, message, true, null, [{ text: 'Abbrechen', onTap: () => this.goToHome() }]);
+    this.later(REFUSAL_RETURN_MS, () => {
+      // Only while this wizard is still shown: "Abbrechen" has left it already.
+      if (this.destroyed || !this.$state.includes(TENS_MESSAGE_QVT)) return;
+      this.closePopup();
+      this.goToHome();
+    });
+  }
+
+  /** Switches the delivered kinds' count steps on and sets the footer's number of questions. */
+  checkSpecifiedQuantityAndFormData(data: ZehnermeldungData | null | undefined): void {
+    const store = this.formStatesService;
+    const list = store?.get() ?? this.parentFormStates ?? [];
+    switchCountStepsOn(list, data);
+    this.parentFormStates = list;
+    store?.set(list);
+    const footer = this.footerdata();
+    if (footer) footer.totalFormNumber = totalFormNumberOf(list);
+  }
+
+  /** Writes the answers at once rather than 400 ms after the last change. */
+  saveAnswersNow(): void {
+    this.formPersistence?.save(FORM_PERSISTENCE_KEY, { ...this.formData });
+  }
+
+  /** For the popups' buttons. */
+  readonly gotToHome = () => this.goToHome();
+
+  // ---- sending ----
+
+  /** "Zehnermeldung Senden": only on the overview, one send per press. */
+  processForm(form: NgForm | null | undefined): void {
+    if (!form?.valid || this.$state.current.name !== OVERVIEW_STEP) return;
+    if (this.sending) return;
+    this.sending = true;
+    this.checkForStallAndUserId(() => this.SetZehnermeldungToQVT());
+  }
+
+  SetZehnermeldungToQVT(): void {
+    void this.showLoading('Zehnermeldung wird abgeschickt.');
+    const answers = { ...this.formData };
+    const istMengen = interimQuantityRecord(answers);
+    this.service
+      .SetZehnermeldung(this.getStallID(), this.getCurrentUserID(), istMengen, timeOfDay(), this.user?.usernumber, this.channel)
+      .then(
+        (reply) => {
+          void this.hideLoading();
+          const saved = isSaved(reply);
+          this.setZehnermeldungPropertiesAndRedirectToHome(saved);
+          if (saved) return;
+          if (reply?.Message === CLOSING_TIME_MESSAGE) void this.showPopup(CLOSING_TIME_TITLE, reply.Message);
+          this.sendErrorMessagesToDirectusAndSentry(answers, envelopeOf(reply), istMengen, 'Zehnermeldung nicht ErfolgreichGespeichert: ');
+        },
+        (error: unknown) => {
+          void this.hideLoading();
+          this.setZehnermeldungPropertiesAndRedirectToHome(false);
+          this.sendErrorMessagesToDirectusAndSentry(answers, error, istMengen);
+        },
+      );
+  }
+
+  /** Error report and failure record of a send the back office did not confirm. */
+  sendErrorMessagesToDirectusAndSentry(
+    answers: TensMessageQVTFormData,
+    error: unknown,
+    istMengen: QuantityRecord,
+    message = 'Zehnermeldung fehlgeschlagen: ',
+  ): void {
+    const standId = this.getStallID();
+    const mitarbeiterId = this.getCurrentUserID();
+    const sent = { ...istMengen, IstMengen: interimLabelledQuantities(answers) };
+    this.setErrorToDatabase(message, error, {
+      standId,
+      mitarbeiterId,
+      formular_daten: answers,
+      schlussmeldungData: sent,
+    });
+    const stand = present(answers.stall) ? answers.stall : { id: standId };
+    this.service.setTensMessageQVTNotSuccessfull(
+      failureRecord(this.user, stand, mitarbeiterId, { error: describeSendError(error), schlussmeldung_daten: sent }),
+    );
+  }
+
+  /**
+   * The end of a send. A report the back office confirmed clears the wizard's stored state; one
+   * it did not keeps answers and step list, so that it can be sent again.
+   */
+  setZehnermeldungPropertiesAndRedirectToHome(saved = true): void {
+    this.reportSent = saved;
+    if (saved) {
+      this.quantityDelivered.reset();
+      this.formStatesService?.reset();
+      this.formPersistence?.clear(FORM_PERSISTENCE_KEY);
+    }
+    this.sending = false;
+    Promise.resolve(this.$state.go(SUCCESS_STATE)).catch(() => undefined);
+    this.later(END_SCREEN_RETURN_MS, () => {
+      // A tap on the end screen has gone home already; never pull the user back from elsewhere.
+      if (!this.destroyed && this.$state.current.name === SUCCESS_STATE) this.goToHome();
+    });
+  }
+
+  // ---- lifetime ----
+
+  /** Outlives the wizard on purpose: the callback checks where the user is when it fires. */
+  private later(ms: number, fn: () => void): void {
+    setTimeout(fn, ms);
+  }
+
+  private onDestroy(): void {
+    this.destroyed = true;
+    for (const fn of this.cleanups.splice(0)) fn();
+  }
+}
+
+/** The stall parameter when it carries an id. */
+function asStallParam(value: unknown): StallParam | undefined {
+  if (!value || typeof value !== 'object') return undefined;
+  const p = value as Partial<StallParam>;
+  if (!present(p.id)) return undefined;
+  return { id: String(p.id), status: p.status === undefined ? '' : String(p.status), name: p.name === undefined ? '' : String(p.name) };
+}
+
+function envelopeOf(reply: Envelope<unknown> | null | undefined): { Status?: string; Message?: string; data: unknown } {
+  return { Status: reply?.Status, Message: reply?.Message, data: reply?.data };
+}

@@ -1,0 +1,51 @@
+import { Component } from '@angular/core';
+import { IonFooter, IonToolbar } from '@ionic/angular';
+import { GlobalFormController } from '../../global/form/global.form.controller';
+import { TensMessageQVTController } from './tensMessageQVT.component';
+
+/** Shell of `app.tens-message-qvt`: the wizard and its footer bar with the report's name and the counter. */
+@Component({
+  selector: 'tens-message-qvt-page',
+  host: { class: 'ion-page' },
+  imports: [TensMessageQVTController, IonFooter, IonToolbar],
+  template: `
+    <div class="wizard-content">
+      <tens-message-qvt-view [(footerdata)]="footerdata"></tens-message-qvt-view>
+    </div>
+    @if (!formoverview) {
+      <ion-footer>
+        <ion-toolbar class="wizard-footer">
+          <div class="footer-bar">
+            <span class="footer-title">Zehnermeldung</span>
+            @if (footerdata.currentFormnumber > 0) {
+              <span class="counter">Frage {{ footerdata.currentFormnumber }} von {{ footerdata.totalFormNumber }}</span>
+            }
+          </div>
+        </ion-toolbar>
+      </ion-footer>
+    }
+  `,
+  styles: `
+    .wizard-content {
+      flex: 1;
+      overflow: hidden;
+      position: relative;
+      background: var(--ion-background-color, #fff);
+      color: var(--ion-text-color, #000);
+    }
+    .footer-bar {
+      display: flex;
+      justify-content: space-between;
+      align-items: center;
+      padding: 0 12px;
+      gap: 8px;
+    }
+    .footer-title {
+      font-weight: bold;
+    }
+    .counter {
+      font-size: 0.9em;
+    }
+  `,
+})
+export class TensMessageQVTPage extends GlobalFormController {}

@@ -1,0 +1,14 @@
+import { Ng2StateDeclaration } from '@uirouter/angular';
+
+export const TENS_MESSAGE_QVT_STATES_FUTURE: Ng2StateDeclaration[] = [
+  /**
+   * The interim report (`app.tens-message-qvt.*`), loaded when first entered. Home's
+   * "10er Meldung" enters it at `app.tens-message-qvt.stall`.
+   */
+  {
+    name: 'app.tens-message-qvt.**',
+    url: '/tens-message-qvt',
+    data: { usertypes: [1, 2] },
+    lazyLoad: () => import('./tensMessageQVT.routes').then((m) => ({ states: m.TENS_MESSAGE_QVT_STATES })),
+  },
+];
