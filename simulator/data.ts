@@ -9,6 +9,7 @@ import { type Notice, type OfficeInfo, seedNotices, seedOfficeInfo } from './dat
 import { type Safebag, seedSafebags } from './data/safebags';
 import { seedStalls, type Stall } from './data/stalls';
 
+export * from './data/construction';
 export * from './data/data-server';
 export * from './data/employees';
 export * from './data/lookups';

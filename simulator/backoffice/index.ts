@@ -4,6 +4,7 @@
 
 import type { EndpointName } from '../endpoints';
 import { closingReplies } from './closing';
+import { constructionReplies } from './construction';
 import { dailyTaskReplies } from './daily-task';
 import { interimReplies } from './interim';
 import { loginReplies } from './login';
@@ -17,6 +18,7 @@ import { workTimeReplies } from './work-time';
 
 const tables: Replies[] = [
   closingReplies,
+  constructionReplies,
   dailyTaskReplies,
   interimReplies,
   loginReplies,
