@@ -14,6 +14,8 @@ import { ok, type HandlerContext, type Replies, type Reply } from './replies';
 import { safebagReplies } from './safebags';
 import { shiftChangeReplies } from './shift-change';
 import { stallReplies } from './stalls';
+import { teamleaderReplies } from './teamleader';
+import { trainingReplies } from './training';
 import { workTimeReplies } from './work-time';
 
 const tables: Replies[] = [
@@ -27,6 +29,8 @@ const tables: Replies[] = [
   safebagReplies,
   shiftChangeReplies,
   stallReplies,
+  teamleaderReplies,
+  trainingReplies,
   workTimeReplies,
 ];
 

@@ -11,8 +11,13 @@ import { LOGIN_QVT_STATES_FUTURE } from './loginQVT/loginQVT.states';
 import { LOGOUT_QVT_STATES_FUTURE } from './logoutQVT/logoutQVT.states';
 import { DAILY_PRICES_STATES_FUTURE } from './dailyPrices/dailyPrices.states';
 import { TENS_MESSAGE_QVT_STATES_FUTURE } from './tensMessageQVT/tensMessageQVT.states';
+import { STALLS_STATES_FUTURE } from './stalls/stalls.states';
+import { STALL_DETAIL_STATES_FUTURE } from './stallDetail/stallDetail.states';
+import { CHANGE_TEAMLEITER_STATES_FUTURE } from './changeTeamleiter/changeTeamleiter.states';
 import { CONSTRUCTION_STALL_SELECT_STATES_FUTURE } from './constructionStallSelect/constructionStallSelect.states';
 import { CONSTRUCTION_FORM_STATES_FUTURE } from './constructionForm/constructionForm.states';
+import { TRAINING_TEST_STATES_FUTURE } from './trainingTest/trainingTest.states';
+import { TRAINING_STATES_FUTURE } from './training/training.states';
 import { DAILY_TASK_STATES_FUTURE } from './dailyTask/dailyTask.states';
 import { SAFEBAGS_STATES_FUTURE } from './safebags/safebags.states';
 
@@ -29,9 +34,15 @@ export const COMPONENT_STATES: Ng2StateDeclaration[] = [
   ...LOGOUT_QVT_STATES_FUTURE,
   ...DAILY_PRICES_STATES_FUTURE,
   ...TENS_MESSAGE_QVT_STATES_FUTURE,
+  ...STALLS_STATES_FUTURE,
+  ...STALL_DETAIL_STATES_FUTURE,
+  ...CHANGE_TEAMLEITER_STATES_FUTURE,
   ...DAILY_TASK_STATES_FUTURE,
   ...SAFEBAGS_STATES_FUTURE,
   ...NOTIFICATIONS_STATES_FUTURE,
   ...CONSTRUCTION_STALL_SELECT_STATES_FUTURE,
   ...CONSTRUCTION_FORM_STATES_FUTURE,
+  // Before the training list: its address `/training` begins the test's `/trainingTest`.
+  ...TRAINING_TEST_STATES_FUTURE,
+  ...TRAINING_STATES_FUTURE,
 ];
