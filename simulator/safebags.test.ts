@@ -70,10 +70,13 @@ test('a safebag without a photo, with a number 0 or from a seller is not saved',
   }
 });
 
-test('a daily-task answer is saved for a known stall and team leader with a day in German form', async () => {
-  const answer = { tagesaufgabenId: 1, standId: '501', mitarbeiterId: 7401, datum: daysAgo(3), antwortBemerkung: 'Erledigt', antwortBild: '' };
-  assert.deepEqual((await put('SetTagesaufgaben', answer)).data, { ErfolgreichGespeichert: true });
-  for (const bad of [{ ...answer, datum: '2026-12-01' }, { ...answer, standId: '999' }, { ...answer, mitarbeiterId: 7301 }]) {
+test('a daily-task answer puts an open task of that stall in hand; a second answer, another stall or a seller is refused', async () => {
+  const answer = { tagesaufgabenId: 3005, standId: '501', mitarbeiterId: 7401, datum: daysAgo(3), antwortBemerkung: 'Erledigt', antwortBild: '' };
+  for (const bad of [{ ...answer, datum: '2026-12-01' }, { ...answer, standId: '502' }, { ...answer, mitarbeiterId: 7301 }]) {
     assert.equal((await put('SetTagesaufgaben', bad)).Status, 'Error');
   }
+  assert.deepEqual((await put('SetTagesaufgaben', answer)).data, { ErfolgreichGespeichert: true });
+  const tasks = await (await fetch(`${api('GetTagesaufgaben')}?standId=501&${creds}`)).json();
+  assert.equal(tasks.data.Eintraege.find((t: { TagesaufgabenId: number }) => t.TagesaufgabenId === 3005).Status, 'In Bearbeitung');
+  assert.equal((await put('SetTagesaufgaben', answer)).data.ErfolgreichGespeichert, false);
 });

@@ -11,9 +11,11 @@ import { describeSendError } from '../../global/report/failure-record';
 import { actingForId } from '../../global/user/acting-for';
 import { StallParam } from '../../global/user/global.user.factory';
 import { classifyCameraFailure, PhotoCamera, photoPreview } from '../../platform/camera';
-import { DailyTaskFormData, DailyTaskRecord } from './dailyTask.model';
+import { DailyTaskRecord } from '../stallDetail/stallDetail.model';
+import { DailyTaskFormData } from './dailyTask.model';
 import { parseParam, PREVIEW_PREFIX, remarkOf, requirement, stallParamOf, todayText } from './dailyTask.rules';
 import { DailyTaskService } from './dailyTask.service';
+import { StallStatusSquare } from '../stalls/stall-status-square.component';
 import { RequiredWhen } from './required-when.directive';
 
 export const SAVE_FAILED_TITLE = 'Tagesaufgaben Antwort abspeichern fehlgeschlagen!';
@@ -26,7 +28,7 @@ const STALL_DETAIL = 'app.stallDetail';
  */
 @Component({
   selector: 'daily-task-view',
-  imports: [FormsModule, IonButton, IonIcon, RequiredWhen],
+  imports: [FormsModule, IonButton, IonIcon, RequiredWhen, StallStatusSquare],
   templateUrl: './dailyTask.component.html',
   styleUrl: './dailyTask.component.scss',
 })

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { classifyCameraFailure, photoPreview } from '../../platform/camera';
+import { DailyTaskRecord } from '../stallDetail/stallDetail.model';
 import { PREVIEW_PREFIX, requirement, stallParamOf } from './dailyTask.rules';
 
 describe('requirement rule', () => {
@@ -17,7 +18,8 @@ describe('requirement rule', () => {
     [false, false, '', undefined, false, false],
     ['true', 1, '', undefined, false, false],
   ])('photo %o, mandatory %o, remark %o, photo %o', (photoExpected, mandatory, remark, photo, image, answer) => {
-    const task = { FotoantwortErwartet: photoExpected, Pflichtaufgabe: mandatory };
+    // The back office's flags count only as the value true.
+    const task = { FotoantwortErwartet: photoExpected, Pflichtaufgabe: mandatory } as unknown as DailyTaskRecord;
     expect(requirement(task, remark, photo)).toEqual({ image, answer });
   });
 });

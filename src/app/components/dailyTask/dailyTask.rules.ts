@@ -1,6 +1,6 @@
 import { format } from 'date-fns/format';
 import { StallParam } from '../../global/user/global.user.factory';
-import { DailyTaskRecord } from './dailyTask.model';
+import { DailyTaskRecord } from '../stallDetail/stallDetail.model';
 
 export const PREVIEW_PREFIX = 'data:image/JPEG;base64,';
 
