@@ -8,10 +8,13 @@ import { USER_TIMESHEET_STATES } from './userTimesheet/userTimesheet.states';
 import { NOTIFICATIONS_STATES_FUTURE } from './notifications/notifications.states';
 import { SHIFT_CHANGE_STATES_FUTURE } from './shiftChange/shiftChange.states';
 import { LOGIN_QVT_STATES_FUTURE } from './loginQVT/loginQVT.states';
+import { LOGOUT_QVT_STATES_FUTURE } from './logoutQVT/logoutQVT.states';
 import { DAILY_PRICES_STATES_FUTURE } from './dailyPrices/dailyPrices.states';
 import { TENS_MESSAGE_QVT_STATES_FUTURE } from './tensMessageQVT/tensMessageQVT.states';
 import { CONSTRUCTION_STALL_SELECT_STATES_FUTURE } from './constructionStallSelect/constructionStallSelect.states';
 import { CONSTRUCTION_FORM_STATES_FUTURE } from './constructionForm/constructionForm.states';
+import { TRAINING_TEST_STATES_FUTURE } from './trainingTest/trainingTest.states';
+import { TRAINING_STATES_FUTURE } from './training/training.states';
 
 /** The features, in the app's order; each brings its own navigation states. */
 export const COMPONENT_STATES: Ng2StateDeclaration[] = [
@@ -23,9 +26,13 @@ export const COMPONENT_STATES: Ng2StateDeclaration[] = [
   ...USER_TIMESHEET_STATES,
   ...LOGIN_QVT_STATES_FUTURE,
   ...SHIFT_CHANGE_STATES_FUTURE,
+  ...LOGOUT_QVT_STATES_FUTURE,
   ...DAILY_PRICES_STATES_FUTURE,
   ...TENS_MESSAGE_QVT_STATES_FUTURE,
   ...NOTIFICATIONS_STATES_FUTURE,
   ...CONSTRUCTION_STALL_SELECT_STATES_FUTURE,
   ...CONSTRUCTION_FORM_STATES_FUTURE,
+  // Before the training list: its address `/training` begins the test's `/trainingTest`.
+  ...TRAINING_TEST_STATES_FUTURE,
+  ...TRAINING_STATES_FUTURE,
 ];
