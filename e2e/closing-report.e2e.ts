@@ -437,3 +437,19 @@ test.describe('closing report: cash, team leader, safebag, failures', () => {
     expect(bodies[1]).toEqual(bodies[0]);
   });
 });
+
+test.describe('closing report: the stall parameter from an address', () => {
+  for (const [what, segment] of [
+    ['an id that is not digits', encodeURIComponent(JSON.stringify({ id: '502;drop', status: '4', name: '115' }))],
+    ['a member of its own', encodeURIComponent(JSON.stringify({ id: '502', status: '4', name: '115', admin: true }))],
+    ['text that is no JSON', '%7Bbroken'],
+  ]) {
+    test(`${what} leads home with nothing sent`, async ({ page, sim }) => {
+      await loginAs(page, TEAM_LEADER);
+      await page.goto(`/#/app/logout-qvt/shiftChange/${segment}`);
+      await expect(page).toHaveURL(/#\/app\/home/);
+      await expect(page.locator('home')).toBeVisible();
+      expect(await sim.log({ endpoint: 'GetSchlussmeldung' })).toHaveLength(0);
+    });
+  }
+});
