@@ -73,6 +73,7 @@ async function timings(): Promise<void> {
   starts.sort((a, b) => a - b);
   console.log(`start-up to login screen (CPU x4): median ${starts[Math.floor(starts.length / 2)]} ms, min ${starts[0]} ms, max ${starts[starts.length - 1]} ms over ${runs} runs`);
   await wizardStepChange(browser, sim.url);
+  await closingStepChange(browser, sim.url);
   await browser.close();
   await sim.close();
 }
@@ -83,7 +84,7 @@ async function timings(): Promise<void> {
  * 1 kg and 2 kg crate steps on.
  */
 // Resolves once the frame that draws the next step has been painted (rAF, then a task after it).
-const STEP_CHANGE_PROBE = `new Promise((resolve) => {
+const stepChangeProbe = (buttons: string) => `new Promise((resolve) => {
   const t0 = performance.now();
   const painted = () => requestAnimationFrame(() => setTimeout(() => resolve(performance.now() - t0), 0));
   const seen = () => document.querySelector('ion-input[name=count2kgBoxes].hydrated');
@@ -93,8 +94,9 @@ const STEP_CHANGE_PROBE = `new Promise((resolve) => {
     painted();
   });
   watch.observe(document.body, { subtree: true, childList: true, attributes: true, attributeFilter: ['class'] });
-  [...document.querySelectorAll('step-buttons ion-button.next')].pop().click();
+  [...document.querySelectorAll('${buttons} ion-button.next')].pop().click();
 })`;
+const STEP_CHANGE_PROBE = stepChangeProbe('step-buttons');
 
 async function wizardStepChange(browser: Awaited<ReturnType<typeof chromium.launch>>, url: string): Promise<void> {
   const context = await browser.newContext({
@@ -130,6 +132,39 @@ async function wizardStepChange(browser: Awaited<ReturnType<typeof chromium.laun
   times.sort((a, b) => a - b);
   const ms = (n: number) => n.toFixed(1);
   console.log(`opening report step change (CPU x4): median ${ms(times[10]!)} ms, min ${ms(times[0]!)} ms, max ${ms(times[19]!)} ms over 20 changes`);
+  await context.close();
+}
+
+/**
+ * The closing report's step change, measured the same way: seller 1002 at stall 115, from the
+ * 1 kg crates' count to the 2 kg crates' and back.
+ */
+async function closingStepChange(browser: Awaited<ReturnType<typeof chromium.launch>>, url: string): Promise<void> {
+  const context = await browser.newContext({
+    viewport: { width: 400, height: 800 },
+    geolocation: { latitude: 54.0781, longitude: 12.131 },
+    permissions: ['geolocation'],
+  });
+  const page = await context.newPage();
+  await page.goto(url + '/#/app/login');
+  await page.getByLabel('VK - Nummer').fill('1002');
+  await page.getByLabel('Passwort').fill('demo1002');
+  await page.getByRole('button', { name: 'Verbinden' }).click();
+  await page.locator('.tile', { hasText: 'Schlussmeldung' }).click();
+  await page.locator('select[name=stall]').selectOption({ label: '115' });
+  await page.getByRole('button', { name: 'Weiter', exact: true }).click();
+  await page.locator('ion-input[name=count1kgBoxes] input').fill('3');
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  const times: number[] = [];
+  for (let i = 0; i < 20; i++) {
+    times.push(await page.evaluate<number>(stepChangeProbe('closing-step-buttons')));
+    await page.getByRole('button', { name: 'einen Schritt zurück' }).click();
+    await page.locator('ion-input[name=count1kgBoxes]').waitFor();
+  }
+  times.sort((a, b) => a - b);
+  const ms = (n: number) => n.toFixed(1);
+  console.log(`closing report step change (CPU x4): median ${ms(times[10]!)} ms, min ${ms(times[0]!)} ms, max ${ms(times[19]!)} ms over 20 changes`);
   await context.close();
 }
 
