@@ -1,19 +1,57 @@
 /**
  * Bundle sizes and start-up / screen-change times in Chromium with a mobile CPU slowdown.
- * Prints figures; asserts nothing. Run after `npm run build`: `npm run bench`.
+ * Prints each figure beside the one last saved (`now / before`); asserts nothing.
+ * Run after `npm run build`: `npm run bench [-- <build folder>] [-- --save]`; `--save` writes the
+ * figures to scripts/bench-last.json, to be committed with the change that they measure.
  */
 import { chromium } from 'playwright-core';
 import { execSync } from 'node:child_process';
-import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { gzipSync } from 'node:zlib';
+import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 import { startSimulator } from '../simulator/server';
 
-const dist = process.argv[2] ?? 'dist/stall-app/browser';
+const args = process.argv.slice(2);
+const save = args.includes('--save');
+const dist = args.find((a) => !a.startsWith('--')) ?? 'dist/stall-app/browser';
 const runs = Number(process.env['BENCH_RUNS'] ?? 5);
+// Run from the project's root, as npm does.
+const lastFile = join('scripts', 'bench-last.json');
 
-function kb(n: number): string {
-  return (n / 1024).toFixed(1) + ' KB';
+type Unit = 'KB' | 'ms' | '';
+interface Figure {
+  label: string;
+  unit: Unit;
+  value: number;
+}
+const figures: Figure[] = [];
+
+function figure(label: string, unit: Unit, value: number): void {
+  figures.push({ label, unit, value });
+}
+
+function shown(value: number | undefined, unit: Unit): string {
+  if (value === undefined) return '-';
+  if (unit === 'KB') return (value / 1024).toFixed(1) + ' KB';
+  if (unit === 'ms') return value.toFixed(value < 100 ? 1 : 0) + ' ms';
+  return String(value);
+}
+
+function report(): void {
+  const last = existsSync(lastFile)
+    ? (JSON.parse(readFileSync(lastFile, 'utf8')) as { commit?: string; figures: Record<string, number> })
+    : undefined;
+  console.log(`\nnow / before${last?.commit ? ` (saved at ${last.commit})` : ' (nothing saved yet)'}`);
+  const width = Math.max(...figures.map((f) => f.label.length));
+  for (const f of figures) {
+    console.log(`  ${f.label.padEnd(width)}  ${shown(f.value, f.unit)} / ${shown(last?.figures[f.label], f.unit)}`);
+  }
+  if (save) {
+    const commit = execSync('git rev-parse --short HEAD').toString().trim();
+    const saved = { commit, figures: Object.fromEntries(figures.map((f) => [f.label, Math.round(f.value * 10) / 10])) };
+    writeFileSync(lastFile, JSON.stringify(saved, null, 2) + '\n');
+    console.log(`saved to ${lastFile}`);
+  }
 }
 
 /** The files a start loads: the entry scripts of the page and every file they import statically. */
@@ -39,6 +77,7 @@ function bundleSizes(): void {
   const initial = startupFiles();
   let raw = 0;
   let gz = 0;
+  let br = 0;
   let lazyRaw = 0;
   for (const f of readdirSync(dist)) {
     if (!f.endsWith('.js')) continue;
@@ -46,9 +85,14 @@ function bundleSizes(): void {
     if (initial.has(f)) {
       raw += body.length;
       gz += gzipSync(body).length;
+      br += brotliCompressSync(body, { params: { [constants.BROTLI_PARAM_QUALITY]: 11 } }).length;
     } else lazyRaw += statSync(join(dist, f)).size;
   }
-  console.log(`initial JS: ${kb(raw)} raw, ${kb(gz)} gzip (${initial.size} files); lazy JS: ${kb(lazyRaw)} raw`);
+  figure('initial JS raw', 'KB', raw);
+  figure('initial JS gzip', 'KB', gz);
+  figure('initial JS brotli', 'KB', br);
+  figure('initial JS files', '', initial.size);
+  figure('lazy JS raw', 'KB', lazyRaw);
 }
 
 function chromiumPath(): string {
@@ -71,11 +115,40 @@ async function timings(): Promise<void> {
     await context.close();
   }
   starts.sort((a, b) => a - b);
-  console.log(`start-up to login screen (CPU x4): median ${starts[Math.floor(starts.length / 2)]} ms, min ${starts[0]} ms, max ${starts[starts.length - 1]} ms over ${runs} runs`);
+  figure(`start-up to login, CPU x4, median of ${runs}`, 'ms', starts[Math.floor(starts.length / 2)]!);
+  figure('start-up to login, min', 'ms', starts[0]!);
+  figure('start-up to login, max', 'ms', starts[starts.length - 1]!);
+  await secondStart(browser, sim.url);
   await wizardStepChange(browser, sim.url);
   await closingStepChange(browser, sim.url);
   await browser.close();
   await sim.close();
+}
+
+/** A start in a browser that has started the app before: what still goes over the network. */
+async function secondStart(browser: Awaited<ReturnType<typeof chromium.launch>>, url: string): Promise<void> {
+  const context = await browser.newContext({ viewport: { width: 400, height: 800 } });
+  const first = await context.newPage();
+  await first.goto(url + '/#/app/login');
+  await first.locator('login-view').first().waitFor({ state: 'visible' });
+  // Let the idle preload of the lazy screens finish, as it would on a phone left open.
+  await first.waitForLoadState('networkidle');
+  await first.close();
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Network.enable');
+  let bytes = 0;
+  let requests = 0;
+  cdp.on('Network.loadingFinished', (e: { encodedDataLength: number }) => (bytes += e.encodedDataLength));
+  cdp.on('Network.responseReceived', (e: { response: { fromDiskCache?: boolean; fromPrefetchCache?: boolean } }) => {
+    if (!e.response.fromDiskCache && !e.response.fromPrefetchCache) requests++;
+  });
+  await page.goto(url + '/#/app/login');
+  await page.locator('login-view').first().waitFor({ state: 'visible' });
+  await page.waitForLoadState('networkidle');
+  figure('second start: bytes over the network', 'KB', bytes);
+  figure('second start: requests to the server', '', requests);
+  await context.close();
 }
 
 /**
@@ -130,8 +203,9 @@ async function wizardStepChange(browser: Awaited<ReturnType<typeof chromium.laun
     await page.locator('ion-input[name=count1kgBoxes]').waitFor();
   }
   times.sort((a, b) => a - b);
-  const ms = (n: number) => n.toFixed(1);
-  console.log(`opening report step change (CPU x4): median ${ms(times[10]!)} ms, min ${ms(times[0]!)} ms, max ${ms(times[19]!)} ms over 20 changes`);
+  figure('opening report step change, CPU x4, median of 20', 'ms', times[10]!);
+  figure('opening report step change, min', 'ms', times[0]!);
+  figure('opening report step change, max', 'ms', times[19]!);
   await context.close();
 }
 
@@ -169,7 +243,9 @@ async function closingStepChange(browser: Awaited<ReturnType<typeof chromium.lau
 }
 
 bundleSizes();
-timings().catch((e) => {
-  console.error(e);
-  process.exit(1);
-});
+timings()
+  .then(report)
+  .catch((e) => {
+    console.error(e);
+    process.exit(1);
+  });

@@ -12,6 +12,7 @@ import { openingReplies } from './opening';
 import { ok, type HandlerContext, type Replies, type Reply } from './replies';
 import { shiftChangeReplies } from './shift-change';
 import { stallReplies } from './stalls';
+import { trainingReplies } from './training';
 import { workTimeReplies } from './work-time';
 
 const tables: Replies[] = [
@@ -23,6 +24,7 @@ const tables: Replies[] = [
   openingReplies,
   shiftChangeReplies,
   stallReplies,
+  trainingReplies,
   workTimeReplies,
 ];
 

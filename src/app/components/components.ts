@@ -13,6 +13,8 @@ import { DAILY_PRICES_STATES_FUTURE } from './dailyPrices/dailyPrices.states';
 import { TENS_MESSAGE_QVT_STATES_FUTURE } from './tensMessageQVT/tensMessageQVT.states';
 import { CONSTRUCTION_STALL_SELECT_STATES_FUTURE } from './constructionStallSelect/constructionStallSelect.states';
 import { CONSTRUCTION_FORM_STATES_FUTURE } from './constructionForm/constructionForm.states';
+import { TRAINING_TEST_STATES_FUTURE } from './trainingTest/trainingTest.states';
+import { TRAINING_STATES_FUTURE } from './training/training.states';
 
 /** The features, in the app's order; each brings its own navigation states. */
 export const COMPONENT_STATES: Ng2StateDeclaration[] = [
@@ -30,4 +32,7 @@ export const COMPONENT_STATES: Ng2StateDeclaration[] = [
   ...NOTIFICATIONS_STATES_FUTURE,
   ...CONSTRUCTION_STALL_SELECT_STATES_FUTURE,
   ...CONSTRUCTION_FORM_STATES_FUTURE,
+  // Before the training list: its address `/training` begins the test's `/trainingTest`.
+  ...TRAINING_TEST_STATES_FUTURE,
+  ...TRAINING_STATES_FUTURE,
 ];
