@@ -237,8 +237,9 @@ async function closingStepChange(browser: Awaited<ReturnType<typeof chromium.lau
     await page.locator('ion-input[name=count1kgBoxes]').waitFor();
   }
   times.sort((a, b) => a - b);
-  const ms = (n: number) => n.toFixed(1);
-  console.log(`closing report step change (CPU x4): median ${ms(times[10]!)} ms, min ${ms(times[0]!)} ms, max ${ms(times[19]!)} ms over 20 changes`);
+  figure('closing report step change, CPU x4, median of 20', 'ms', times[10]!);
+  figure('closing report step change, min', 'ms', times[0]!);
+  figure('closing report step change, max', 'ms', times[19]!);
   await context.close();
 }
 
