@@ -7,6 +7,7 @@ import { seedCollections, seedFiles, type StoredFile } from './data/data-server'
 import { type Employee, seedEmployees } from './data/employees';
 import { type Notice, type OfficeInfo, seedNotices, seedOfficeInfo } from './data/notices';
 import { seedStalls, type Stall } from './data/stalls';
+import { seedTeamleader, type TeamleaderData } from './data/teamleader';
 
 export * from './data/construction';
 export * from './data/data-server';
@@ -14,6 +15,7 @@ export * from './data/employees';
 export * from './data/lookups';
 export * from './data/notices';
 export * from './data/stalls';
+export * from './data/teamleader';
 export * from './data/working-time';
 
 export interface DataSet {
@@ -25,6 +27,8 @@ export interface DataSet {
   collections: Record<string, Record<string, unknown>[]>;
   nextItemId: number;
   files: StoredFile[];
+  /** The team leaders' stall lists and the stalls' daily tasks. */
+  teamleader: TeamleaderData;
 }
 
 export function createDataSet(now = new Date()): DataSet {
@@ -36,5 +40,6 @@ export function createDataSet(now = new Date()): DataSet {
     collections: seedCollections(),
     nextItemId: 1,
     files: seedFiles(),
+    teamleader: seedTeamleader(now),
   };
 }

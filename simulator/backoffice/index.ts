@@ -12,6 +12,7 @@ import { openingReplies } from './opening';
 import { ok, type HandlerContext, type Replies, type Reply } from './replies';
 import { shiftChangeReplies } from './shift-change';
 import { stallReplies } from './stalls';
+import { teamleaderReplies } from './teamleader';
 import { trainingReplies } from './training';
 import { workTimeReplies } from './work-time';
 
@@ -24,6 +25,7 @@ const tables: Replies[] = [
   openingReplies,
   shiftChangeReplies,
   stallReplies,
+  teamleaderReplies,
   trainingReplies,
   workTimeReplies,
 ];

@@ -11,6 +11,9 @@ import { LOGIN_QVT_STATES_FUTURE } from './loginQVT/loginQVT.states';
 import { LOGOUT_QVT_STATES_FUTURE } from './logoutQVT/logoutQVT.states';
 import { DAILY_PRICES_STATES_FUTURE } from './dailyPrices/dailyPrices.states';
 import { TENS_MESSAGE_QVT_STATES_FUTURE } from './tensMessageQVT/tensMessageQVT.states';
+import { STALLS_STATES_FUTURE } from './stalls/stalls.states';
+import { STALL_DETAIL_STATES_FUTURE } from './stallDetail/stallDetail.states';
+import { CHANGE_TEAMLEITER_STATES_FUTURE } from './changeTeamleiter/changeTeamleiter.states';
 import { CONSTRUCTION_STALL_SELECT_STATES_FUTURE } from './constructionStallSelect/constructionStallSelect.states';
 import { CONSTRUCTION_FORM_STATES_FUTURE } from './constructionForm/constructionForm.states';
 import { TRAINING_TEST_STATES_FUTURE } from './trainingTest/trainingTest.states';
@@ -29,6 +32,9 @@ export const COMPONENT_STATES: Ng2StateDeclaration[] = [
   ...LOGOUT_QVT_STATES_FUTURE,
   ...DAILY_PRICES_STATES_FUTURE,
   ...TENS_MESSAGE_QVT_STATES_FUTURE,
+  ...STALLS_STATES_FUTURE,
+  ...STALL_DETAIL_STATES_FUTURE,
+  ...CHANGE_TEAMLEITER_STATES_FUTURE,
   ...NOTIFICATIONS_STATES_FUTURE,
   ...CONSTRUCTION_STALL_SELECT_STATES_FUTURE,
   ...CONSTRUCTION_FORM_STATES_FUTURE,
