@@ -11,6 +11,10 @@ export const LOGOUT_QVT_STATES_FUTURE: Ng2StateDeclaration[] = [
     name: 'app.logout-qvt.**',
     url: '/logout-qvt',
     data: { usertypes: [UserKind.seller, UserKind.teamLeader] },
-    lazyLoad: () => import('./logoutQVT.routes').then((m) => ({ states: m.LOGOUT_QVT_STATES })),
+    lazyLoad: (trans) =>
+      import('./logoutQVT.routes').then((m) => {
+        m.registerStallParamType(trans.router);
+        return { states: m.LOGOUT_QVT_STATES };
+      }),
   },
 ];
