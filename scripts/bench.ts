@@ -120,6 +120,8 @@ async function timings(): Promise<void> {
   figure('start-up to login, max', 'ms', starts[starts.length - 1]!);
   await secondStart(browser, sim.url);
   await wizardStepChange(browser, sim.url);
+  await closingStepChange(browser, sim.url);
+  await constructionSaves(browser, sim.url);
   await stallsRefresh(browser, sim.url);
   await browser.close();
   await sim.close();
@@ -157,7 +159,7 @@ async function secondStart(browser: Awaited<ReturnType<typeof chromium.launch>>,
  * 1 kg and 2 kg crate steps on.
  */
 // Resolves once the frame that draws the next step has been painted (rAF, then a task after it).
-const STEP_CHANGE_PROBE = `new Promise((resolve) => {
+const stepChangeProbe = (buttons: string) => `new Promise((resolve) => {
   const t0 = performance.now();
   const painted = () => requestAnimationFrame(() => setTimeout(() => resolve(performance.now() - t0), 0));
   const seen = () => document.querySelector('ion-input[name=count2kgBoxes].hydrated');
@@ -167,8 +169,9 @@ const STEP_CHANGE_PROBE = `new Promise((resolve) => {
     painted();
   });
   watch.observe(document.body, { subtree: true, childList: true, attributes: true, attributeFilter: ['class'] });
-  [...document.querySelectorAll('step-buttons ion-button.next')].pop().click();
+  [...document.querySelectorAll('${buttons} ion-button.next')].pop().click();
 })`;
+const STEP_CHANGE_PROBE = stepChangeProbe('step-buttons');
 
 async function wizardStepChange(browser: Awaited<ReturnType<typeof chromium.launch>>, url: string): Promise<void> {
   const context = await browser.newContext({
@@ -205,6 +208,105 @@ async function wizardStepChange(browser: Awaited<ReturnType<typeof chromium.laun
   figure('opening report step change, CPU x4, median of 20', 'ms', times[10]!);
   figure('opening report step change, min', 'ms', times[0]!);
   figure('opening report step change, max', 'ms', times[19]!);
+  await context.close();
+}
+
+/**
+ * The closing report's step change, measured the same way: seller 1002 at stall 115, from the
+ * 1 kg crates' count to the 2 kg crates' and back.
+ */
+async function closingStepChange(browser: Awaited<ReturnType<typeof chromium.launch>>, url: string): Promise<void> {
+  const context = await browser.newContext({
+    viewport: { width: 400, height: 800 },
+    geolocation: { latitude: 54.0781, longitude: 12.131 },
+    permissions: ['geolocation'],
+  });
+  const page = await context.newPage();
+  await page.goto(url + '/#/app/login');
+  await page.getByLabel('VK - Nummer').fill('1002');
+  await page.getByLabel('Passwort').fill('demo1002');
+  await page.getByRole('button', { name: 'Verbinden' }).click();
+  await page.locator('.tile', { hasText: 'Schlussmeldung' }).click();
+  await page.locator('select[name=stall]').selectOption({ label: '115' });
+  await page.getByRole('button', { name: 'Weiter', exact: true }).click();
+  await page.locator('ion-input[name=count1kgBoxes] input').fill('3');
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  const times: number[] = [];
+  for (let i = 0; i < 20; i++) {
+    times.push(await page.evaluate<number>(stepChangeProbe('closing-step-buttons')));
+    await page.getByRole('button', { name: 'einen Schritt zurück' }).click();
+    await page.locator('ion-input[name=count1kgBoxes]').waitFor();
+  }
+  times.sort((a, b) => a - b);
+  figure('closing report step change, CPU x4, median of 20', 'ms', times[10]!);
+  figure('closing report step change, min', 'ms', times[0]!);
+  figure('closing report step change, max', 'ms', times[19]!);
+  await context.close();
+}
+
+/**
+ * The construction check with four photos held (about 1 MB): the time a save of the answers
+ * spends in `JSON.stringify` and `localStorage.setItem`, and a keystroke's time to paint
+ * (Event Timing) when it falls on a save. Median of 15 answers at CPU x4. Driver 3001, stall 8101.
+ */
+const SAVE_PROBE = `(() => {
+  const json = JSON.stringify;
+  const set = Storage.prototype.setItem;
+  window.__saves = [];
+  let open = 0;
+  JSON.stringify = function (...a) { const t = performance.now(); try { return json.apply(this, a); } finally { open += performance.now() - t; } };
+  Storage.prototype.setItem = function (k, v) {
+    const t = performance.now();
+    try { return set.call(this, k, v); } finally {
+      if (String(k).startsWith('vornu.construction_form')) window.__saves.push(open + performance.now() - t);
+      open = 0;
+    }
+  };
+  window.__keys = [];
+  new PerformanceObserver((list) => { for (const e of list.getEntries()) if (e.name === 'keydown') window.__keys.push(e.duration); })
+    .observe({ type: 'event', durationThreshold: 16, buffered: false });
+})()`;
+
+async function constructionSaves(browser: Awaited<ReturnType<typeof chromium.launch>>, url: string): Promise<void> {
+  const context = await browser.newContext({ viewport: { width: 400, height: 800 } });
+  const page = await context.newPage();
+  await page.goto(url + '/#/app/login');
+  await page.getByLabel('VK - Nummer').fill('3001');
+  await page.getByLabel('Passwort').fill('demo3001');
+  await page.getByRole('button', { name: 'Verbinden' }).click();
+  await page.locator('home').waitFor();
+  // Four camera-sized photos (random Base64, as incompressible as a JPEG) and the stall.
+  await page.evaluate(`(() => {
+    const photo = () => { const b = new Uint8Array(190000); for (let i = 0; i < b.length; i += 65536) crypto.getRandomValues(b.subarray(i, i + 65536)); let s = ''; for (const x of b) s += String.fromCharCode(x); return btoa(s); };
+    const user = JSON.parse(localStorage.getItem('user'));
+    user.constructionstall = { StandId: 8101, Standnummer: 410, Standbezeichnung: 'Berlin, Alexanderplatz' };
+    localStorage.setItem('user', JSON.stringify(user));
+    localStorage.setItem('vornu.construction_form', JSON.stringify({ forStandId: 8101, stalltype: { id: 2, name: 'Standard' } }));
+    for (const side of ['front', 'right', 'back', 'left']) localStorage.setItem('vornu.construction_form.picture' + side, JSON.stringify(photo()));
+  })()`);
+  await page.goto(url + '/#/app/constructionForm/underground');
+  await page.locator('construction-form-yes-no ion-radio').first().waitFor();
+  await page.reload();
+  await page.locator('construction-form-yes-no ion-radio').first().waitFor();
+  await page.evaluate(SAVE_PROBE);
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  const radios = page.locator('construction-form-yes-no ion-radio');
+  for (let i = 0; i < 15; i++) {
+    await radios.nth(i % 2).click();
+    // The next key lands when the save of this answer falls due.
+    await page.waitForTimeout(400);
+    await page.keyboard.press(i % 2 ? 'ArrowUp' : 'ArrowDown');
+    await page.waitForTimeout(500);
+  }
+  const saves = (await page.evaluate<number[]>('window.__saves')).sort((a, b) => a - b);
+  const keys = (await page.evaluate<number[]>('window.__keys')).sort((a, b) => a - b);
+  const median = (l: number[]) => (l.length ? l[Math.floor(l.length / 2)]!.toFixed(1) : '-');
+  console.log(
+    `construction check, four photos held (CPU x4): save of the answers median ${median(saves)} ms, max ${saves.length ? saves[saves.length - 1]!.toFixed(1) : '-'} ms over ${saves.length} saves; ` +
+      `keystroke to paint over 16 ms: ${keys.length} of 15, median ${median(keys)} ms, max ${keys.length ? keys[keys.length - 1]!.toFixed(1) : "-"} ms`,
+  );
   await context.close();
 }
 

@@ -186,6 +186,8 @@ export class ConstructionStallSelectController extends GlobalFormSingleFieldView
       componentProps: { currentImage: picture },
       cssClass: 'construction-picture-modal',
     });
+    // Full screen over a see-through ground: the picture's own view darkens what lies behind.
+    for (const [name, value] of [['--background', 'transparent'], ['--width', '100%'], ['--height', '100%']]) modal.style.setProperty(name, value);
     await modal.present();
   }
 

@@ -54,7 +54,7 @@ export class PdfModalComponent {
       display: flex;
       align-items: center;
       justify-content: center;
-      background: rgba(0, 0, 0, 0.85);
+      background: rgba(0, 0, 0, 0.8);
     }
     img {
       max-width: 100%;
