@@ -7,7 +7,7 @@ import { LazyAlertController, LazyLoadingController } from './overlay-controller
 import { UserFactory, UserRecord } from './user/global.user.factory';
 import { sendErrorReport } from './utility/error-reports';
 import { checkNotices } from './utility/notices';
-import { loadingContent, loadingOverlay, PopupButton, PopupMarkup, PopupScope, presentPopup } from './utility/popups';
+import { DEFAULT_LOADING_TEXT, loadingOverlay, PopupButton, PopupMarkup, PopupScope, presentPopup } from './utility/popups';
 import { isInArray, isInArrayOfObjects, isJson, parseGermanDate } from './utility/values';
 
 // The service's jobs live in `utility/`; their names stay importable from here.
@@ -61,7 +61,8 @@ export class GlobalUtilityService {
 
   /** The text, a blank line and a spinner. One overlay for the whole app, whichever object shows it. */
   showLoading(text?: string | PopupMarkup | null, spinner?: { icon?: string; cssClass?: string }): Promise<void> {
-    return loadingOverlay.show(this.loadingController, loadingContent(text), spinner);
+    const content = text instanceof PopupMarkup ? (text.html ? text : DEFAULT_LOADING_TEXT) : text || DEFAULT_LOADING_TEXT;
+    return loadingOverlay.show(this.loadingController, content, spinner);
   }
 
   hideLoading(): Promise<void> {
@@ -110,12 +111,6 @@ export class GlobalUtilityService {
 
   /** Sends an error report; returns at once and never fails towards the caller. */
   setErrorToDatabase(message: string, error: unknown, parameter: unknown = null): void {
-    let record: UserRecord;
-    try {
-      record = this.userFactory.get();
-    } catch {
-      return;
-    }
-    sendErrorReport(this.reporting, this.appPlatform, this.appVersion, record, message, error, parameter);
+    sendErrorReport(this.reporting, this.appPlatform, this.appVersion, this.userFactory, message, error, parameter);
   }
 }

@@ -55,12 +55,13 @@ export function sendErrorReport(
   reporting: ErrorReporting,
   platform: AppPlatform,
   appVersion: string,
-  record: UserRecord,
+  users: { get(): UserRecord },
   message: string,
   error: unknown,
   parameter: unknown,
 ): void {
   try {
+    const record = users.get();
     let text = message;
     if (!text) {
       const jsonable = typeof error === 'number' || typeof error === 'boolean' || error === null || isJson(error);

@@ -51,11 +51,6 @@ function fillContent(box: Element, content: string | PopupMarkup): void {
 
 const plain = (content: string | PopupMarkup) => (content instanceof PopupMarkup ? content.html : content);
 
-/** The text for the loading overlay: the default one for none. */
-export function loadingContent(text?: string | PopupMarkup | null): string | PopupMarkup {
-  return text instanceof PopupMarkup ? (text.html ? text : DEFAULT_LOADING_TEXT) : text || DEFAULT_LOADING_TEXT;
-}
-
 /**
  * A red popup. Plain messages are shown as text; `PopupMarkup` is the app's own markup, whose
  * clicks go to `scope`. `buttons` null or absent: one "Abbrechen"; [] gives none.
