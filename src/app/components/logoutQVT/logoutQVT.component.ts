@@ -43,8 +43,6 @@ export const FORM_PERSISTENCE_KEY = 'logoutqvt_form';
 export const DAILY_QUESTION_KEY = 'vornu-daily-question-logout';
 export const REFUSAL_RETURN_MS = 6000;
 export const END_SCREEN_RETURN_MS = 2000;
-/** Member of the held closing data that names the stall they belong to. */
-export const CLOSING_DATA_STALL = 'fuerStandId';
 export const REFUSAL_TITLE = 'Vorabschlussmeldung fehlgeschlagen!';
 
 const present = (v: unknown) => v !== undefined && v !== null && v !== '';
@@ -200,22 +198,20 @@ export class LogoutQVTController extends GlobalFormSingleFieldViewController {
     );
   }
 
-  /** The held closing data when they belong to this stall; else they are fetched for `callback`. */
+  /** The held closing data when they belong to this stall; else the store fetches them for `callback`. */
   private closingData(stallId: number | string | undefined, callback: (data: SchlussmeldungData) => void): SchlussmeldungData | undefined {
-    const held = this.quantityDelivered.get();
-    if (held && isClosingDataOf(held, stallId)) return held;
-    if (held) this.quantityDelivered.reset();
-    this.quantityDelivered.get(stallId, (data) => {
-      this.keepClosingData({ data }, stallId);
-      callback(data);
-    });
-    return undefined;
+    if (!present(stallId)) {
+      // No stall to hold them for: none count.
+      if (this.quantityDelivered.get()) this.quantityDelivered.reset();
+      return undefined;
+    }
+    return this.quantityDelivered.get(stallId, callback);
   }
 
   private keepClosingData(reply: Envelope<SchlussmeldungData> | null | undefined, stallId: number | string | undefined): void {
     const data = reply?.data;
     if (reply?.Status === 'Error' || !hasMembers(data) || !present(stallId)) return;
-    this.quantityDelivered.set({ ...data, [CLOSING_DATA_STALL]: stallId });
+    this.quantityDelivered.set(data, stallId);
   }
 
   /** The step rules on the stall's closing data; sets the footer's number of questions. */
@@ -558,12 +554,6 @@ export class LogoutQVTController extends GlobalFormSingleFieldViewController {
     this.destroyed = true;
     for (const fn of this.cleanups.splice(0)) fn();
   }
-}
-
-/** Held closing data count only for the stall they were fetched for. */
-export function isClosingDataOf(held: SchlussmeldungData, stallId: number | string | undefined | null): boolean {
-  if (!present(stallId) || String(held[CLOSING_DATA_STALL]) !== String(stallId)) return false;
-  return Object.keys(held).some((k) => k !== CLOSING_DATA_STALL);
 }
 
 function clearMark(field: FormField | null | undefined, key: string): void {
