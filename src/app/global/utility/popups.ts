@@ -124,7 +124,11 @@ export const loadingOverlay = new (class {
     this.generation++;
     const el = this.element;
     this.element = undefined;
-    if (el) await el.dismiss().catch(() => undefined);
+    if (!el) return;
+    // Closing the keyboard suits the overlay's arrival only: on its way out it would take the
+    // focus from the field the next screen has just given it, and the keys typed there.
+    el.keyboardClose = false;
+    await el.dismiss().catch(() => undefined);
   }
 })();
 
