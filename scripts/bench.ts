@@ -120,7 +120,9 @@ async function timings(): Promise<void> {
   figure('start-up to login, max', 'ms', starts[starts.length - 1]!);
   await secondStart(browser, sim.url);
   await wizardStepChange(browser, sim.url);
+  await closingStepChange(browser, sim.url);
   await constructionSaves(browser, sim.url);
+  await stallsRefresh(browser, sim.url);
   await browser.close();
   await sim.close();
 }
@@ -157,7 +159,7 @@ async function secondStart(browser: Awaited<ReturnType<typeof chromium.launch>>,
  * 1 kg and 2 kg crate steps on.
  */
 // Resolves once the frame that draws the next step has been painted (rAF, then a task after it).
-const STEP_CHANGE_PROBE = `new Promise((resolve) => {
+const stepChangeProbe = (buttons: string) => `new Promise((resolve) => {
   const t0 = performance.now();
   const painted = () => requestAnimationFrame(() => setTimeout(() => resolve(performance.now() - t0), 0));
   const seen = () => document.querySelector('ion-input[name=count2kgBoxes].hydrated');
@@ -167,8 +169,9 @@ const STEP_CHANGE_PROBE = `new Promise((resolve) => {
     painted();
   });
   watch.observe(document.body, { subtree: true, childList: true, attributes: true, attributeFilter: ['class'] });
-  [...document.querySelectorAll('step-buttons ion-button.next')].pop().click();
+  [...document.querySelectorAll('${buttons} ion-button.next')].pop().click();
 })`;
+const STEP_CHANGE_PROBE = stepChangeProbe('step-buttons');
 
 async function wizardStepChange(browser: Awaited<ReturnType<typeof chromium.launch>>, url: string): Promise<void> {
   const context = await browser.newContext({
@@ -205,6 +208,40 @@ async function wizardStepChange(browser: Awaited<ReturnType<typeof chromium.laun
   figure('opening report step change, CPU x4, median of 20', 'ms', times[10]!);
   figure('opening report step change, min', 'ms', times[0]!);
   figure('opening report step change, max', 'ms', times[19]!);
+  await context.close();
+}
+
+/**
+ * The closing report's step change, measured the same way: seller 1002 at stall 115, from the
+ * 1 kg crates' count to the 2 kg crates' and back.
+ */
+async function closingStepChange(browser: Awaited<ReturnType<typeof chromium.launch>>, url: string): Promise<void> {
+  const context = await browser.newContext({
+    viewport: { width: 400, height: 800 },
+    geolocation: { latitude: 54.0781, longitude: 12.131 },
+    permissions: ['geolocation'],
+  });
+  const page = await context.newPage();
+  await page.goto(url + '/#/app/login');
+  await page.getByLabel('VK - Nummer').fill('1002');
+  await page.getByLabel('Passwort').fill('demo1002');
+  await page.getByRole('button', { name: 'Verbinden' }).click();
+  await page.locator('.tile', { hasText: 'Schlussmeldung' }).click();
+  await page.locator('select[name=stall]').selectOption({ label: '115' });
+  await page.getByRole('button', { name: 'Weiter', exact: true }).click();
+  await page.locator('ion-input[name=count1kgBoxes] input').fill('3');
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  const times: number[] = [];
+  for (let i = 0; i < 20; i++) {
+    times.push(await page.evaluate<number>(stepChangeProbe('closing-step-buttons')));
+    await page.getByRole('button', { name: 'einen Schritt zurück' }).click();
+    await page.locator('ion-input[name=count1kgBoxes]').waitFor();
+  }
+  times.sort((a, b) => a - b);
+  figure('closing report step change, CPU x4, median of 20', 'ms', times[10]!);
+  figure('closing report step change, min', 'ms', times[0]!);
+  figure('closing report step change, max', 'ms', times[19]!);
   await context.close();
 }
 
@@ -270,6 +307,79 @@ async function constructionSaves(browser: Awaited<ReturnType<typeof chromium.lau
     `construction check, four photos held (CPU x4): save of the answers median ${median(saves)} ms, max ${saves.length ? saves[saves.length - 1]!.toFixed(1) : '-'} ms over ${saves.length} saves; ` +
       `keystroke to paint over 16 ms: ${keys.length} of 15, median ${median(keys)} ms, max ${keys.length ? keys[keys.length - 1]!.toFixed(1) : "-"} ms`,
   );
+  await context.close();
+}
+
+/**
+ * A team leader's overview of 300 stalls: one refresh, from the end of the reply to the last
+ * change of the tiles, median of 10, at CPU x4. Each reply gives 30 stalls a new status and
+ * task count, 200 ms after the request. The 15000 ms refresh is shortened to 1500 ms in the page, so that the browser's
+ * own time can be used (a faked clock would fake it too).
+ */
+const STALL_COUNT = 300;
+function stallList(round: number): Record<string, unknown>[] {
+  return Array.from({ length: STALL_COUNT }, (_, i) => {
+    const changed = Math.floor(i / 30) === round % 10;
+    return {
+      StandId: 10000 + i,
+      Standnummer: i % 7 === 0 ? `S${i}` : 100 + i,
+      Standbezeichnung: `Stand ${i}`,
+      Status: changed ? (round % 2 ? 4 : 2) : [0, 1, 2, 3, 4, 5, 6, 7, 9, 12][i % 10],
+      AngemeldeterMitarbeiter: i % 3 === 0 ? { Bezeichnung: `Verkäufer ${i}` } : null,
+      MitarbeiterAnfangsmeldung: null,
+      OffeneSchadensmeldung: i % 11 === 0,
+      AnzahlOffeneTagesaufgaben: changed ? round % 3 : i % 4,
+    };
+  });
+}
+
+const REFRESH_PROBE = `(() => {
+  const probe = { responseEnd: 0, last: 0 };
+  window.__refreshProbe = probe;
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) if (e.name.includes('GetTeamleiterStaende')) probe.responseEnd = e.responseEnd;
+  }).observe({ type: 'resource' });
+  // The first change of a refresh: its observer runs once the task that wrote the tiles is done.
+  new MutationObserver(() => (probe.last ||= performance.now())).observe(
+    document.querySelector('.stall-grid'),
+    { subtree: true, childList: true, attributes: true, characterData: true },
+  );
+})()`;
+
+async function stallsRefresh(browser: Awaited<ReturnType<typeof chromium.launch>>, url: string): Promise<void> {
+  const context = await browser.newContext({ viewport: { width: 400, height: 800 } });
+  const page = await context.newPage();
+  let round = 0;
+  // A phone's network takes its time: the reply comes after the loader has been drawn.
+  await page.route('**/GetTeamleiterStaende?**', async (route) => {
+    await new Promise((r) => setTimeout(r, 200));
+    await route.fulfill({ json: { Status: 'OK', Message: '', data: { Staende: stallList(round++) } } });
+  });
+  await page.addInitScript(`
+    localStorage.setItem('user', JSON.stringify({ id: 7401, name: 'bench', usernumber: 2001, usertype: 2 }));
+    const every = window.setInterval;
+    window.setInterval = (fn, ms, ...rest) => every(fn, ms === 15000 ? 1500 : ms, ...rest);
+  `);
+  await page.goto(url + '/#/app/stalls');
+  await page.locator('.stall-tile').nth(STALL_COUNT - 1).waitFor({ state: 'attached' });
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await page.evaluate(REFRESH_PROBE);
+  const times: number[] = [];
+  for (let i = 0; i < 10; i++) {
+    await page.evaluate('window.__refreshProbe.last = 0; window.__refreshProbe.responseEnd = 0');
+    // Polled from here: the page's security policy refuses evaluated predicates.
+    for (let t = 0; t < 100; t++) {
+      await page.waitForTimeout(100);
+      if (await page.evaluate<boolean>('window.__refreshProbe.last > 0 && window.__refreshProbe.responseEnd > 0')) break;
+    }
+    await page.waitForTimeout(300);
+    times.push(await page.evaluate<number>('window.__refreshProbe.last - window.__refreshProbe.responseEnd'));
+    if (process.env['BENCH_VERBOSE']) console.log('refresh', times.at(-1));
+  }
+  times.sort((a, b) => a - b);
+  figure(`stall overview refresh, ${STALL_COUNT} stalls, CPU x4, median of 10`, 'ms', times[5]!);
+  figure('stall overview refresh, max', 'ms', times[9]!);
   await context.close();
 }
 

@@ -19,6 +19,7 @@ import { CodeScanner } from '../../platform/scanner';
 import { ShiftChangePollService } from '../shiftChange/shift-change-poll.service';
 import {
   AFTERNOON_SHIFT_STEP,
+  s,
   applyClosingRules,
   CASH_DIFFERENCE_STATE,
   DAILY_QUESTION_STEP,
@@ -36,6 +37,7 @@ import { cashAlertMarkup, cashDifferenceOf, isAcceptableScan, needsCashAlert } f
 import { ClosingRecord, closingRecord, closingRecordCopy, LogoutQVTFormData, preClosingQuantities } from './logoutQVT.record';
 import { LogoutQVTService } from './logoutQVT.service';
 import { readStallParam } from './logoutQVT.params';
+import { UserKind } from '../../global/user/user-kind';
 
 export const FORM_PERSISTENCE_KEY = 'logoutqvt_form';
 export const DAILY_QUESTION_KEY = 'vornu-daily-question-logout';
@@ -72,21 +74,22 @@ export class LogoutQVTController extends GlobalFormSingleFieldViewController {
   override readonly locationService = inject(LocationService);
   private readonly quantityDelivered = inject(QuantityDeliveredService);
   private readonly transitions = inject(TransitionService);
-  private readonly entering = inject(Transition, { optional: true });
+  private readonly enteringTransition = inject(Transition, { optional: true });
+  private readonly answers = inject(FormPersistence);
   private readonly shiftChangePoll = inject(ShiftChangePollService);
   private readonly scanner = inject(CodeScanner);
 
   override formData: LogoutQVTFormData;
-  /** The stall parameter the wizard was opened with. */
-  currentStall?: StallParam;
   dailyQuestion?: string;
   readonly formPersistenceKey = FORM_PERSISTENCE_KEY;
   readonly channel: Channel;
-  readonly fromOverview: boolean;
+  override readonly fromOverview: boolean;
+  /** A team leader's seller who opened the stall today skips the shift-change question. */
+  override sellerWhoOpenedGoesTo = s('count1kgBoxes');
   /** True while a stall check runs: the stall step's "Weiter" waits for it. */
   disableStallSelectionButton = false;
   /** False while the end screen reports a closing report the back office did not confirm. */
-  reportSent = true;
+  override reportSent = true;
 
   private sending = false;
   private checkingCash = false;
@@ -95,14 +98,14 @@ export class LogoutQVTController extends GlobalFormSingleFieldViewController {
   private readonly cleanups: Array<() => void> = [];
 
   constructor() {
-    super(inject(FormPersistence), freshFormStates(), inject(FormStatesService));
+    super(freshFormStates(), inject(FormStatesService));
     const params = this.stateParams();
     this.fromOverview = params['fromOverview'] === true;
     this.formData = {};
     this.stalls = null;
     this.dailyQuestion = webStorage()?.getItem(DAILY_QUESTION_KEY) ?? undefined;
     const stallParam = readStallParam(params['stall']) || undefined;
-    if (this.userKind === 2) this.clearAnswersOfOtherStall(stallParam);
+    if (this.userKind === UserKind.teamLeader) this.clearAnswersOfOtherStall(stallParam);
     this.channel = channelFor(this.user);
     if (stallParam) this.applyStallParam(stallParam);
     inject(DestroyRef).onDestroy(() => this.onDestroy());
@@ -120,7 +123,7 @@ export class LogoutQVTController extends GlobalFormSingleFieldViewController {
   onFormRestored(): void {
     // Built inside the transition that entered the step: set that step up now, after the
     // restored answers, then fetch the closing data of the stall these answers are for.
-    const entered = this.entering?.to().name ?? this.$state.current.name;
+    const entered = this.enteringTransition?.to().name ?? this.$state.current.name;
     const params = this.stateParams();
     void Promise.resolve().then(() => {
       if (this.destroyed) return;
@@ -139,7 +142,7 @@ export class LogoutQVTController extends GlobalFormSingleFieldViewController {
   }
 
   private stateParams(): Record<string, unknown> {
-    return (this.entering?.params('to') ?? this.$state.params ?? {}) as Record<string, unknown>;
+    return (this.enteringTransition?.params('to') ?? this.$state.params ?? {}) as Record<string, unknown>;
   }
 
   // ---- set-up of the steps ----
@@ -149,15 +152,15 @@ export class LogoutQVTController extends GlobalFormSingleFieldViewController {
     if (!firstPart && name !== STALL_STEP) return;
     // The wizard's own list first, so that the team leader's step is shown on that list.
     this.setCurrentFormStates(this.getFormStates());
-    if (this.userKind === 2) this.setFormstateToVisible(AFTERNOON_SHIFT_STEP);
+    if (this.userKind === UserKind.teamLeader) this.setFormstateToVisible(AFTERNOON_SHIFT_STEP);
     if (name === STALL_STEP) {
-      if (!this.stallId || this.userKind === 1) this.getStallsByLocation();
+      if (!this.stallId || this.userKind === UserKind.seller) this.getStallsByLocation();
       return;
     }
     const footer = this.footerdata();
     if (footer) footer.preStartingMessage = true;
     const stallParam = readStallParam(params['stall']) || undefined;
-    if (this.userKind === 2) this.clearAnswersOfOtherStall(stallParam);
+    if (this.userKind === UserKind.teamLeader) this.clearAnswersOfOtherStall(stallParam);
     if (stallParam) this.applyStallParam(stallParam);
   }
 
@@ -167,17 +170,9 @@ export class LogoutQVTController extends GlobalFormSingleFieldViewController {
     if (!editing || !present(editing.id) || !stallParam) return;
     if (String(editing.id) === String(stallParam.id)) return;
     for (const k of Object.keys(this.formData)) delete this.formData[k];
-    this.formPersistence?.clear(FORM_PERSISTENCE_KEY);
+    this.answers.clear(FORM_PERSISTENCE_KEY);
   }
 
-  private applyStallParam(stallParam: StallParam): void {
-    this.currentStall = stallParam;
-    const own = Number(stallParam.id);
-    const before = Number(this.user?.currentEditingStall?.id);
-    this.stallId = own || before || undefined;
-    this.formData.stall = { StandId: stallParam.id, Standnummer: stallParam.name };
-    this.userFactory.setProperty('currentEditingStall', stallParam);
-  }
 
   setDailyQuestionFromLocalstorage(name: string = this.$state.current.name ?? ''): void {
     if (name !== DAILY_QUESTION_STEP || this.dailyQuestion) return;
@@ -193,7 +188,7 @@ export class LogoutQVTController extends GlobalFormSingleFieldViewController {
     this.service.getSchlussmeldungData(stallId).then(
       (reply) => {
         if (this.destroyed) return;
-        if (this.userKind === 2 && reply?.Status === 'Error') this.showRefusal(reply.Message);
+        if (this.userKind === UserKind.teamLeader && reply?.Status === 'Error') this.showRefusal(reply.Message);
         this.keepClosingData(reply, stallId);
         this.checkSpecifiedQuantityAndFormData(reply?.data);
       },
@@ -292,7 +287,7 @@ export class LogoutQVTController extends GlobalFormSingleFieldViewController {
 
   private showRefusal(message: string | undefined): void {
     void this.showPopup(REFUSAL_TITLE, message, true, null, [{ text: 'Abbrechen', onTap: () => this.goToHome() }]);
-    this.later(REFUSAL_RETURN_MS, () => {
+    this.afterDelay(REFUSAL_RETURN_MS, () => {
       // Only while this wizard is still shown; "Abbrechen" has left it already.
       if (this.destroyed || !this.$state.includes(WIZARD)) return;
       this.closePopup();
@@ -470,7 +465,7 @@ export class LogoutQVTController extends GlobalFormSingleFieldViewController {
 
   private showSendRefusal(message: string | undefined): void {
     void this.showPopup('Schlussmeldung fehlgeschlagen! ', message, true, null, [{ text: 'Abbrechen', onTap: () => this.goToHome() }]);
-    this.later(REFUSAL_RETURN_MS, () => {
+    this.afterDelay(REFUSAL_RETURN_MS, () => {
       if (this.destroyed || !this.onEndScreen()) return;
       this.closePopup();
       this.goToHome();
@@ -493,13 +488,13 @@ export class LogoutQVTController extends GlobalFormSingleFieldViewController {
         { name: 'userLoggedInQVT', value: false },
         { name: 'hadShiftChange', value: false },
       ]);
-      this.formPersistence?.clear(FORM_PERSISTENCE_KEY);
+      this.answers.clear(FORM_PERSISTENCE_KEY);
       this.shiftChangePoll.stop(stallId);
     } else {
       this.sending = false;
     }
     this.goTo(confirmed && cashDifference ? CASH_DIFFERENCE_STATE : SUCCESS_STATE);
-    this.later(END_SCREEN_RETURN_MS, () => {
+    this.afterDelay(END_SCREEN_RETURN_MS, () => {
       // A tap on the end screen has gone on already; never pull the user back from elsewhere.
       if (!this.destroyed && this.onEndScreen()) this.goToHome();
     });
@@ -538,7 +533,7 @@ export class LogoutQVTController extends GlobalFormSingleFieldViewController {
 
   /** Writes the answers at once rather than 400 ms after the last change. */
   saveAnswersNow(): void {
-    this.formPersistence?.save(FORM_PERSISTENCE_KEY, { ...this.formData });
+    this.answers.save(FORM_PERSISTENCE_KEY, { ...this.formData });
   }
 
   override goToHome(): void {
@@ -554,8 +549,8 @@ export class LogoutQVTController extends GlobalFormSingleFieldViewController {
 
   // ---- lifetime ----
 
-  /** Outlives the wizard on purpose: the callback checks where the user is when it fires. */
-  private later(ms: number, fn: () => void): void {
+  /** Outlives a step change on purpose: the callback checks where the user is when it fires. */
+  private afterDelay(ms: number, fn: () => void): void {
     setTimeout(fn, ms);
   }
 

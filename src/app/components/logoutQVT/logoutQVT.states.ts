@@ -1,4 +1,5 @@
 import { Ng2StateDeclaration } from '@uirouter/angular';
+import { UserKind } from '../../global/user/user-kind';
 
 export const LOGOUT_QVT_STATES_FUTURE: Ng2StateDeclaration[] = [
   /**
@@ -9,7 +10,11 @@ export const LOGOUT_QVT_STATES_FUTURE: Ng2StateDeclaration[] = [
   {
     name: 'app.logout-qvt.**',
     url: '/logout-qvt',
-    data: { usertypes: [1, 2] },
-    lazyLoad: () => import('./logoutQVT.routes').then((m) => ({ states: m.LOGOUT_QVT_STATES })),
+    data: { usertypes: [UserKind.seller, UserKind.teamLeader] },
+    lazyLoad: (trans) =>
+      import('./logoutQVT.routes').then((m) => {
+        m.registerStallParamType(trans.router);
+        return { states: m.LOGOUT_QVT_STATES };
+      }),
   },
 ];
