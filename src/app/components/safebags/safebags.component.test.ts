@@ -148,7 +148,7 @@ describe('safebag send', () => {
     expect(service.SetSafebag).toHaveBeenCalledTimes(1);
     expect(service.SetSafebag).toHaveBeenCalledWith(501, 7401, 12345678, 820.5, '29.12.2026', PHOTO, 'teamleiterapp');
     expect(state.go).toHaveBeenLastCalledWith(SUCCESS_STEP, undefined);
-    expect(ctrl.safebagSent).toBe(false);
+    expect(ctrl.reportSent).toBe(false);
     expect(ctrl.pictureSafebagUri).toBe('');
     expect(ctrl.formData).toEqual({});
     const [, , parameter] = report.mock.calls.find(([m]) => m === 'Safebag abspeichern fehlgeschlagen!: ')!;
