@@ -178,6 +178,11 @@ test.describe('stall detail', () => {
     await dismissOfficeInfo(page);
     await page.goto('/#/app/stallDetail/abc/112/%7B%22x%22%3A1%7D');
     await expect(page).toHaveURL(/#\/app\/stalls$/);
+    await page.goto('/#/app/home');
+    // A stall record that is no JSON.
+    await page.goto('/#/app/login-qvt/stall/%7Bkaputt');
+    await expect(page).toHaveURL(/#\/app\/stalls$/);
+    await expect(tile(page, '112')).toBeVisible();
   });
 });
 
