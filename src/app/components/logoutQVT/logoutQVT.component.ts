@@ -1,12 +1,13 @@
 import { Component, DestroyRef, inject } from '@angular/core';
 import { FormsModule, NgForm } from '@angular/forms';
 import { UIView } from '@uirouter/angular';
-import { Transition, TransitionService } from '@uirouter/core';
+import { TransitionService } from '@uirouter/core';
 import { config } from '../../config';
 import { FormStatesService, StepList } from '../../global/dataHandler/formStates.service';
 import { QuantityDeliveredService, SchlussmeldungData } from '../../global/dataHandler/quantityDelivered.service';
 import { FieldArg, GlobalFormSingleFieldViewController, nextShownStep } from '../../global/form/global.form.singleFieldView.controller';
 import { FormField, setValidity, WizardForm } from '../../global/form/form-field';
+import { provideWizardHost } from '../../global/form/wizard-host';
 import { StallRecord } from '../../global/form/wizard-lookup.service';
 import { PopupMarkup } from '../../global/global.utility.service';
 import { Channel, channelFor, Envelope, isSaved } from '../../global/http/backoffice';
@@ -36,7 +37,7 @@ import {
 import { cashAlertMarkup, cashDifferenceOf, isAcceptableScan, needsCashAlert } from './logoutQVT.checks';
 import { ClosingRecord, closingRecord, closingRecordCopy, LogoutQVTFormData, preClosingQuantities } from './logoutQVT.record';
 import { LogoutQVTService } from './logoutQVT.service';
-import { readStallParam } from './logoutQVT.params';
+import { readStallParam as checkedStallParam } from './logoutQVT.params';
 import { UserKind } from '../../global/user/user-kind';
 
 export const FORM_PERSISTENCE_KEY = 'logoutqvt_form';
@@ -64,6 +65,7 @@ function webStorage(): Storage | undefined {
 @Component({
   selector: 'logout-qvt-view',
   imports: [FormsModule, UIView, FormPersistenceDirective],
+  providers: [provideWizardHost(LogoutQVTController)],
   templateUrl: './logoutQVT.component.html',
   styleUrl: './logoutQVT.component.scss',
 })
@@ -72,7 +74,6 @@ export class LogoutQVTController extends GlobalFormSingleFieldViewController {
   override readonly locationService = inject(LocationService);
   private readonly quantityDelivered = inject(QuantityDeliveredService);
   private readonly transitions = inject(TransitionService);
-  private readonly enteringTransition = inject(Transition, { optional: true });
   private readonly answers = inject(FormPersistence);
   private readonly shiftChangePoll = inject(ShiftChangePollService);
   private readonly scanner = inject(CodeScanner);
@@ -97,13 +98,13 @@ export class LogoutQVTController extends GlobalFormSingleFieldViewController {
 
   constructor() {
     super(freshFormStates(), inject(FormStatesService));
-    const params = this.stateParams();
+    const params = this.enteringParams();
     this.fromOverview = params['fromOverview'] === true;
     this.formData = {};
     this.stalls = null;
     this.dailyQuestion = webStorage()?.getItem(DAILY_QUESTION_KEY) ?? undefined;
-    const stallParam = readStallParam(params['stall']) || undefined;
-    if (this.userKind === UserKind.teamLeader) this.clearAnswersOfOtherStall(stallParam);
+    const stallParam = checkedStallParam(params['stall']) || undefined;
+    this.clearAnswersOfOtherStall(stallParam);
     this.channel = channelFor(this.user);
     if (stallParam) this.applyStallParam(stallParam);
     inject(DestroyRef).onDestroy(() => this.onDestroy());
@@ -121,8 +122,8 @@ export class LogoutQVTController extends GlobalFormSingleFieldViewController {
   onFormRestored(): void {
     // Built inside the transition that entered the step: set that step up now, after the
     // restored answers, then fetch the closing data of the stall these answers are for.
-    const entered = this.enteringTransition?.to().name ?? this.$state.current.name;
-    const params = this.stateParams();
+    const entered = this.entering?.to().name ?? this.$state.current.name;
+    const params = this.enteringParams();
     void Promise.resolve().then(() => {
       if (this.destroyed) return;
       if (entered) this.stepEntered(entered, params);
@@ -139,13 +140,9 @@ export class LogoutQVTController extends GlobalFormSingleFieldViewController {
     this.setDailyQuestionFromLocalstorage(name);
   }
 
-  private stateParams(): Record<string, unknown> {
-    return (this.enteringTransition?.params('to') ?? this.$state.params ?? {}) as Record<string, unknown>;
-  }
-
   // ---- set-up of the steps ----
 
-  getStalls(name: string = this.$state.current.name ?? '', params: Record<string, unknown> = this.stateParams()): void {
+  getStalls(name: string = this.$state.current.name ?? '', params: Record<string, unknown> = this.enteringParams()): void {
     const firstPart = name === AFTERNOON_SHIFT_STEP || name === SHIFT_CHANGE_STEP;
     if (!firstPart && name !== STALL_STEP) return;
     // The wizard's own list first, so that the team leader's step is shown on that list.
@@ -157,20 +154,15 @@ export class LogoutQVTController extends GlobalFormSingleFieldViewController {
     }
     const footer = this.footerdata();
     if (footer) footer.preStartingMessage = true;
-    const stallParam = readStallParam(params['stall']) || undefined;
-    if (this.userKind === UserKind.teamLeader) this.clearAnswersOfOtherStall(stallParam);
+    const stallParam = checkedStallParam(params['stall']) || undefined;
+    this.clearAnswersOfOtherStall(stallParam);
     if (stallParam) this.applyStallParam(stallParam);
   }
 
   /** A team leader opening another stall than the one last edited starts without its answers. */
   private clearAnswersOfOtherStall(stallParam: StallParam | undefined): void {
-    const editing = this.user?.currentEditingStall;
-    if (!editing || !present(editing.id) || !stallParam) return;
-    if (String(editing.id) === String(stallParam.id)) return;
-    for (const k of Object.keys(this.formData)) delete this.formData[k];
-    this.answers.clear(FORM_PERSISTENCE_KEY);
+    if (this.dropAnswersOfOtherStall(stallParam)) this.answers.clear(FORM_PERSISTENCE_KEY);
   }
-
 
   setDailyQuestionFromLocalstorage(name: string = this.$state.current.name ?? ''): void {
     if (name !== DAILY_QUESTION_STEP || this.dailyQuestion) return;
@@ -283,7 +275,7 @@ export class LogoutQVTController extends GlobalFormSingleFieldViewController {
 
   private showRefusal(message: string | undefined): void {
     void this.showPopup(REFUSAL_TITLE, message, true, null, [{ text: 'Abbrechen', onTap: () => this.goToHome() }]);
-    this.afterDelay(REFUSAL_RETURN_MS, () => {
+    this.later(REFUSAL_RETURN_MS, () => {
       // Only while this wizard is still shown; "Abbrechen" has left it already.
       if (this.destroyed || !this.$state.includes(WIZARD)) return;
       this.closePopup();
@@ -461,7 +453,7 @@ export class LogoutQVTController extends GlobalFormSingleFieldViewController {
 
   private showSendRefusal(message: string | undefined): void {
     void this.showPopup('Schlussmeldung fehlgeschlagen! ', message, true, null, [{ text: 'Abbrechen', onTap: () => this.goToHome() }]);
-    this.afterDelay(REFUSAL_RETURN_MS, () => {
+    this.later(REFUSAL_RETURN_MS, () => {
       if (this.destroyed || !this.onEndScreen()) return;
       this.closePopup();
       this.goToHome();
@@ -490,7 +482,7 @@ export class LogoutQVTController extends GlobalFormSingleFieldViewController {
       this.sending = false;
     }
     this.goTo(confirmed && cashDifference ? CASH_DIFFERENCE_STATE : SUCCESS_STATE);
-    this.afterDelay(END_SCREEN_RETURN_MS, () => {
+    this.later(END_SCREEN_RETURN_MS, () => {
       // A tap on the end screen has gone on already; never pull the user back from elsewhere.
       if (!this.destroyed && this.onEndScreen()) this.goToHome();
     });
@@ -544,11 +536,6 @@ export class LogoutQVTController extends GlobalFormSingleFieldViewController {
   }
 
   // ---- lifetime ----
-
-  /** Outlives a step change on purpose: the callback checks where the user is when it fires. */
-  private afterDelay(ms: number, fn: () => void): void {
-    setTimeout(fn, ms);
-  }
 
   private onDestroy(): void {
     this.destroyed = true;
