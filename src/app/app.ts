@@ -12,7 +12,6 @@ import {
   provideBrowserGlobalErrorListeners,
   provideZoneChangeDetection,
 } from '@angular/core';
-import { ConfigToken } from '@ionic/angular/common';
 import { initialize as initializeIonic } from '@ionic/core/components';
 import { provideTranslateService, TranslateService } from '@ngx-translate/core';
 import { provideTranslateHttpLoader } from '@ngx-translate/http-loader';
@@ -101,7 +100,6 @@ function preloadAfterStart(): void {
  */
 function provideIonic(): EnvironmentProviders {
   return makeEnvironmentProviders([
-    { provide: ConfigToken, useValue: {} },
     provideAppInitializer(() => {
       // Custom-element build: nothing is hidden waiting for hydration.
       inject(DOCUMENT).documentElement.classList.add('ion-ce');

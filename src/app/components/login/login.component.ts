@@ -1,20 +1,12 @@
 import { Component, inject } from '@angular/core';
-import { FormsModule, NgForm } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonInput } from '@ionic/angular/ion-input';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonList } from '@ionic/angular/ion-list';
 import { StateService } from '@uirouter/core';
-import { addIcons } from 'ionicons';
-import { informationCircle } from 'ionicons/icons';
 import { config } from '../../config';
 import { GlobalUtilityService } from '../../global/global.utility.service';
 import { TeamleiterSwitchService } from '../../global/teamleiter-switch.service';
 import { isEmptyRecord, UserFactory } from '../../global/user/global.user.factory';
+import { StartIcon } from '../../global/page/start-icon.component';
 import { AppPlatform } from '../../platform/app-platform';
-import { FieldMark, MaxCharsValidator } from './login-field-checks';
 import {
   acceptedEmployee,
   ADMIN_RECORD,
@@ -26,20 +18,33 @@ import {
 
 export const LOGIN_LOADING_TEXT = 'Login Daten werden überprüft.';
 
+/** What the login reads of its form: which fields the user has edited. */
+export interface LoginFormState {
+  controls: Record<string, { dirty: boolean } | undefined>;
+}
+
+type LoginField = 'vkid' | 'password';
+
+/** The field's first error in the order its messages stand, or null. */
+export function loginFieldError(field: LoginField, text: string, marked: boolean): string | null {
+  if (text === '') return 'required';
+  if (field === 'vkid') {
+    if (text.length > 8) return 'maxChars';
+    if (marked) return 'wronguservkid';
+    // Not digits only: invalid without a message of its own.
+    if (!/^[0-9]*$/.test(text)) return 'pattern';
+    return null;
+  }
+  return marked ? 'wronguserpassword' : null;
+}
+
 /** The login screen; a stored user goes straight on to home. */
 @Component({
   selector: 'login-view',
   host: { class: 'ion-page' },
   imports: [
-    FormsModule,
-    IonContent,
-    IonList,
-    IonItem,
-    IonInput,
     IonButton,
-    IonIcon,
-    FieldMark,
-    MaxCharsValidator,
+    StartIcon,
   ],
   templateUrl: './login.component.html',
   styleUrl: './login.component.scss',
@@ -55,9 +60,11 @@ export class LoginController {
   formData = { vkid: '', password: '' };
   wronguservkid = false;
   wronguserpassword = false;
+  /** Messages and field colours show from the first send on. */
+  submitted = false;
+  private readonly edited: Record<LoginField, boolean> = { vkid: false, password: false };
 
   constructor() {
-    addIcons({ informationCircle });
     this.init();
   }
 
@@ -65,7 +72,28 @@ export class LoginController {
     if (!isEmptyRecord(this.users.get())) void this.state.go('app.home', {}, { reload: true });
   }
 
-  login(loginForm: NgForm): void {
+  edit(field: LoginField, event: Event): void {
+    this.formData[field] = (event.target as HTMLInputElement).value;
+    this.edited[field] = true;
+  }
+
+  vkidError(): string | null {
+    return loginFieldError('vkid', this.formData.vkid, this.wronguservkid);
+  }
+
+  passwordError(): string | null {
+    return loginFieldError('password', this.formData.password, this.wronguserpassword);
+  }
+
+  submit(event: Event): void {
+    event.preventDefault();
+    this.submitted = true;
+    this.login({
+      controls: { vkid: { dirty: this.edited.vkid }, password: { dirty: this.edited.password } },
+    });
+  }
+
+  login(loginForm: LoginFormState): void {
     const c = loginForm.controls;
     const { loginName, loginPw } = loginRequestValues(
       { text: this.formData.vkid, edited: !!c['vkid']?.dirty },

@@ -3,19 +3,17 @@ import { IonApp } from '@ionic/angular/ion-app';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslateService } from '@ngx-translate/core';
 import { StateService, Transition, TransitionService } from '@uirouter/core';
 import { UIView } from '@uirouter/angular';
-import { addIcons } from 'ionicons';
-import { home } from 'ionicons/icons';
 import { GlobalUtilityService } from '../../global/global.utility.service';
 import { LogoutService } from '../../global/logout.service';
 import { LazyAlertController } from '../../global/overlay-controllers';
 import { TeamleiterSwitchService } from '../../global/teamleiter-switch.service';
 import { isEmptyRecord, UserFactory, UserRecord } from '../../global/user/global.user.factory';
+import { StartIcon } from '../../global/page/start-icon.component';
 import { AppPlatform } from '../../platform/app-platform';
 import { NetworkEvents } from '../../platform/network';
 import { backOfficeDate, MainService, reachedTenHours, WorkTimeReply } from './main.service';
@@ -34,7 +32,7 @@ export const OFFLINE_TEXT = 'Stellen Sie die Verbindung zum Internet wieder her!
  */
 @Component({
   selector: 'main-view',
-  imports: [UIView, IonApp, IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle],
+  imports: [UIView, IonApp, IonHeader, IonToolbar, IonButtons, IonButton, StartIcon, IonTitle],
   templateUrl: './main.component.html',
   styleUrl: './main.component.scss',
 })
@@ -71,7 +69,6 @@ export class MainController implements OnDestroy {
   private readonly cleanups: Array<() => void> = [];
 
   constructor() {
-    addIcons({ home });
     this.translate.use(this.languageKey);
     this.init();
     if (this.platform.isNativePlatform()) this.checkIfOnline();

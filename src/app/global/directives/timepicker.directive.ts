@@ -1,6 +1,6 @@
 import { Directive, ElementRef, inject, model } from '@angular/core';
 import { ModalController } from '@ionic/angular';
-import { AngularDelegate } from '@ionic/angular/common';
+import { provideModals } from '../modals';
 import { formatTime, TimeOfDay, TimeWheelPickerComponent } from './time-wheel-picker.component';
 
 function timeNow(): TimeOfDay {
@@ -15,14 +15,7 @@ function timeNow(): TimeOfDay {
 @Directive({
   selector: '[timepicker]',
   host: { '(click)': 'open()' },
-  // Modals are set up where used, so the start-up bundle carries none.
-  providers: [
-    AngularDelegate,
-    {
-      provide: ModalController,
-      useFactory: () => inject(ModalController, { skipSelf: true, optional: true }) ?? new ModalController(),
-    },
-  ],
+  providers: provideModals(),
 })
 export class TimepickerDirective {
   readonly time = model<string>();
