@@ -1,7 +1,7 @@
 import { test as base, expect, type Page } from '@playwright/test';
 import { startSimulator } from '../simulator/server';
 import { buildPlatformPage } from './support/platform-page';
-import { cancelPhoto, cancelScan, scanCode, takePhoto, type CodeKind } from './support/scan';
+import { cancelPhoto, cancelScan, holdToCamera, scanCode, takePhoto, type CodeKind } from './support/scan';
 
 const appBuild = process.env['E2E_DIST'] ?? 'dist/e2e/browser';
 
@@ -51,6 +51,16 @@ test.describe('browser scanner', () => {
       expect(foreign).toEqual([]);
     });
   }
+
+  test('reads a code held before the camera', async ({ page, baseURL }) => {
+    await holdToCamera(page, 'code128', '87654321');
+    const foreign = await open(page, baseURL);
+    // No picture is chosen: the code can only come from the video.
+    await tap(page, 'scan')();
+    await page.locator('.code-scanner').waitFor({ state: 'detached' });
+    expect(await outcome(page)).toEqual({ ok: true, value: { text: '87654321', cancelled: false } });
+    expect(foreign).toEqual([]);
+  });
 
   test('a cancel ends the scan without a code', async ({ page, baseURL }) => {
     await open(page, baseURL);

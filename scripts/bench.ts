@@ -1,19 +1,57 @@
 /**
  * Bundle sizes and start-up / screen-change times in Chromium with a mobile CPU slowdown.
- * Prints figures; asserts nothing. Run after `npm run build`: `npm run bench`.
+ * Prints each figure beside the one last saved (`now / before`); asserts nothing.
+ * Run after `npm run build`: `npm run bench [-- <build folder>] [-- --save]`; `--save` writes the
+ * figures to scripts/bench-last.json, to be committed with the change that they measure.
  */
 import { chromium } from 'playwright-core';
 import { execSync } from 'node:child_process';
-import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { gzipSync } from 'node:zlib';
+import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 import { startSimulator } from '../simulator/server';
 
-const dist = process.argv[2] ?? 'dist/stall-app/browser';
+const args = process.argv.slice(2);
+const save = args.includes('--save');
+const dist = args.find((a) => !a.startsWith('--')) ?? 'dist/stall-app/browser';
 const runs = Number(process.env['BENCH_RUNS'] ?? 5);
+// Run from the project's root, as npm does.
+const lastFile = join('scripts', 'bench-last.json');
 
-function kb(n: number): string {
-  return (n / 1024).toFixed(1) + ' KB';
+type Unit = 'KB' | 'ms' | '';
+interface Figure {
+  label: string;
+  unit: Unit;
+  value: number;
+}
+const figures: Figure[] = [];
+
+function figure(label: string, unit: Unit, value: number): void {
+  figures.push({ label, unit, value });
+}
+
+function shown(value: number | undefined, unit: Unit): string {
+  if (value === undefined) return '-';
+  if (unit === 'KB') return (value / 1024).toFixed(1) + ' KB';
+  if (unit === 'ms') return value.toFixed(value < 100 ? 1 : 0) + ' ms';
+  return String(value);
+}
+
+function report(): void {
+  const last = existsSync(lastFile)
+    ? (JSON.parse(readFileSync(lastFile, 'utf8')) as { commit?: string; figures: Record<string, number> })
+    : undefined;
+  console.log(`\nnow / before${last?.commit ? ` (saved at ${last.commit})` : ' (nothing saved yet)'}`);
+  const width = Math.max(...figures.map((f) => f.label.length));
+  for (const f of figures) {
+    console.log(`  ${f.label.padEnd(width)}  ${shown(f.value, f.unit)} / ${shown(last?.figures[f.label], f.unit)}`);
+  }
+  if (save) {
+    const commit = execSync('git rev-parse --short HEAD').toString().trim();
+    const saved = { commit, figures: Object.fromEntries(figures.map((f) => [f.label, Math.round(f.value * 10) / 10])) };
+    writeFileSync(lastFile, JSON.stringify(saved, null, 2) + '\n');
+    console.log(`saved to ${lastFile}`);
+  }
 }
 
 /** The files a start loads: the entry scripts of the page and every file they import statically. */
@@ -39,6 +77,7 @@ function bundleSizes(): void {
   const initial = startupFiles();
   let raw = 0;
   let gz = 0;
+  let br = 0;
   let lazyRaw = 0;
   for (const f of readdirSync(dist)) {
     if (!f.endsWith('.js')) continue;
@@ -46,9 +85,14 @@ function bundleSizes(): void {
     if (initial.has(f)) {
       raw += body.length;
       gz += gzipSync(body).length;
+      br += brotliCompressSync(body, { params: { [constants.BROTLI_PARAM_QUALITY]: 11 } }).length;
     } else lazyRaw += statSync(join(dist, f)).size;
   }
-  console.log(`initial JS: ${kb(raw)} raw, ${kb(gz)} gzip (${initial.size} files); lazy JS: ${kb(lazyRaw)} raw`);
+  figure('initial JS raw', 'KB', raw);
+  figure('initial JS gzip', 'KB', gz);
+  figure('initial JS brotli', 'KB', br);
+  figure('initial JS files', '', initial.size);
+  figure('lazy JS raw', 'KB', lazyRaw);
 }
 
 function chromiumPath(): string {
@@ -71,10 +115,41 @@ async function timings(): Promise<void> {
     await context.close();
   }
   starts.sort((a, b) => a - b);
-  console.log(`start-up to login screen (CPU x4): median ${starts[Math.floor(starts.length / 2)]} ms, min ${starts[0]} ms, max ${starts[starts.length - 1]} ms over ${runs} runs`);
+  figure(`start-up to login, CPU x4, median of ${runs}`, 'ms', starts[Math.floor(starts.length / 2)]!);
+  figure('start-up to login, min', 'ms', starts[0]!);
+  figure('start-up to login, max', 'ms', starts[starts.length - 1]!);
+  await secondStart(browser, sim.url);
   await wizardStepChange(browser, sim.url);
+  await closingStepChange(browser, sim.url);
+  await constructionSaves(browser, sim.url);
   await browser.close();
   await sim.close();
+}
+
+/** A start in a browser that has started the app before: what still goes over the network. */
+async function secondStart(browser: Awaited<ReturnType<typeof chromium.launch>>, url: string): Promise<void> {
+  const context = await browser.newContext({ viewport: { width: 400, height: 800 } });
+  const first = await context.newPage();
+  await first.goto(url + '/#/app/login');
+  await first.locator('login-view').first().waitFor({ state: 'visible' });
+  // Let the idle preload of the lazy screens finish, as it would on a phone left open.
+  await first.waitForLoadState('networkidle');
+  await first.close();
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Network.enable');
+  let bytes = 0;
+  let requests = 0;
+  cdp.on('Network.loadingFinished', (e: { encodedDataLength: number }) => (bytes += e.encodedDataLength));
+  cdp.on('Network.responseReceived', (e: { response: { fromDiskCache?: boolean; fromPrefetchCache?: boolean } }) => {
+    if (!e.response.fromDiskCache && !e.response.fromPrefetchCache) requests++;
+  });
+  await page.goto(url + '/#/app/login');
+  await page.locator('login-view').first().waitFor({ state: 'visible' });
+  await page.waitForLoadState('networkidle');
+  figure('second start: bytes over the network', 'KB', bytes);
+  figure('second start: requests to the server', '', requests);
+  await context.close();
 }
 
 /**
@@ -83,7 +158,7 @@ async function timings(): Promise<void> {
  * 1 kg and 2 kg crate steps on.
  */
 // Resolves once the frame that draws the next step has been painted (rAF, then a task after it).
-const STEP_CHANGE_PROBE = `new Promise((resolve) => {
+const stepChangeProbe = (buttons: string) => `new Promise((resolve) => {
   const t0 = performance.now();
   const painted = () => requestAnimationFrame(() => setTimeout(() => resolve(performance.now() - t0), 0));
   const seen = () => document.querySelector('ion-input[name=count2kgBoxes].hydrated');
@@ -93,8 +168,9 @@ const STEP_CHANGE_PROBE = `new Promise((resolve) => {
     painted();
   });
   watch.observe(document.body, { subtree: true, childList: true, attributes: true, attributeFilter: ['class'] });
-  [...document.querySelectorAll('step-buttons ion-button.next')].pop().click();
+  [...document.querySelectorAll('${buttons} ion-button.next')].pop().click();
 })`;
+const STEP_CHANGE_PROBE = stepChangeProbe('step-buttons');
 
 async function wizardStepChange(browser: Awaited<ReturnType<typeof chromium.launch>>, url: string): Promise<void> {
   const context = await browser.newContext({
@@ -128,13 +204,115 @@ async function wizardStepChange(browser: Awaited<ReturnType<typeof chromium.laun
     await page.locator('ion-input[name=count1kgBoxes]').waitFor();
   }
   times.sort((a, b) => a - b);
-  const ms = (n: number) => n.toFixed(1);
-  console.log(`opening report step change (CPU x4): median ${ms(times[10]!)} ms, min ${ms(times[0]!)} ms, max ${ms(times[19]!)} ms over 20 changes`);
+  figure('opening report step change, CPU x4, median of 20', 'ms', times[10]!);
+  figure('opening report step change, min', 'ms', times[0]!);
+  figure('opening report step change, max', 'ms', times[19]!);
+  await context.close();
+}
+
+/**
+ * The closing report's step change, measured the same way: seller 1002 at stall 115, from the
+ * 1 kg crates' count to the 2 kg crates' and back.
+ */
+async function closingStepChange(browser: Awaited<ReturnType<typeof chromium.launch>>, url: string): Promise<void> {
+  const context = await browser.newContext({
+    viewport: { width: 400, height: 800 },
+    geolocation: { latitude: 54.0781, longitude: 12.131 },
+    permissions: ['geolocation'],
+  });
+  const page = await context.newPage();
+  await page.goto(url + '/#/app/login');
+  await page.getByLabel('VK - Nummer').fill('1002');
+  await page.getByLabel('Passwort').fill('demo1002');
+  await page.getByRole('button', { name: 'Verbinden' }).click();
+  await page.locator('.tile', { hasText: 'Schlussmeldung' }).click();
+  await page.locator('select[name=stall]').selectOption({ label: '115' });
+  await page.getByRole('button', { name: 'Weiter', exact: true }).click();
+  await page.locator('ion-input[name=count1kgBoxes] input').fill('3');
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  const times: number[] = [];
+  for (let i = 0; i < 20; i++) {
+    times.push(await page.evaluate<number>(stepChangeProbe('closing-step-buttons')));
+    await page.getByRole('button', { name: 'einen Schritt zurück' }).click();
+    await page.locator('ion-input[name=count1kgBoxes]').waitFor();
+  }
+  times.sort((a, b) => a - b);
+  figure('closing report step change, CPU x4, median of 20', 'ms', times[10]!);
+  figure('closing report step change, min', 'ms', times[0]!);
+  figure('closing report step change, max', 'ms', times[19]!);
+  await context.close();
+}
+
+/**
+ * The construction check with four photos held (about 1 MB): the time a save of the answers
+ * spends in `JSON.stringify` and `localStorage.setItem`, and a keystroke's time to paint
+ * (Event Timing) when it falls on a save. Median of 15 answers at CPU x4. Driver 3001, stall 8101.
+ */
+const SAVE_PROBE = `(() => {
+  const json = JSON.stringify;
+  const set = Storage.prototype.setItem;
+  window.__saves = [];
+  let open = 0;
+  JSON.stringify = function (...a) { const t = performance.now(); try { return json.apply(this, a); } finally { open += performance.now() - t; } };
+  Storage.prototype.setItem = function (k, v) {
+    const t = performance.now();
+    try { return set.call(this, k, v); } finally {
+      if (String(k).startsWith('vornu.construction_form')) window.__saves.push(open + performance.now() - t);
+      open = 0;
+    }
+  };
+  window.__keys = [];
+  new PerformanceObserver((list) => { for (const e of list.getEntries()) if (e.name === 'keydown') window.__keys.push(e.duration); })
+    .observe({ type: 'event', durationThreshold: 16, buffered: false });
+})()`;
+
+async function constructionSaves(browser: Awaited<ReturnType<typeof chromium.launch>>, url: string): Promise<void> {
+  const context = await browser.newContext({ viewport: { width: 400, height: 800 } });
+  const page = await context.newPage();
+  await page.goto(url + '/#/app/login');
+  await page.getByLabel('VK - Nummer').fill('3001');
+  await page.getByLabel('Passwort').fill('demo3001');
+  await page.getByRole('button', { name: 'Verbinden' }).click();
+  await page.locator('home').waitFor();
+  // Four camera-sized photos (random Base64, as incompressible as a JPEG) and the stall.
+  await page.evaluate(`(() => {
+    const photo = () => { const b = new Uint8Array(190000); for (let i = 0; i < b.length; i += 65536) crypto.getRandomValues(b.subarray(i, i + 65536)); let s = ''; for (const x of b) s += String.fromCharCode(x); return btoa(s); };
+    const user = JSON.parse(localStorage.getItem('user'));
+    user.constructionstall = { StandId: 8101, Standnummer: 410, Standbezeichnung: 'Berlin, Alexanderplatz' };
+    localStorage.setItem('user', JSON.stringify(user));
+    localStorage.setItem('vornu.construction_form', JSON.stringify({ forStandId: 8101, stalltype: { id: 2, name: 'Standard' } }));
+    for (const side of ['front', 'right', 'back', 'left']) localStorage.setItem('vornu.construction_form.picture' + side, JSON.stringify(photo()));
+  })()`);
+  await page.goto(url + '/#/app/constructionForm/underground');
+  await page.locator('construction-form-yes-no ion-radio').first().waitFor();
+  await page.reload();
+  await page.locator('construction-form-yes-no ion-radio').first().waitFor();
+  await page.evaluate(SAVE_PROBE);
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  const radios = page.locator('construction-form-yes-no ion-radio');
+  for (let i = 0; i < 15; i++) {
+    await radios.nth(i % 2).click();
+    // The next key lands when the save of this answer falls due.
+    await page.waitForTimeout(400);
+    await page.keyboard.press(i % 2 ? 'ArrowUp' : 'ArrowDown');
+    await page.waitForTimeout(500);
+  }
+  const saves = (await page.evaluate<number[]>('window.__saves')).sort((a, b) => a - b);
+  const keys = (await page.evaluate<number[]>('window.__keys')).sort((a, b) => a - b);
+  const median = (l: number[]) => (l.length ? l[Math.floor(l.length / 2)]!.toFixed(1) : '-');
+  console.log(
+    `construction check, four photos held (CPU x4): save of the answers median ${median(saves)} ms, max ${saves.length ? saves[saves.length - 1]!.toFixed(1) : '-'} ms over ${saves.length} saves; ` +
+      `keystroke to paint over 16 ms: ${keys.length} of 15, median ${median(keys)} ms, max ${keys.length ? keys[keys.length - 1]!.toFixed(1) : "-"} ms`,
+  );
   await context.close();
 }
 
 bundleSizes();
-timings().catch((e) => {
-  console.error(e);
-  process.exit(1);
-});
+timings()
+  .then(report)
+  .catch((e) => {
+    console.error(e);
+    process.exit(1);
+  });

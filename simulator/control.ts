@@ -65,7 +65,7 @@ const statePatchers: { [K in keyof StatePatch]-?: (v: StatePatch[K], c: PatchCon
       const s = stallById(ds, k);
       if (!s) throw new HttpError(400, `unknown stall ${k}`);
       const changes = { ...v };
-      for (const who of ['plannedSeller', 'openedBy', 'registered'] as const) {
+      for (const who of ['plannedSeller', 'openedBy', 'registered', 'preClosedBy', 'closedBy'] as const) {
         if (who in changes)
           changes[who] =
             changes[who] === null ? null : employee(String(changes[who])).MitarbeiterId;

@@ -6,13 +6,18 @@
 import { seedCollections, seedFiles, type StoredFile } from './data/data-server';
 import { type Employee, seedEmployees } from './data/employees';
 import { type Notice, type OfficeInfo, seedNotices, seedOfficeInfo } from './data/notices';
+import { type Safebag, seedSafebags } from './data/safebags';
 import { seedStalls, type Stall } from './data/stalls';
+import { seedTeamleader, type TeamleaderData } from './data/teamleader';
 
+export * from './data/construction';
 export * from './data/data-server';
 export * from './data/employees';
 export * from './data/lookups';
 export * from './data/notices';
+export * from './data/safebags';
 export * from './data/stalls';
+export * from './data/teamleader';
 export * from './data/working-time';
 
 export interface DataSet {
@@ -24,6 +29,10 @@ export interface DataSet {
   collections: Record<string, Record<string, unknown>[]>;
   nextItemId: number;
   files: StoredFile[];
+  /** The team leaders' stall lists and the stalls' daily tasks. */
+  teamleader: TeamleaderData;
+  /** The safebags of the team leaders' lists. */
+  safebags: Safebag[];
 }
 
 export function createDataSet(now = new Date()): DataSet {
@@ -35,5 +44,7 @@ export function createDataSet(now = new Date()): DataSet {
     collections: seedCollections(),
     nextItemId: 1,
     files: seedFiles(),
+    teamleader: seedTeamleader(now),
+    safebags: seedSafebags(now),
   };
 }

@@ -67,8 +67,9 @@ export async function startSimulator(opts: SimulatorOptions = {}): Promise<Runni
         p.slice(dataServer.path.length + 1),
         await readBody(req),
       );
+    // Stored file names may hold blanks and umlauts: they are looked up decoded.
     const upload = p.startsWith(dataServer.filesRoot + '/')
-      ? uploads[p.slice(dataServer.filesRoot.length)]
+      ? uploads[safeDecode(p.slice(dataServer.filesRoot.length))]
       : undefined;
     if (upload) {
       res.writeHead(200, {
@@ -126,4 +127,12 @@ export async function startSimulator(opts: SimulatorOptions = {}): Promise<Runni
         server.close(() => resolve());
       }),
   };
+}
+
+function safeDecode(path: string): string {
+  try {
+    return decodeURIComponent(path);
+  } catch {
+    return path;
+  }
 }

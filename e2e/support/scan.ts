@@ -6,6 +6,7 @@
 //   await cancelScan(page, () => page.getByRole('button', { name: 'Safebag scannen' }).click());
 //   await takePhoto(page, () => page.locator('.camera-button').click());
 //   await cancelPhoto(page, () => page.locator('.camera-button').click());
+//   await holdToCamera(page, 'qrcode', 'ST-04'); // before page.goto: scans then read the camera
 
 import type { Page } from '@playwright/test';
 import bwipjs from 'bwip-js/node';
@@ -58,4 +59,32 @@ export async function cancelPhoto(page: Page, start: () => Promise<unknown>): Pr
   await start();
   const input = (await chooser).element();
   await input.dispatchEvent('cancel');
+}
+
+/**
+ * Gives the page a camera that films a picture of the code (call before opening the page):
+ * the scanner's overlay then reads it from the video by itself.
+ */
+export async function holdToCamera(page: Page, kind: CodeKind, text: string): Promise<void> {
+  const picture = (await codeImage(kind, text)).toString('base64');
+  await page.addInitScript((png: string) => {
+    navigator.mediaDevices.getUserMedia = async () => {
+      const image = new Image();
+      image.src = 'data:image/png;base64,' + png;
+      await image.decode();
+      const canvas = document.createElement('canvas');
+      canvas.width = image.width + 80;
+      canvas.height = image.height + 80;
+      const context = canvas.getContext('2d')!;
+      const draw = () => {
+        context.fillStyle = '#fff';
+        context.fillRect(0, 0, canvas.width, canvas.height);
+        context.drawImage(image, 40, 40);
+      };
+      draw();
+      // A stream only carries frames that are drawn.
+      setInterval(draw, 100);
+      return canvas.captureStream(10);
+    };
+  }, picture);
 }

@@ -1,5 +1,7 @@
 // The data server's collections and its stored files.
 
+import { seedTrainingFiles, seedTrainingItems, seedTrainingTest, trainingUploads } from './training';
+
 export interface StoredFile {
   id: number;
   filename_download: string;
@@ -26,8 +28,11 @@ export const collectionNames = [
   'erdbeer_verkaeufer_schulungs_test',
 ] as const;
 
-export const seedCollections = (): Record<string, Record<string, unknown>[]> =>
-  Object.fromEntries(collectionNames.map((c) => [c, [] as Record<string, unknown>[]]));
+export const seedCollections = (): Record<string, Record<string, unknown>[]> => ({
+  ...Object.fromEntries(collectionNames.map((c) => [c, [] as Record<string, unknown>[]])),
+  Schulung: seedTrainingItems(),
+  erdbeer_verkaeufer_schulungs_test: seedTrainingTest(),
+});
 
 // Bytes behind the seeded file addresses, served below the data server's site root.
 export const samplePdf = Buffer.from(
@@ -41,6 +46,7 @@ export const samplePng = Buffer.from(
 export const uploads: Record<string, { type: string; body: Buffer }> = {
   '/uploads/_/originals/aufbauanleitung.pdf': { type: 'application/pdf', body: samplePdf },
   '/uploads/_/thumbnails/aufbauanleitung.png': { type: 'image/png', body: samplePng },
+  ...trainingUploads,
 };
 
 export const seedFiles = (): StoredFile[] => [
@@ -54,4 +60,5 @@ export const seedFiles = (): StoredFile[] => [
     url: '/uploads/_/originals/aufbauanleitung.pdf',
     thumbnail_url: '/uploads/_/thumbnails/aufbauanleitung.png',
   },
+  ...seedTrainingFiles(),
 ];

@@ -53,6 +53,11 @@ export interface Stall {
   hadShiftChange: boolean;
   /** The day's selling prices (`GetTagespreise`); by default those of the location group. */
   Tagespreise: DailyPrices;
+  /** Takings the till booked today, euros: the cash check compares the count with them. */
+  Sollbetrag: number;
+  /** MitarbeiterId of today's pre-closing message and closing report. */
+  preClosedBy: number | null;
+  closedBy: number | null;
 }
 
 /** Prices by `Preis*`/`PriceSoAr*` member, plus the strawberry variety `Erdbeersorte`. */
@@ -206,6 +211,7 @@ const stallSeeds: StallSeed[] = [
     Tagesfrage: question,
     SafebagErforderlich: true,
     ECKartenZahlung: true,
+    Sollbetrag: 842.5,
   },
   {
     StandId: 503,
@@ -287,6 +293,7 @@ const stallSeeds: StallSeed[] = [
     ...smallGoods,
     WannUebergabe: '14:30',
     SafebagErforderlich: true,
+    Sollbetrag: 612.4,
   },
   {
     StandId: 702,
@@ -313,6 +320,9 @@ export function seedStalls(): Stall[] {
     ECKartenZahlung: false,
     WannUebergabe: '',
     hadShiftChange: false,
+    Sollbetrag: 500,
+    preClosedBy: null,
+    closedBy: null,
     closingTimeReached: true,
     Tagespreise: { ...(pricesByGroup[s.Standortgruppe] ?? coastPrices) },
     ...structuredClone(s),

@@ -7,9 +7,13 @@ import {
 } from '@uirouter/core';
 import { isEmptyRecord, UserFactory, UserRecord } from './user/global.user.factory';
 
-/** A state open only to some kinds of user carries `data: { usertypes: [1, 2] }`. */
+/**
+ * A state open only to some kinds of user carries `data: { usertypes: [1, 2] }`; `admin: false`
+ * also turns the built-in administrator away.
+ */
 export interface UsertypeData {
   usertypes?: readonly number[];
+  admin?: boolean;
 }
 
 export function allowedUsertypes(
@@ -23,8 +27,10 @@ export function allowedUsertypes(
 export function usertypeRedirect(
   user: UserRecord,
   usertypes: readonly number[],
+  adminAllowed = true,
 ): 'app.login' | 'app.home' | null {
   if (isEmptyRecord(user)) return 'app.login';
+  if (!adminAllowed && user.isadmin === true) return 'app.home';
   return usertypes.includes(Number(user.usertype)) ? null : 'app.home';
 }
 
@@ -48,8 +54,9 @@ export function registerUsertypeGuard(router: UIRouter, users: UserFactory): voi
     (trans: Transition): HookResult => {
       const user = users.get();
       const usertypes = allowedUsertypes(trans.to());
+      const adminAllowed = (trans.to().data as UsertypeData | undefined)?.admin !== false;
       const target = usertypes
-        ? usertypeRedirect(user, usertypes)
+        ? usertypeRedirect(user, usertypes, adminAllowed)
         : isEmptyRecord(user)
           ? 'app.login'
           : null;

@@ -1,0 +1,207 @@
+import { Page } from '@playwright/test';
+import { expect, openApp, test } from './support/fixtures';
+import { loginAs } from './support/login';
+import type { SimulatorClient } from './support/simulator-client';
+
+const rows = (page: Page) => page.locator('training-view .training-row');
+const row = (page: Page, title: string) => rows(page).filter({ hasText: title });
+
+async function openTraining(page: Page): Promise<void> {
+  await page.locator('home').getByRole('button', { name: 'Schulung' }).click();
+  await expect(page).toHaveURL(/#\/app\/training$/);
+}
+
+const patches = async (sim: SimulatorClient) =>
+  (await sim.log({ service: 'data', method: 'PATCH' })).map((e) => [e.path, e.body]);
+
+test.describe('training material', () => {
+  const lists: [string, string, string, string[]][] = [
+    ['a seller', '1001', 'demo1001', ['Begrüßung und Ablauf am Stand', 'Hygieneregeln am Verkaufsstand', 'Freundlich verkaufen', 'Erdbeersorten (folgt)']],
+    ['a team leader', '2003', 'demo2003', ['Begrüßung und Ablauf am Stand', 'Kassenabrechnung für Teamleiter', 'Safebag-Abholung']],
+  ];
+  for (const [who, nr, password, titles] of lists) {
+    test(`${who} sees the items of their kind`, async ({ page }) => {
+      await loginAs(page, nr, password);
+      const office = page.locator('ion-alert', { hasText: 'Info aus dem Büro' });
+      if (nr.startsWith('2')) await office.getByRole('button', { name: 'Ok' }).click();
+      await openTraining(page);
+      await expect(rows(page).locator('.title')).toHaveText(titles);
+      await expect(row(page, 'Begrüßung')).toContainText('Video vom 14.04.2026');
+      await expect(page.locator('page-back-footer')).toContainText(/Aktualisiert \d\d:\d\d Uhr/);
+      await expect(page.locator('page-back-footer')).toContainText('0 noch nicht gelesen');
+      await page.screenshot({ path: `/tmp/training-list-${nr}.png` });
+      await page.getByRole('button', { name: 'ZURÜCK' }).click();
+      await expect(page).toHaveURL(/#\/app\/home/);
+    });
+  }
+
+  test('a document opens in a browser, every opening counted', async ({ page, sim }) => {
+    await loginAs(page, '1001', 'demo1001');
+    await openTraining(page);
+    await expect(row(page, 'Hygieneregeln')).toContainText('PDF vom 15.04.2026');
+    // No thumbnail address: the logo.
+    await expect(row(page, 'Freundlich verkaufen').locator('img')).toHaveAttribute('src', 'img/VORNU_LOGO.png');
+    for (const count of [4, 5]) {
+      const opened = page.waitForEvent('popup');
+      await row(page, 'Hygieneregeln').click();
+      const pdf = await opened;
+      expect(pdf.url()).toMatch(/\/data\/uploads\/_\/originals\/Hygieneregeln%20am%20Stand\.pdf$/);
+      const res = await page.request.get(pdf.url());
+      expect(res.headers()['content-type']).toBe('application/pdf');
+      expect((await res.body()).subarray(0, 5).toString()).toBe('%PDF-');
+      await pdf.close();
+      await expect.poll(() => patches(sim)).toContainEqual(['/data/_/items/Schulung/2', { gesehen: count }]);
+    }
+    // An item without a file does nothing.
+    await row(page, 'Erdbeersorten').click();
+    await expect(page.locator('ion-modal')).toHaveCount(0);
+    expect(await patches(sim)).toHaveLength(2);
+  });
+
+  test('a video plays in its player, which closes on a tap', async ({ page, sim }) => {
+    await loginAs(page, '1001', 'demo1001');
+    await openTraining(page);
+    for (const [count, close] of [
+      [8, '.close'],
+      [9, 'video'],
+    ] as const) {
+      await row(page, 'Begrüßung').click();
+      const player = page.locator('ion-modal.training-video-modal training-video-player');
+      await expect(player).toBeVisible();
+      // Shown in full, over the whole screen.
+      const wrapper = page.locator('ion-modal.training-video-modal');
+      await expect
+        .poll(() => wrapper.evaluate((m) => getComputedStyle(m.shadowRoot!.querySelector('.modal-wrapper')!).opacity))
+        .toBe('1');
+      const video = player.locator('video');
+      expect((await video.boundingBox())?.width).toBe(400);
+      await expect.poll(() => video.evaluate((v: HTMLVideoElement) => v.currentTime), { timeout: 8000 }).toBeGreaterThan(0.5);
+      expect(await video.evaluate((v: HTMLVideoElement) => [v.videoWidth, v.error])).toEqual([160, null]);
+      if (count === 8) await page.screenshot({ path: '/tmp/training-video.png' });
+      await expect.poll(() => patches(sim)).toContainEqual(['/data/_/items/Schulung/1', { gesehen: count }]);
+      await player.locator(close).click();
+      await expect(page.locator('ion-modal')).toHaveCount(0);
+    }
+  });
+});
+
+test.describe('training test', () => {
+  const answer = async (page: Page, ...texts: string[]) => {
+    for (const t of texts) await page.locator('ion-checkbox', { hasText: t }).click();
+    await page.getByRole('button', { name: 'Weiter' }).click();
+  };
+  const question = (page: Page) => page.locator('training-test-form-question .question');
+  const footer = (page: Page) => page.locator('training-test-view ion-footer');
+
+  async function start(page: Page, nr = '1003', password = 'demo1003'): Promise<void> {
+    await loginAs(page, nr, password);
+    const payroll = page.locator('ion-alert', { hasText: 'Fehlende Lohnunterlagen' });
+    await expect(payroll).toBeVisible();
+    await payroll.getByRole('button', { name: 'Abbrechen' }).click();
+    await expect(payroll).toHaveCount(0);
+    await openApp(page, '/app/trainingTest/start');
+    await expect(page.getByText('Erst nach erfolgreich durchgeführtem Schulungstest erhalten Sie Ihren Arbeitsvertrag.')).toBeVisible();
+    await page.getByRole('button', { name: 'Starte Schulungs-Test' }).click();
+  }
+
+  test('passed after one wrong answer: the pass reaches the back office and home leaves out the training line', async ({
+    page,
+    sim,
+  }) => {
+    await start(page);
+    await expect(question(page)).toHaveText('Ein Kunde fragt, woher die Erdbeeren kommen. Was antworten Sie?');
+    await expect(footer(page)).toContainText('Frage 1 von 5');
+    await page.getByRole('button', { name: 'Weiter' }).click();
+    await expect(page.getByText('Diese Eingabe wird benötigt!')).toBeVisible();
+    await answer(page, 'Das weiß ich nicht.');
+    const wrong = page.locator('training-test-form-question .message');
+    await expect(wrong).toContainText('Die Antwort ist leider falsch:');
+    await expect(wrong).toContainText('Sie haben noch 1 Versuch !');
+    await page.screenshot({ path: '/tmp/training-test-wrong.png' });
+    await answer(page, 'Das weiß ich nicht.', 'Aus unseren Feldern');
+    await expect(footer(page)).toContainText('Frage 2 von 5');
+    await answer(page, 'Preisschilder aufstellen', 'Wechselgeld zählen', 'Ware prüfen');
+    await expect(question(page)).toHaveText('Welche Erdbeere ist reif?');
+    await expect(page.locator('.answer-picture')).toHaveCount(2);
+    await page.screenshot({ path: '/tmp/training-test-pictures.png' });
+    await page.locator('ion-checkbox').nth(1).click();
+    await page.getByRole('button', { name: 'Weiter' }).click();
+    await answer(page, 'Nach Verkaufsende');
+    await answer(page, 'Das Bargeld des Tages', 'Der Beleg der Abrechnung');
+    await expect(page.getByText('Herzlichen Glückwunsch')).toBeVisible();
+    await expect(page.getByText('Sie haben den Schulungstest bestanden.')).toBeVisible();
+    await page.screenshot({ path: '/tmp/training-test-success.png' });
+    const [pass] = await sim.log({ endpoint: 'SetSchulungstestErfolgreich' });
+    expect(JSON.stringify(pass!.body)).toBe(
+      JSON.stringify({ mitarbeiterId: 7303, user: 'app-service', passwort: 'sim-Passw0rd', channel: 'app' }),
+    );
+    // Home after 2 s, its payroll popup without the training line.
+    await expect(page).toHaveURL(/#\/app\/home/, { timeout: 5000 });
+    const payroll = page.locator('ion-alert', { hasText: 'Fehlende Lohnunterlagen' });
+    await expect(payroll).toBeVisible();
+    await expect(payroll.locator('.missing-documents li').first()).toBeVisible();
+    await expect(payroll).not.toContainText('Bitte führen Sie den Schulungstest durch');
+    await expect(payroll.getByRole('button', { name: 'Schulungstest' })).toHaveCount(0);
+    expect(await sim.log({ endpoint: 'SetSchulungstestErfolgreich' })).toHaveLength(1);
+    expect(await sim.records('fehlgeschlagene_schulungstests')).toEqual([]);
+  });
+
+  test('a second wrong answer goes back to the start with every tick cleared', async ({ page, sim }) => {
+    await start(page);
+    await answer(page, 'Aus unseren Feldern');
+    await answer(page, 'Preisschilder aufstellen');
+    await answer(page);
+    await expect(page.locator('training-test-form-start')).toBeVisible();
+    const popup = page.locator('ion-alert', { hasText: 'Die Antwort ist leider falsch!' });
+    await expect(popup).toContainText('Bitte prüfen Sie noch einmal die Schulungsunterlagen und probieren Sie es erneut!');
+    await page.screenshot({ path: '/tmp/training-test-failed.png' });
+    await popup.getByRole('button', { name: 'Abbrechen' }).click();
+    await page.getByRole('button', { name: 'Starte Schulungs-Test' }).click();
+    await expect(footer(page)).toContainText('Frage 1 von 5');
+    await expect(page.locator('ion-checkbox.checkbox-checked')).toHaveCount(0);
+    expect(await sim.log({ endpoint: 'SetSchulungstestErfolgreich' })).toHaveLength(0);
+  });
+
+  test('entering at the last question and answering it reports nothing', async ({ page, sim }) => {
+    await loginAs(page, '1001', 'demo1001');
+    // Past the last question: the load failure text, and "Weiter" does nothing.
+    await openApp(page, '/app/trainingTest/question/9');
+    const failure = page.getByText('Die aktuellen Schulungsfrage konnte nicht geladen werden. Bitte starten Sie den Schulungstest erneut!');
+    await expect(footer(page)).toContainText('Frage 10 von 5');
+    await expect(failure).toBeVisible();
+    await page.getByRole('button', { name: 'Weiter' }).click();
+    await expect(failure).toBeVisible();
+    await openApp(page, '/app/trainingTest/question/4');
+    await expect(footer(page)).toContainText('Frage 5 von 5');
+    await answer(page, 'Das Bargeld des Tages', 'Der Beleg der Abrechnung');
+    await expect(page.locator('training-test-form-start')).toBeVisible();
+    expect(await sim.log({ endpoint: 'SetSchulungstestErfolgreich' })).toHaveLength(0);
+  });
+
+  test("a refused pass is sent once, recorded and reported; a team leader's carries their own id", async ({ page, sim }) => {
+    await sim.fault({ endpoint: 'SetSchulungstestErfolgreich', refuse: 'Speichern nicht möglich', delayMs: 800 });
+    await loginAs(page, '2001', 'demo2001');
+    await page.locator('ion-alert', { hasText: 'Info aus dem Büro' }).getByRole('button', { name: 'Ok' }).click();
+    await openApp(page, '/app/trainingTest/start');
+    await page.getByRole('button', { name: 'Starte Schulungs-Test' }).click();
+    await answer(page, 'Aus unseren Feldern');
+    await answer(page, 'Preisschilder aufstellen', 'Wechselgeld zählen', 'Ware prüfen');
+    await expect(page.locator('.answer-picture')).toHaveCount(2);
+    await page.locator('ion-checkbox').nth(1).click();
+    await page.getByRole('button', { name: 'Weiter' }).click();
+    await answer(page, 'Nach Verkaufsende');
+    await answer(page, 'Das Bargeld des Tages', 'Der Beleg der Abrechnung');
+    await page.getByRole('button', { name: 'Weiter' }).click();
+    await expect(page.getByText('Herzlichen Glückwunsch')).toBeVisible();
+    const sent = await sim.log({ endpoint: 'SetSchulungstestErfolgreich' });
+    expect(sent).toHaveLength(1);
+    expect(sent[0]!.body).toMatchObject({ mitarbeiterId: 7401, channel: 'teamleiterapp' });
+    await expect
+      .poll(() => sim.records('fehlgeschlagene_schulungstests'))
+      .toEqual([{ id: expect.any(Number), status: 1, mitarbeiter_nummer: '2001', mitarbeiter_name: 'thomas.becker' }]);
+    await expect.poll(async () => JSON.stringify(await sim.errorReports('event'))).toContain('Schulungstest speichern fehlgeschlagen: ');
+    // A tap goes home at once.
+    await page.getByText('Herzlichen Glückwunsch').click();
+    await expect(page).toHaveURL(/#\/app\/home/);
+  });
+});

@@ -1,0 +1,306 @@
+import { Component, DestroyRef, inject } from '@angular/core';
+import { FormsModule, NgForm } from '@angular/forms';
+import { IonFooter, IonToolbar } from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
+import { UIView } from '@uirouter/angular';
+import { Transition, TransitionService } from '@uirouter/core';
+import { FormStatesService } from '../../global/dataHandler/formStates.service';
+import { FormField, setValidity } from '../../global/form/form-field';
+import { StepData } from '../../global/form/global.form.controller';
+import { GlobalFormSingleFieldViewController, copySteps } from '../../global/form/global.form.singleFieldView.controller';
+import { Channel, Envelope, channelFor } from '../../global/http/backoffice';
+import { describeSendError, failureRecord, wholeNumber } from '../../global/report/failure-record';
+import { FormPersistence, FormRecord } from '../../modules/form-persistence/formPersistence.provider';
+import { FormPersistenceDirective } from '../../modules/form-persistence/formPersistence.directive';
+import { PhotoCamera, classifyCameraFailure } from '../../platform/camera';
+import { CodeScanner } from '../../platform/scanner';
+import { REGION_STEP } from '../constructionStallSelect/constructionStallSelect.config';
+import { answersBelongTo, keepOnlyAnswersOf, previewOf } from './constructionForm.answers';
+import {
+  AFTER_TYPE_STEP,
+  ConstructionFormConfig,
+  FIRST_STEP,
+  OVERVIEW_STEP,
+  PhotoField,
+  STALL_TYPES,
+  SUCCESS_STEP,
+  Side,
+  TYPE_LIST_STEP,
+  stallTypeOfCode,
+  stateOf,
+} from './constructionForm.config';
+import { FORM_PERSISTENCE_KEY, ConstructionPhotoStore } from './constructionForm.photos';
+import {
+  ConstructionFormData,
+  InspectedStall,
+  PHOTO_ORDER,
+  ReportContext,
+  aufbauteam,
+  buildStandAufbau,
+  failureStand,
+  withPhotoSizes,
+} from './constructionForm.report';
+import { ConstructionFormService } from './constructionForm.service';
+
+export const SENDING_TEXT = 'Aufbau-Protokoll wird abgespeichert.';
+export const END_SCREEN_RETURN_MS = 2000;
+export const NOT_SAVED_TITLE = 'Angaben nicht gespeichert!';
+export const NOT_SAVED_TEXT =
+  'Ihre Angaben konnten auf dem Telefon nicht gespeichert werden, der Speicher ist voll. Sie bleiben erhalten, solange die App geöffnet bleibt: bitte senden Sie das Protokoll, bevor Sie die App schließen.';
+
+const present = (v: unknown) => v !== undefined && v !== null && v !== '';
+
+function envelopeOf(reply: Envelope<unknown> | null | undefined): { Status?: string; Message?: string; data: unknown } {
+  return { Status: reply?.Status, Message: reply?.Message, data: reply?.data };
+}
+
+/**
+ * `ConstructionFormController`: the construction check of the stall the driver chose. Type scan
+ * or list, the yes/no questions, four photos, the overview and the report.
+ */
+@Component({
+  selector: 'construction-form-view',
+  host: { class: 'ion-page' },
+  imports: [FormsModule, UIView, FormPersistenceDirective, IonFooter, IonToolbar, TranslatePipe],
+  templateUrl: './constructionForm.component.html',
+  styleUrl: './constructionForm.component.scss',
+})
+export class ConstructionFormController extends GlobalFormSingleFieldViewController {
+  readonly constructionService = inject(ConstructionFormService);
+  private readonly camera = inject(PhotoCamera);
+  private readonly scanner = inject(CodeScanner);
+  private readonly photos = inject(ConstructionPhotoStore);
+  private readonly transitions = inject(TransitionService);
+  private readonly entering = inject(Transition, { optional: true });
+
+  override formData: ConstructionFormData = {};
+  readonly formPersistenceKey = FORM_PERSISTENCE_KEY;
+  /** The footer's counter: the number of the last numbered step entered, of all list entries. */
+  readonly footer = { currentFormnumber: 0, totalFormNumber: ConstructionFormConfig.formStates.length };
+  readonly stalltypes = STALL_TYPES;
+  readonly channel: Channel;
+  /** Opened from the overview: every step returns there. */
+  fromOverview = false;
+  picturefrontUri?: string;
+  picturerightUri?: string;
+  picturebackUri?: string;
+  pictureleftUri?: string;
+  /** False while the end screen tells of a report the back office did not confirm. */
+  reportSent = true;
+
+  private sending = false;
+  private destroyed = false;
+  private toldNotSaved = false;
+
+  /** Saves the answers with the photos apart, each only when it changed. */
+  readonly beforeSave = (record: FormRecord): FormRecord => this.photos.split(record, () => this.tellNotSaved());
+
+  constructor() {
+    super(inject(FormPersistence), copySteps(ConstructionFormConfig.formStates), inject(FormStatesService));
+    this.channel = channelFor(this.user);
+    this.init();
+  }
+
+  init(): void {
+    const entered = this.entering?.$to() ?? this.$state.$current;
+    this.countStep(entered?.data as StepData | undefined);
+    this.fromOverview = (this.entering?.params('to') ?? this.$state.params)['fromOverview'] === true;
+    const offStart = this.transitions.onStart({}, (trans) => this.countStep(trans.$to().data as StepData | undefined));
+    const offSuccess = this.transitions.onSuccess({}, (trans) => {
+      if (!this.destroyed && trans.to().name?.startsWith('app.constructionForm.')) {
+        this.fromOverview = trans.params('to')['fromOverview'] === true;
+      }
+    });
+    const offFailures = this.formPersistence?.onSaveFailure((key) => {
+      if (key === FORM_PERSISTENCE_KEY) this.tellNotSaved();
+    });
+    inject(DestroyRef).onDestroy(() => {
+      this.destroyed = true;
+      offStart();
+      offSuccess();
+      offFailures?.();
+    });
+  }
+
+  private countStep(data: StepData | undefined): void {
+    if (data?.formnumber) this.footer.currentFormnumber = data.formnumber;
+  }
+
+  /** The stall under inspection, as the stall choice left it. */
+  inspectedStall(): InspectedStall | undefined {
+    const stall = this.userFactory.get().constructionstall as InspectedStall | undefined;
+    return stall && typeof stall === 'object' ? stall : undefined;
+  }
+
+  /**
+   * Called by form persistence once the stored answers are in `formData`: answers of another
+   * stall are dropped, the photos come back from their keys, and with them their previews.
+   */
+  onFormRestored(): void {
+    const standId = this.inspectedStall()?.StandId;
+    if (answersBelongTo(this.formData, standId)) {
+      const stored = this.photos.load();
+      for (const field of PHOTO_ORDER) if (!present(this.formData[field]) && stored[field]) this.formData[field] = stored[field];
+    } else {
+      keepOnlyAnswersOf(this.formData, standId);
+      this.photos.clear();
+    }
+    for (const field of PHOTO_ORDER) this.setPreview(field, previewOf(this.formData[field]));
+  }
+
+  previewOf(side: Side): string | undefined {
+    return this[`picture${side}Uri`];
+  }
+
+  private setPreview(field: PhotoField, uri: string | undefined): void {
+    this[`${field}Uri`] = uri;
+  }
+
+  private tellNotSaved(): void {
+    if (this.toldNotSaved || this.destroyed) return;
+    this.toldNotSaved = true;
+    void this.showPopup(NOT_SAVED_TITLE, NOT_SAVED_TEXT, true);
+  }
+
+  // ---- navigation of the step pages ----
+
+  /** "Weiter", "Übernehmen", "zurück zur Übersicht": the step's field, then the step asked for. */
+  next(field: FormField | null | undefined, step: string): void {
+    this.singleFormFieldValidationAndRedirectTo(field ?? null, stateOf(step));
+  }
+
+  back(step: string): void {
+    this.checkIfRedirectIsPossiple(stateOf(step), true);
+  }
+
+  /** A line of the overview opens its step in overview mode. */
+  openFromOverview(step: string): void {
+    Promise.resolve(this.$state.go(stateOf(step), { fromOverview: true })).catch(() => undefined);
+  }
+
+  // ---- stall type ----
+
+  scanBarcode(): void {
+    this.scanner.scan().then(
+      (result) => {
+        const type = !result?.cancelled && result?.text ? stallTypeOfCode(result.text) : undefined;
+        if (type) {
+          this.formData.stalltype = type;
+          this.checkIfRedirectIsPossiple(AFTER_TYPE_STEP);
+        } else {
+          this.checkIfRedirectIsPossiple(TYPE_LIST_STEP);
+        }
+      },
+      (error: unknown) => {
+        this.checkIfRedirectIsPossiple(TYPE_LIST_STEP);
+        this.setErrorToDatabase('Constructionform Barcodescan Error: ', error);
+      },
+    );
+  }
+
+  // ---- photos ----
+
+  takePicture(field: FormField | null | undefined, side: Side): void {
+    const member = `picture${side}` as PhotoField;
+    this.camera.takePicture().then(
+      (photo) => {
+        this.setPreview(member, previewOf(photo));
+        this.formData[member] = photo;
+        setValidity(field?.control, 'cameraaccess', true);
+        setValidity(field?.control, 'cameraerror', true);
+      },
+      (failure: unknown) => {
+        const kind = classifyCameraFailure(failure);
+        if (kind === 'cancel') return;
+        setValidity(field?.control, kind === 'access' ? 'cameraaccess' : 'cameraerror', false);
+        const standId = this.inspectedStall()?.StandId;
+        this.setErrorToDatabase('Camera Error: ', failure, present(standId) ? { standId } : {});
+      },
+    );
+  }
+
+  // ---- the report ----
+
+  private reportContext(stall: InspectedStall | undefined): ReportContext {
+    return { StandId: stall?.StandId, MitarbeiterId: this.getCurrentUserID(), Aufbauteam: aufbauteam(this.user) };
+  }
+
+  processForm(form: NgForm | null | undefined): void {
+    if (!form?.valid || this.$state.current.name !== OVERVIEW_STEP) return;
+    // One send per press: a press while one is under way sends nothing.
+    if (this.sending) return;
+    const stall = this.inspectedStall();
+    if (!present(stall?.StandId)) {
+      Promise.resolve(this.$state.go(REGION_STEP)).catch(() => undefined);
+      return;
+    }
+    if (!this.formData.stalltype) {
+      this.checkIfRedirectIsPossiple(FIRST_STEP);
+      return;
+    }
+    this.sending = true;
+    void this.showLoading(SENDING_TEXT);
+    this.constructionService.postConstructionForm(this.reportContext(stall), this.channel, this.formData).then(
+      (reply) => {
+        const saved = reply?.data?.ErfolgreichGespeichert === true;
+        this.sent(saved);
+        if (!saved) {
+          const body = envelopeOf(reply);
+          this.sendErrorMessagesToDirectusAndSentry(this.formData, body, 'Aufbau-Protokoll nicht ErfolgreichGespeichert: ');
+          this.setErrorToDatabase('Aufbauformular ErfolgreichGespeichert Fehlgeschlagen: ', body);
+        }
+      },
+      (error: unknown) => {
+        this.sent(false);
+        this.sendErrorMessagesToDirectusAndSentry(this.formData, error);
+        this.setErrorToDatabase('Aufbauformular Fehler Rückgabe: ', withPhotoSizes(describeSendError(error)));
+      },
+    );
+  }
+
+  /**
+   * The end of a send. Confirmed answers are removed from the phone; answers the back office did
+   * not confirm stay, with their photos, so the check can be sent again.
+   */
+  private sent(saved: boolean): void {
+    void this.hideLoading();
+    this.reportSent = saved;
+    if (saved) {
+      this.formPersistence?.clear(FORM_PERSISTENCE_KEY);
+      this.photos.clear();
+    }
+    this.sending = false;
+    Promise.resolve(this.$state.go(SUCCESS_STEP)).catch(() => undefined);
+    setTimeout(() => {
+      // Only from the end screen: a driver who has moved on is never pulled back.
+      if (!this.destroyed && this.$state.current.name === SUCCESS_STEP) {
+        Promise.resolve(this.$state.go('app.home', {}, { reload: true })).catch(() => undefined);
+      }
+    }, END_SCREEN_RETURN_MS);
+  }
+
+  /** Error report and failure record of a report that failed or was not confirmed. */
+  sendErrorMessagesToDirectusAndSentry(
+    answers: ConstructionFormData,
+    failure: unknown,
+    text = 'Aufbau-Protokoll speichern fehlgeschlagen: ',
+  ): void {
+    const stall = this.inspectedStall();
+    const ctx = this.reportContext(stall);
+    const record = { standAufbau: buildStandAufbau(answers, ctx) };
+    if (failure) {
+      this.setErrorToDatabase(
+        text,
+        withPhotoSizes({
+          StallId: stall?.StandId,
+          userid: wholeNumber(ctx.MitarbeiterId),
+          constructionFormdata: record,
+          response: describeSendError(failure),
+        }),
+      );
+    }
+    this.constructionService.setConstructionFormNotSuccessfull(
+      failureRecord(this.user, failureStand(stall), ctx.MitarbeiterId, { formular_daten: record }),
+    );
+  }
+}

@@ -1,0 +1,62 @@
+import { Component, inject, input } from '@angular/core';
+import { ControlContainer, FormsModule, NgForm } from '@angular/forms';
+import { IonIcon } from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { camera } from 'ionicons/icons';
+import { formField } from '../../../global/form/form-field';
+import { FieldMessageComponent, MessageLine, REQUIRED_LINE } from '../../constructionStallSelect/views/field-message.component';
+import { ConstructionFormController } from '../constructionForm.component';
+import { PhotoStep } from '../constructionForm.config';
+import { StepButtonsComponent } from './step-buttons.component';
+
+export const PREVIEW_ALT = 'Bild kann auf Ihrem Telefon nicht angezeigt werden. Bitte senden Sie es trotzdem an uns.';
+
+/** A photo of one side of the stall; a tap on the area opens the camera. */
+@Component({
+  selector: 'construction-form-picture',
+  imports: [FormsModule, IonIcon, TranslatePipe, FieldMessageComponent, StepButtonsComponent],
+  viewProviders: [{ provide: ControlContainer, useExisting: NgForm }],
+  template: `
+    @let s = constructionStep();
+    @let preview = vm.previewOf(s.side);
+    <div class="step">
+      <h3 class="question">{{ s.text | translate }}</h3>
+      <button type="button" class="camera-area" (click)="take()">
+        @if (preview) {
+          <img class="preview" [src]="preview" [alt]="alt" />
+        } @else {
+          <ion-icon name="camera" class="camera-symbol"></ion-icon>
+        }
+      </button>
+      <input type="hidden" [name]="s.field" required [(ngModel)]="vm.formData[s.field]" />
+      <construction-field-message [control]="form.controls[s.field]" [lines]="lines" />
+      <construction-step-buttons (next)="go(s.next!)" (back)="vm.back(s.back!)" (toOverview)="go('overview')" />
+    </div>
+  `,
+  styleUrl: './views.scss',
+})
+export class FormPictureComponent {
+  readonly vm = inject(ConstructionFormController);
+  readonly form = inject(NgForm);
+  readonly constructionStep = input.required<PhotoStep>();
+  readonly alt = PREVIEW_ALT;
+  readonly lines: readonly MessageLine[] = [
+    REQUIRED_LINE,
+    ['cameraerror', 'Fehler beim aufrufen der Kamera !'],
+    ['cameraaccess', 'Der Kamerazugriff wurde dieser App verweigert !'],
+  ];
+
+  constructor() {
+    addIcons({ camera });
+  }
+
+  take(): void {
+    const s = this.constructionStep();
+    this.vm.takePicture(formField(this.form, s.field), s.side);
+  }
+
+  go(step: string): void {
+    this.vm.next(formField(this.form, this.constructionStep().field), step);
+  }
+}

@@ -1,0 +1,40 @@
+import { Component, inject } from '@angular/core';
+import { ControlContainer, FormsModule, NgForm } from '@angular/forms';
+import { TranslatePipe } from '@ngx-translate/core';
+import { formField } from '../../../global/form/form-field';
+import { FieldMessageComponent } from '../../constructionStallSelect/views/field-message.component';
+import { ConstructionFormController } from '../constructionForm.component';
+import { StallType } from '../constructionForm.config';
+import { StepButtonsComponent } from './step-buttons.component';
+
+/** The stall type from the list, when the code cannot be scanned. */
+@Component({
+  selector: 'construction-form-stall-type-list',
+  imports: [FormsModule, TranslatePipe, FieldMessageComponent, StepButtonsComponent],
+  viewProviders: [{ provide: ControlContainer, useExisting: NgForm }],
+  template: `
+    <div class="step">
+      <p class="question">{{ 'Construction_CodeNotScanable_Stalltype' | translate }}</p>
+      <select class="type-select" name="stalltype" required [compareWith]="sameType" [(ngModel)]="vm.formData.stalltype">
+        <option [ngValue]="undefined"></option>
+        @for (t of vm.stalltypes; track t.id) {
+          <option [ngValue]="t">{{ t.name }}</option>
+        }
+      </select>
+      <construction-field-message [control]="form.controls['stalltype']" />
+      <construction-step-buttons (next)="go('underground')" (back)="vm.back('stallType')" (toOverview)="go('overview')" />
+    </div>
+  `,
+  styleUrl: './views.scss',
+})
+export class FormStallTypeNotScanableComponent {
+  readonly vm = inject(ConstructionFormController);
+  readonly form = inject(NgForm);
+
+  /** A restored type is a copy: the list matches by id. */
+  readonly sameType = (a: StallType | null | undefined, b: StallType | null | undefined) => a === b || (!!a && !!b && a.id === b.id);
+
+  go(step: string): void {
+    this.vm.next(formField(this.form, 'stalltype'), step);
+  }
+}

@@ -1,0 +1,42 @@
+import { Component, inject, input } from '@angular/core';
+import { ControlContainer, FormsModule, NgForm } from '@angular/forms';
+import { IonItem, IonRadio, IonRadioGroup } from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
+import { formField } from '../../../global/form/form-field';
+import { FieldMessageComponent } from '../../constructionStallSelect/views/field-message.component';
+import { ConstructionFormController } from '../constructionForm.component';
+import { YesNoStep } from '../constructionForm.config';
+import { StepButtonsComponent } from './step-buttons.component';
+
+/** A question answered "Ja, erledigt!" or "Nein"; the table gives question, field and neighbours. */
+@Component({
+  selector: 'construction-form-yes-no',
+  imports: [FormsModule, IonRadioGroup, IonRadio, IonItem, TranslatePipe, FieldMessageComponent, StepButtonsComponent],
+  viewProviders: [{ provide: ControlContainer, useExisting: NgForm }],
+  template: `
+    @let s = constructionStep();
+    <div class="step">
+      <p class="question">{{ s.text | translate }}</p>
+      <ion-radio-group [name]="s.field" required [(ngModel)]="vm.formData[s.field]">
+        <ion-item lines="none">
+          <ion-radio [value]="true" justify="start" labelPlacement="end"><b>{{ 'Global_Text_YesFinished' | translate }}</b></ion-radio>
+        </ion-item>
+        <ion-item lines="none">
+          <ion-radio [value]="false" justify="start" labelPlacement="end"><b>{{ 'Global_Text_No' | translate }}</b></ion-radio>
+        </ion-item>
+      </ion-radio-group>
+      <construction-field-message [control]="form.controls[s.field]" />
+      <construction-step-buttons (next)="go(s.next!)" (back)="vm.back(s.back!)" (toOverview)="go('overview')" />
+    </div>
+  `,
+  styleUrl: './views.scss',
+})
+export class FormYesNoComponent {
+  readonly vm = inject(ConstructionFormController);
+  readonly form = inject(NgForm);
+  readonly constructionStep = input.required<YesNoStep>();
+
+  go(step: string): void {
+    this.vm.next(formField(this.form, this.constructionStep().field), step);
+  }
+}

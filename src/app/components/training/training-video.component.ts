@@ -1,0 +1,78 @@
+import { AfterViewInit, Component, ElementRef, ViewEncapsulation, viewChild } from '@angular/core';
+import { IonIcon } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { close } from 'ionicons/icons';
+import { TrustedFilter } from '../../global/directives/trusted.filter';
+
+/**
+ * The video player's panel: the video at the panel's full size with the platform's controls,
+ * starting by itself, and a cross top right. Any tap on it closes it.
+ */
+@Component({
+  selector: 'training-video-player',
+  imports: [IonIcon, TrustedFilter],
+  host: { class: 'training-video-player', '(click)': 'close()' },
+  template: `
+    <ion-icon name="close" class="close" role="button" aria-label="Schließen"></ion-icon>
+    <video #video [src]="src | trusted" autoplay controls playsinline preload="auto"></video>
+  `,
+  // The panel lives in the modal outside this screen's element: its styles must reach it.
+  encapsulation: ViewEncapsulation.None,
+  styles: `
+    ion-modal.training-video-modal {
+      --width: 100%;
+      --height: 100%;
+      --border-radius: 0;
+      --background: transparent;
+      --box-shadow: none;
+    }
+    .training-video-player {
+      position: absolute;
+      inset: 0;
+      display: flex;
+      align-items: center;
+      justify-content: center;
+      background: rgba(0, 0, 0, 0.85);
+    }
+    .training-video-player video {
+      width: 100%;
+      height: 100%;
+      object-fit: contain;
+    }
+    .training-video-player .close {
+      position: absolute;
+      top: calc(var(--ion-safe-area-top, 0px) + 12px);
+      right: 12px;
+      z-index: 1;
+      font-size: 32px;
+      color: #fff;
+    }
+  `,
+})
+export class TrainingVideoPlayer implements AfterViewInit {
+  /** Set by the modal: the video's address and the modal itself. */
+  src = '';
+  modal?: HTMLIonModalElement;
+  private closed = false;
+  private readonly video = viewChild<ElementRef<HTMLVideoElement>>('video');
+
+  constructor() {
+    addIcons({ close });
+  }
+
+  ngAfterViewInit(): void {
+    const video = this.video()?.nativeElement;
+    if (!video) return;
+    // Where the browser refuses to start a video with sound by itself, it starts muted.
+    video.play()?.catch(() => {
+      video.muted = true;
+      return video.play()?.catch(() => undefined);
+    });
+  }
+
+  close(): void {
+    if (this.closed) return;
+    this.closed = true;
+    void this.modal?.dismiss().catch(() => undefined);
+  }
+}

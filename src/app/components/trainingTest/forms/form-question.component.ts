@@ -1,0 +1,61 @@
+import { Component, inject } from '@angular/core';
+import { ControlContainer, FormsModule, NgForm } from '@angular/forms';
+import { IonButton, IonCheckbox, IonIcon } from '@ionic/angular';
+import { TrainingTestController } from '../trainingTest.component';
+
+/** One question: its answers to tick, "Weiter" and "einen Schritt zurück". */
+@Component({
+  selector: 'training-test-form-question',
+  imports: [FormsModule, IonButton, IonCheckbox, IonIcon],
+  viewProviders: [{ provide: ControlContainer, useExisting: NgForm }],
+  template: `
+    <div class="step question-step">
+      @if (vm.currentTraining; as question) {
+        <p class="question">{{ question.frage }}</p>
+        <div class="answers">
+          @for (answer of question.antworten; track $index) {
+            <div class="answer">
+              <ion-checkbox
+                labelPlacement="end"
+                justify="start"
+                [checked]="vm.currentTicks[$index] === true"
+                (ionChange)="vm.toggleAnswer($index, $event.detail.checked)"
+                >{{ answer.text }}</ion-checkbox
+              >
+              @if (answer.bildsrc) {
+                <img class="answer-picture" [src]="answer.bildsrc" alt="" />
+              }
+            </div>
+          }
+        </div>
+        <input type="hidden" name="answer" #answerField="ngModel" [ngModel]="vm.minimumOneSelected() ? 'ticked' : ''" required />
+        @if (answerField.dirty) {
+          @if (answerField.errors?.["required"]) {
+            <p class="message"><ion-icon name="information-circle"></ion-icon> Diese Eingabe wird benötigt!</p>
+          } @else if (answerField.errors?.["wronganswer"]) {
+            <p class="message">
+              <ion-icon name="information-circle"></ion-icon> Die Antwort ist leider falsch:<br />
+              Sie haben noch {{ vm.answerTrysLeft }} {{ vm.answerTrysLeft === 1 ? 'Versuch' : 'Versuche' }} !
+            </p>
+          }
+        }
+        <div class="buttons">
+          <ion-button expand="block" (click)="vm.goToNextQuestion(answerField)">Weiter</ion-button>
+          <ion-button expand="block" fill="outline" (click)="vm.goToPreviousQuestion()">einen Schritt zurück</ion-button>
+        </div>
+      } @else {
+        <p class="load-failure">
+          Die aktuellen Schulungsfrage konnte nicht geladen werden. Bitte starten Sie den Schulungstest erneut!
+        </p>
+        <div class="buttons">
+          <ion-button expand="block" (click)="vm.goToNextQuestion(null)">Weiter</ion-button>
+          <ion-button expand="block" fill="outline" (click)="vm.goToPreviousQuestion()">einen Schritt zurück</ion-button>
+        </div>
+      }
+    </div>
+  `,
+  styleUrl: './forms.scss',
+})
+export class FormQuestionComponent {
+  readonly vm = inject(TrainingTestController);
+}

@@ -1,0 +1,19 @@
+import { Component, inject } from '@angular/core';
+import { IonButton } from '@ionic/angular';
+import { TrainingTestController } from '../trainingTest.component';
+
+/** The test's start: what it is for, and the way to its first question. */
+@Component({
+  selector: 'training-test-form-start',
+  imports: [IonButton],
+  template: `
+    <div class="step start">
+      <p>Erst nach erfolgreich durchgeführtem Schulungstest erhalten Sie Ihren Arbeitsvertrag.</p>
+      <ion-button expand="block" (click)="vm.startTraingTest()">Starte Schulungs-Test</ion-button>
+    </div>
+  `,
+  styleUrl: './forms.scss',
+})
+export class FormStartComponent {
+  readonly vm = inject(TrainingTestController);
+}

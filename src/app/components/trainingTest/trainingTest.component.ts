@@ -1,0 +1,286 @@
+import { Component, DestroyRef, inject } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { IonFooter, IonToolbar } from '@ionic/angular';
+import { UIView } from '@uirouter/angular';
+import { Transition, TransitionService } from '@uirouter/core';
+import { addIcons } from 'ionicons';
+import { informationCircle } from 'ionicons/icons';
+import { FormStatesService } from '../../global/dataHandler/formStates.service';
+import { FormField, setValidity } from '../../global/form/form-field';
+import { GlobalFormSingleFieldViewController } from '../../global/form/global.form.singleFieldView.controller';
+import { PopupMarkup } from '../../global/global.utility.service';
+import { Channel, channelFor, isRefused } from '../../global/http/backoffice';
+import { dataServerFileAddress } from '../../global/http/data-files';
+import { describeSendError } from '../../global/report/failure-record';
+import { TestPassRecord, TrainingQuestion, TrainingTestFooter, TrainingTicks } from './trainingTest.model';
+import { answerOutcome, checkIfAnswerIsWrong, minimumOneSelected, passEmployeeId, questionPosition } from './trainingTest.rules';
+import { TrainingTestService } from './trainingTest.service';
+
+export const START_STEP = 'app.trainingTest.start';
+export const QUESTION_STEP = 'app.trainingTest.question';
+export const SUCCESS_STEP = 'app.trainingTest.success';
+export const PASS_RETURN_MS = 2000;
+export const WRONG_ANSWER_MARK = 'wronganswer';
+export const PASS_FAILED_MESSAGE = 'Schulungstest speichern fehlgeschlagen: ';
+
+const asText = (v: unknown) => (v === undefined || v === null ? '' : String(v));
+
+/**
+ * `TrainingTestController`: the training test, one screen with a start, a step per question and
+ * the success. Two tries per question; a pass of every question in one visit is reported to the
+ * back office, and recorded on the data server when the back office cannot be told.
+ */
+@Component({
+  selector: 'training-test-view',
+  imports: [FormsModule, UIView, IonFooter, IonToolbar],
+  templateUrl: './trainingTest.component.html',
+  styleUrl: './trainingTest.component.scss',
+})
+export class TrainingTestController extends GlobalFormSingleFieldViewController {
+  private readonly trainingTestService = inject(TrainingTestService);
+  private readonly transitions = inject(TransitionService);
+  private readonly destroyRef = inject(DestroyRef);
+
+  /** The list of the last list request that completed; none before. */
+  questions?: TrainingQuestion[];
+  currentTrainingIndex?: string;
+  currentTraining?: TrainingQuestion;
+  override formData: { currentQuestion: TrainingTicks } = { currentQuestion: {} };
+  answerTrysLeft = 2;
+  readonly footer: TrainingTestFooter = { currentFormnumber: 0, totalFormNumber: 0 };
+  readonly channel: Channel;
+  /** The step shown: its state name, none on the test frame alone. */
+  shownStep?: string;
+
+  /** Questions answered right since the test was last started over. */
+  private readonly answeredRight = new Set<number>();
+  private passed = false;
+  private destroyed = false;
+  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+
+  constructor() {
+    super(null, null, inject(FormStatesService));
+    addIcons({ informationCircle });
+    this.channel = channelFor(this.user);
+    this.destroyRef.onDestroy(() => {
+      this.destroyed = true;
+      for (const t of this.timers) clearTimeout(t);
+      this.timers.clear();
+    });
+    // Built while its first step is being entered: that arrival has passed already.
+    const entering = inject(Transition, { optional: true });
+    const first = entering?.to().name ?? this.$state.current.name ?? '';
+    this.arrive(first, (entering?.params('to') ?? this.$state.params) as Record<string, unknown>, true);
+    this.init();
+  }
+
+  init(): void {
+    this.getCurrentTrainingQuestions();
+    const off = this.transitions.onSuccess({ to: 'app.trainingTest.**' }, (trans) => {
+      if (!this.destroyed) this.arrive(trans.to().name ?? '', trans.params('to'));
+    });
+    this.destroyRef.onDestroy(() => off());
+  }
+
+  /** Ticks of the question shown. */
+  get currentTicks(): Record<string, boolean> {
+    const key = this.currentTrainingIndex ?? '';
+    return (this.formData.currentQuestion[key] ??= {});
+  }
+
+  minimumOneSelected(ticks: Record<string, boolean> | null | undefined = this.currentTicks): boolean {
+    return minimumOneSelected(ticks);
+  }
+
+  toggleAnswer(position: number, ticked: boolean): void {
+    this.currentTicks[String(position)] = ticked;
+  }
+
+  // ---- the list and the arrivals ----
+
+  /** Asks for the questions; the reply replaces the list and sets the question shown. */
+  getCurrentTrainingQuestions(): Promise<void> {
+    return this.trainingTestService.getTrainingTest().then((list) => {
+      if (this.destroyed) return;
+      this.questions = list;
+      this.footer.totalFormNumber = list.length;
+      this.showCurrentQuestion();
+    });
+  }
+
+  private arrive(name: string, params: Record<string, unknown>, first = false): void {
+    if (!name.startsWith('app.trainingTest')) return;
+    if (name === SUCCESS_STEP && !this.passed) {
+      // Only a pass of this visit ends here.
+      this.go(START_STEP);
+      return;
+    }
+    this.shownStep = name;
+    const question = name === QUESTION_STEP;
+    this.currentTrainingIndex = question ? asText(params['index']) : undefined;
+    this.footer.currentFormnumber = question ? parseInt(this.currentTrainingIndex!, 10) + 1 : NaN;
+    if (this.questions) {
+      this.showCurrentQuestion();
+    } else if (!first) {
+      // The first arrival waits for the request the screen started with.
+      void this.showLoading('Aktuelle Fragen werden geladen.');
+      this.getCurrentTrainingQuestions().then(
+        () => void this.hideLoading(),
+        () => void this.hideLoading(),
+      );
+    }
+  }
+
+  private showCurrentQuestion(): void {
+    const position = this.shownStep === QUESTION_STEP ? questionPosition(this.currentTrainingIndex) : undefined;
+    this.currentTraining = position === undefined ? undefined : this.questions?.[position];
+    if (this.checkIfNeedsToLoadImageByCurrentTraining()) this.loadImageByCurrentTraining();
+  }
+
+  // ---- answer pictures ----
+
+  checkIfNeedsToLoadImageByCurrentTraining(): boolean {
+    const answers = this.currentTraining?.antworten;
+    return Array.isArray(answers) && answers.some((a) => hasPicture(a) && !a.bildsrc);
+  }
+
+  loadImageByCurrentTraining(): void {
+    for (const answer of this.currentTraining?.antworten ?? []) {
+      if (!hasPicture(answer)) continue;
+      this.trainingTestService.getFile(answer.bild).then(
+        (file) => {
+          const src = dataServerFileAddress(file?.thumbnail_url);
+          if (src) answer.bildsrc = src;
+        },
+        () => undefined,
+      );
+    }
+  }
+
+  // ---- moving through the test ----
+
+  startTraingTest(): void {
+    this.go(QUESTION_STEP, { index: '0' });
+  }
+
+  goToPreviousQuestion(): void {
+    const position = parseInt(this.currentTrainingIndex ?? '', 10);
+    if (!(position > 0)) this.go(START_STEP);
+    else this.go(QUESTION_STEP, { index: String(position - 1) });
+  }
+
+  /** "Weiter": the field check, the answer rule, then the next question, a try, the start or the pass. */
+  goToNextQuestion(answerField: FormField | null | undefined): void {
+    if (this.passed) return;
+    setValidity(answerField?.control, WRONG_ANSWER_MARK, true);
+    const question = this.currentTraining;
+    const position = questionPosition(this.currentTrainingIndex);
+    if (!question || position === undefined || !question.antworten?.length) return;
+    if (question.richtige_antwort === undefined || question.richtige_antwort === null) return;
+    if (this.singleFormFieldValidationAndRedirectTo(answerField)) return;
+
+    const wrong = this.checkIfAnswerIsWrong(question, this.currentTicks);
+    this.setFormFieldTouchedAndDirty(answerField);
+    setValidity(answerField?.control, WRONG_ANSWER_MARK, !wrong);
+    const isLast = position === (this.questions?.length ?? 0) - 1;
+    switch (answerOutcome(wrong, this.answerTrysLeft, isLast)) {
+      case 'next':
+        this.answeredRight.add(position);
+        this.answerTrysLeft = 2;
+        this.go(QUESTION_STEP, { index: String(position + 1) });
+        break;
+      case 'pass':
+        this.answeredRight.add(position);
+        if (this.everyQuestionAnsweredRight()) this.pass();
+        else this.go(START_STEP);
+        break;
+      case 'tryAgain':
+        this.answerTrysLeft = 1;
+        break;
+      case 'backToStart':
+        this.go(START_STEP);
+        void this.showPopup(
+          'Die Antwort ist leider falsch!',
+          new PopupMarkup(
+            '<ion-icon name="information-circle" color="warning" aria-hidden="true"></ion-icon> ' +
+              'Bitte prüfen Sie noch einmal die Schulungsunterlagen und probieren Sie es erneut!',
+          ),
+          true,
+        );
+        this.formData.currentQuestion = {};
+        this.answeredRight.clear();
+        this.answerTrysLeft = 2;
+        break;
+    }
+  }
+
+  checkIfAnswerIsWrong(question: TrainingQuestion, ticks: Record<string, boolean>): boolean {
+    return checkIfAnswerIsWrong(question, ticks);
+  }
+
+  private everyQuestionAnsweredRight(): boolean {
+    const total = this.questions?.length ?? 0;
+    for (let i = 0; i < total; i++) if (!this.answeredRight.has(i)) return false;
+    return total > 0;
+  }
+
+  // ---- the pass ----
+
+  /** Reports the pass once; success and the way home follow whatever the back office says. */
+  private pass(): void {
+    this.passed = true;
+    const done = () => {
+      void this.hideLoading();
+      this.answerTrysLeft = 2;
+      this.go(SUCCESS_STEP);
+      this.later(PASS_RETURN_MS, () => this.goHomeAfterPass());
+    };
+    const userId = passEmployeeId(this.user);
+    if (userId === undefined) {
+      done();
+      return;
+    }
+    this.trainingTestService.putTrainingTestToPM(userId, this.channel).then(
+      (reply) => {
+        done();
+        if (isRefused(reply)) this.recordFailedPass(reply);
+      },
+      (error: unknown) => {
+        done();
+        this.recordFailedPass(describeSendError(error));
+      },
+    );
+  }
+
+  private recordFailedPass(error: unknown): void {
+    const record: TestPassRecord = {
+      status: 1,
+      mitarbeiter_nummer: asText(this.user.usernumber),
+      mitarbeiter_name: asText(this.user.name),
+    };
+    this.trainingTestService.setUserTrainingTestWasNotSuccessfull(record);
+    this.setErrorToDatabase(PASS_FAILED_MESSAGE, error);
+  }
+
+  /** Home, told of the pass (its payroll popup then leaves out the training line). */
+  goHomeAfterPass(): void {
+    if (this.destroyed) return;
+    this.go('app.home', { trainingtestsuccessfull: true });
+  }
+
+  private go(state: string, params?: Record<string, unknown>): void {
+    Promise.resolve(this.$state.go(state, params)).catch(() => undefined);
+  }
+
+  private later(ms: number, fn: () => void): void {
+    const timer = setTimeout(() => {
+      this.timers.delete(timer);
+      fn();
+    }, ms);
+    this.timers.add(timer);
+  }
+}
+
+function hasPicture(answer: { bild?: unknown } | null | undefined): boolean {
+  return answer?.bild !== undefined && answer.bild !== null && answer.bild !== '';
+}
