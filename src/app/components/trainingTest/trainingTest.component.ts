@@ -56,16 +56,13 @@ export class TrainingTestController extends GlobalFormSingleFieldViewController 
   private readonly answeredRight = new Set<number>();
   private passed = false;
   private destroyed = false;
-  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
 
   constructor() {
-    super(null, null, inject(FormStatesService));
+    super(null, inject(FormStatesService));
     addIcons({ informationCircle });
     this.channel = channelFor(this.user);
     this.destroyRef.onDestroy(() => {
       this.destroyed = true;
-      for (const t of this.timers) clearTimeout(t);
-      this.timers.clear();
     });
     // Built while its first step is being entered: that arrival has passed already.
     const entering = inject(Transition, { optional: true });
@@ -272,13 +269,6 @@ export class TrainingTestController extends GlobalFormSingleFieldViewController 
     Promise.resolve(this.$state.go(state, params)).catch(() => undefined);
   }
 
-  private later(ms: number, fn: () => void): void {
-    const timer = setTimeout(() => {
-      this.timers.delete(timer);
-      fn();
-    }, ms);
-    this.timers.add(timer);
-  }
 }
 
 function hasPicture(answer: { bild?: unknown } | null | undefined): boolean {
