@@ -3,7 +3,7 @@ import { FormsModule, NgForm } from '@angular/forms';
 import { IonFooter, IonToolbar } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { UIView } from '@uirouter/angular';
-import { Transition, TransitionService } from '@uirouter/core';
+import { TransitionService } from '@uirouter/core';
 import { FormStatesService } from '../../global/dataHandler/formStates.service';
 import { FormField, setValidity } from '../../global/form/form-field';
 import { StepData } from '../../global/form/global.form.controller';

@@ -3,7 +3,7 @@ import { FormsModule } from '@angular/forms';
 import { IonButton, IonFooter, IonIcon, IonToolbar, ModalController } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { UIView } from '@uirouter/angular';
-import { StateService, Transition, TransitionService } from '@uirouter/core';
+import { TransitionService } from '@uirouter/core';
 import { addIcons } from 'ionicons';
 import { arrowForward } from 'ionicons/icons';
 import { FormStatesService } from '../../global/dataHandler/formStates.service';
