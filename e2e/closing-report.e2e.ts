@@ -172,7 +172,11 @@ const SELLER_RECORD = {
 test.describe('closing report', () => {
   test("a seller's whole run from home through the pre-closing message to the end screen and home", async ({ page, sim }) => {
     await loginAs(page, SELLER);
+    const hoursAsked = (await sim.log({ endpoint: 'GetArbeitsstunden' })).length;
     await throughPreClosing(page);
+    await atStep(page, 'empty500gBuckets');
+    // The wizard was built anew after the message, the frame (and its hours poll) was not.
+    expect(await sim.log({ endpoint: 'GetArbeitsstunden' })).toHaveLength(hoursAsked);
     expect(await bodiesOf(sim, 'SetVorabschlussmeldung')).toEqual([
       [
         ['standId', 502],
