@@ -1,5 +1,6 @@
 import { HookResult, Transition, UIRouter } from '@uirouter/core';
 import { isEmptyRecord, UserFactory } from './user/global.user.factory';
+import { UserKind } from './user/user-kind';
 
 /** What a JSON parameter of an address holds when its text is no JSON. */
 export const UNREADABLE_PARAM: Readonly<Record<string, never>> = Object.freeze({});
@@ -29,7 +30,7 @@ export function registerBadAddressHook(router: UIRouter, users: UserFactory): vo
     const user = users.get();
     const registry = router.stateRegistry;
     const overview = registry.get('app.stalls') || registry.get('app.stalls.**');
-    const target = isEmptyRecord(user) ? 'app.login' : Number(user.usertype) === 2 && overview ? 'app.stalls' : 'app.home';
+    const target = isEmptyRecord(user) ? 'app.login' : Number(user.usertype) === UserKind.teamLeader && overview ? 'app.stalls' : 'app.home';
     return router.stateService.target(target, {}, { location: 'replace' });
   });
 }
