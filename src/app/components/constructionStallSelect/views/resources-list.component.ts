@@ -4,14 +4,14 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { arrowForward, documentOutline, imageOutline } from 'ionicons/icons';
 import { IfSrcNotFoundDirective } from '../../../global/directives/ifSrcNotFound.directive';
-import { TrustedFilter } from '../../../global/directives/trusted.filter';
+import { TrustedPictureFilter } from '../../../global/directives/trusted-picture.filter';
 import { ConstructionStallSelectController } from '../constructionStallSelect.component';
 import { STALL_STEP } from '../constructionStallSelect.config';
 
 /** The stall's drawings and pictures; a tap opens one. */
 @Component({
   selector: 'construction-resources-list',
-  imports: [IonList, IonItem, IonThumbnail, IonLabel, IonIcon, IonSpinner, IonButton, TranslatePipe, TrustedFilter, IfSrcNotFoundDirective],
+  imports: [IonList, IonItem, IonThumbnail, IonLabel, IonIcon, IonSpinner, IonButton, TranslatePipe, TrustedPictureFilter, IfSrcNotFoundDirective],
   template: `
     <div class="step resources">
       @if (vm.resourceItems.length) {
@@ -19,7 +19,7 @@ import { STALL_STEP } from '../constructionStallSelect.config';
           @for (item of vm.resourceItems; track $index) {
             <ion-item button [detail]="false" (click)="vm.open(item)" [class.drawing]="item.drawing" [class.picture]="!item.drawing">
               <ion-thumbnail slot="start">
-                <img [src]="item.thumbnail | trusted" ifSrcNotFound="img/VORNU_LOGO.png" alt="" />
+                <img [src]="item.thumbnail | trustedPicture" ifSrcNotFound="img/VORNU_LOGO.png" alt="" />
               </ion-thumbnail>
               <ion-label>{{
                 (item.drawing ? 'Construction_RessourcesConstructionPlans' : 'Construction_RessourcesConstructionImage') | translate
