@@ -6,7 +6,6 @@ interface CapacitorConfig {
   appId: string;
   appName: string;
   webDir: string;
-  android?: { allowMixedContent?: boolean };
   ios?: { contentInset?: 'automatic' | 'scrollableAxes' | 'never' | 'always'; scrollEnabled?: boolean };
   plugins?: {
     Keyboard?: { resize?: 'body' | 'ionic' | 'native' | 'none'; resizeOnFullScreen?: boolean };
@@ -20,7 +19,9 @@ const config: CapacitorConfig = {
   appName: 'Lumbra-App',
   // The production build's page and files.
   webDir: 'dist/stall-app/browser',
-  ios: { contentInset: 'never' },
+  // The pages scroll inside their own content: the web view itself does not, nor when the
+  // keyboard opens.
+  ios: { contentInset: 'never', scrollEnabled: false },
   plugins: {
     // The web view shrinks above the keyboard; the start also keeps the accessory bar shown and
     // turns the plug-in's own scrolling off (platform/keyboard.ts).

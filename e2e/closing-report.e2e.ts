@@ -282,12 +282,10 @@ test.describe('closing report: cash, team leader, safebag, failures', () => {
 
   test("a team leader's run for a stall handed over with the stall parameter", async ({ page, sim }) => {
     await loginAs(page, TEAM_LEADER);
-    const stall = encodeURIComponent(JSON.stringify({ id: '502', status: '4', name: '115' }));
-    await page.goto(`/#/app/logout-qvt/shiftChange/${stall}`);
-    await atStep(page, 'shiftChange');
-    await expect(footer(page)).toContainText('VorAbschlussmeldung');
-    await page.getByRole('button', { name: 'einen Schritt zurück' }).click();
+    await page.goto('/#/app/stallDetail/502/115/4');
+    await page.getByRole('button', { name: 'Schlussmeldung' }).click();
     await atStep(page, 'afternoonShift');
+    await expect(footer(page)).toContainText('VorAbschlussmeldung');
     await expect(step(page)).toContainText('Aktueller Verkaufsstand: 115');
     await typeKeys(page, 'sellerNumber', '1002');
     await expect(step(page)).toContainText('Ben Krüger');
@@ -436,4 +434,24 @@ test.describe('closing report: cash, team leader, safebag, failures', () => {
     expect(bodies).toHaveLength(2);
     expect(bodies[1]).toEqual(bodies[0]);
   });
+});
+
+test.describe('closing report: the stall parameter from an address', () => {
+  for (const [what, segment] of [
+    ['an id that is not digits', encodeURIComponent(JSON.stringify({ id: '502;drop', status: '4', name: '115' }))],
+    ['a member of its own', encodeURIComponent(JSON.stringify({ id: '502', status: '4', name: '115', admin: true }))],
+    ['text that is no JSON', '%7Bbroken'],
+  ]) {
+    test(`${what} leads a team leader to the stall overview and a seller home, with nothing sent`, async ({ page, sim }) => {
+      await loginAs(page, TEAM_LEADER);
+      await page.goto(`/#/app/logout-qvt/shiftChange/${segment}`);
+      await expect(page).toHaveURL(/#\/app\/stalls/);
+      await page.evaluate(() => localStorage.clear());
+      await loginAs(page, SELLER);
+      await page.goto(`/#/app/logout-qvt/stall/${segment}`);
+      await expect(page).toHaveURL(/#\/app\/home/);
+      await expect(page.locator('home')).toBeVisible();
+      expect(await sim.log({ endpoint: 'GetSchlussmeldung' })).toHaveLength(0);
+    });
+  }
 });

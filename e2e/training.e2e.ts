@@ -164,6 +164,13 @@ test.describe('training test', () => {
 
   test('entering at the last question and answering it reports nothing', async ({ page, sim }) => {
     await loginAs(page, '1001', 'demo1001');
+    // Past the last question: the load failure text, and "Weiter" does nothing.
+    await openApp(page, '/app/trainingTest/question/9');
+    const failure = page.getByText('Die aktuellen Schulungsfrage konnte nicht geladen werden. Bitte starten Sie den Schulungstest erneut!');
+    await expect(footer(page)).toContainText('Frage 10 von 5');
+    await expect(failure).toBeVisible();
+    await page.getByRole('button', { name: 'Weiter' }).click();
+    await expect(failure).toBeVisible();
     await openApp(page, '/app/trainingTest/question/4');
     await expect(footer(page)).toContainText('Frage 5 von 5');
     await answer(page, 'Das Bargeld des Tages', 'Der Beleg der Abrechnung');

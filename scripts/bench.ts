@@ -120,6 +120,7 @@ async function timings(): Promise<void> {
   figure('start-up to login, max', 'ms', starts[starts.length - 1]!);
   await secondStart(browser, sim.url);
   await wizardStepChange(browser, sim.url);
+  await closingStepChange(browser, sim.url);
   await constructionSaves(browser, sim.url);
   await browser.close();
   await sim.close();
@@ -157,7 +158,7 @@ async function secondStart(browser: Awaited<ReturnType<typeof chromium.launch>>,
  * 1 kg and 2 kg crate steps on.
  */
 // Resolves once the frame that draws the next step has been painted (rAF, then a task after it).
-const STEP_CHANGE_PROBE = `new Promise((resolve) => {
+const stepChangeProbe = (buttons: string) => `new Promise((resolve) => {
   const t0 = performance.now();
   const painted = () => requestAnimationFrame(() => setTimeout(() => resolve(performance.now() - t0), 0));
   const seen = () => document.querySelector('ion-input[name=count2kgBoxes].hydrated');
@@ -167,8 +168,9 @@ const STEP_CHANGE_PROBE = `new Promise((resolve) => {
     painted();
   });
   watch.observe(document.body, { subtree: true, childList: true, attributes: true, attributeFilter: ['class'] });
-  [...document.querySelectorAll('step-buttons ion-button.next')].pop().click();
+  [...document.querySelectorAll('${buttons} ion-button.next')].pop().click();
 })`;
+const STEP_CHANGE_PROBE = stepChangeProbe('step-buttons');
 
 async function wizardStepChange(browser: Awaited<ReturnType<typeof chromium.launch>>, url: string): Promise<void> {
   const context = await browser.newContext({
@@ -205,6 +207,40 @@ async function wizardStepChange(browser: Awaited<ReturnType<typeof chromium.laun
   figure('opening report step change, CPU x4, median of 20', 'ms', times[10]!);
   figure('opening report step change, min', 'ms', times[0]!);
   figure('opening report step change, max', 'ms', times[19]!);
+  await context.close();
+}
+
+/**
+ * The closing report's step change, measured the same way: seller 1002 at stall 115, from the
+ * 1 kg crates' count to the 2 kg crates' and back.
+ */
+async function closingStepChange(browser: Awaited<ReturnType<typeof chromium.launch>>, url: string): Promise<void> {
+  const context = await browser.newContext({
+    viewport: { width: 400, height: 800 },
+    geolocation: { latitude: 54.0781, longitude: 12.131 },
+    permissions: ['geolocation'],
+  });
+  const page = await context.newPage();
+  await page.goto(url + '/#/app/login');
+  await page.getByLabel('VK - Nummer').fill('1002');
+  await page.getByLabel('Passwort').fill('demo1002');
+  await page.getByRole('button', { name: 'Verbinden' }).click();
+  await page.locator('.tile', { hasText: 'Schlussmeldung' }).click();
+  await page.locator('select[name=stall]').selectOption({ label: '115' });
+  await page.getByRole('button', { name: 'Weiter', exact: true }).click();
+  await page.locator('ion-input[name=count1kgBoxes] input').fill('3');
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  const times: number[] = [];
+  for (let i = 0; i < 20; i++) {
+    times.push(await page.evaluate<number>(stepChangeProbe('closing-step-buttons')));
+    await page.getByRole('button', { name: 'einen Schritt zurück' }).click();
+    await page.locator('ion-input[name=count1kgBoxes]').waitFor();
+  }
+  times.sort((a, b) => a - b);
+  figure('closing report step change, CPU x4, median of 20', 'ms', times[10]!);
+  figure('closing report step change, min', 'ms', times[0]!);
+  figure('closing report step change, max', 'ms', times[19]!);
   await context.close();
 }
 

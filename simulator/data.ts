@@ -6,6 +6,7 @@
 import { seedCollections, seedFiles, type StoredFile } from './data/data-server';
 import { type Employee, seedEmployees } from './data/employees';
 import { type Notice, type OfficeInfo, seedNotices, seedOfficeInfo } from './data/notices';
+import { type Safebag, seedSafebags } from './data/safebags';
 import { seedStalls, type Stall } from './data/stalls';
 import { seedTeamleader, type TeamleaderData } from './data/teamleader';
 
@@ -14,6 +15,7 @@ export * from './data/data-server';
 export * from './data/employees';
 export * from './data/lookups';
 export * from './data/notices';
+export * from './data/safebags';
 export * from './data/stalls';
 export * from './data/teamleader';
 export * from './data/working-time';
@@ -29,6 +31,8 @@ export interface DataSet {
   files: StoredFile[];
   /** The team leaders' stall lists and the stalls' daily tasks. */
   teamleader: TeamleaderData;
+  /** The safebags of the team leaders' lists. */
+  safebags: Safebag[];
 }
 
 export function createDataSet(now = new Date()): DataSet {
@@ -41,5 +45,6 @@ export function createDataSet(now = new Date()): DataSet {
     nextItemId: 1,
     files: seedFiles(),
     teamleader: seedTeamleader(now),
+    safebags: seedSafebags(now),
   };
 }

@@ -5,11 +5,13 @@
 import type { EndpointName } from '../endpoints';
 import { closingReplies } from './closing';
 import { constructionReplies } from './construction';
+import { dailyTaskReplies } from './daily-task';
 import { interimReplies } from './interim';
 import { loginReplies } from './login';
 import { officeReplies } from './office';
 import { openingReplies } from './opening';
 import { ok, type HandlerContext, type Replies, type Reply } from './replies';
+import { safebagReplies } from './safebags';
 import { shiftChangeReplies } from './shift-change';
 import { stallReplies } from './stalls';
 import { teamleaderReplies } from './teamleader';
@@ -19,10 +21,12 @@ import { workTimeReplies } from './work-time';
 const tables: Replies[] = [
   closingReplies,
   constructionReplies,
+  dailyTaskReplies,
   interimReplies,
   loginReplies,
   officeReplies,
   openingReplies,
+  safebagReplies,
   shiftChangeReplies,
   stallReplies,
   teamleaderReplies,

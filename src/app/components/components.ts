@@ -18,6 +18,8 @@ import { CONSTRUCTION_STALL_SELECT_STATES_FUTURE } from './constructionStallSele
 import { CONSTRUCTION_FORM_STATES_FUTURE } from './constructionForm/constructionForm.states';
 import { TRAINING_TEST_STATES_FUTURE } from './trainingTest/trainingTest.states';
 import { TRAINING_STATES_FUTURE } from './training/training.states';
+import { DAILY_TASK_STATES_FUTURE } from './dailyTask/dailyTask.states';
+import { SAFEBAGS_STATES_FUTURE } from './safebags/safebags.states';
 
 /** The features, in the app's order; each brings its own navigation states. */
 export const COMPONENT_STATES: Ng2StateDeclaration[] = [
@@ -35,6 +37,8 @@ export const COMPONENT_STATES: Ng2StateDeclaration[] = [
   ...STALLS_STATES_FUTURE,
   ...STALL_DETAIL_STATES_FUTURE,
   ...CHANGE_TEAMLEITER_STATES_FUTURE,
+  ...DAILY_TASK_STATES_FUTURE,
+  ...SAFEBAGS_STATES_FUTURE,
   ...NOTIFICATIONS_STATES_FUTURE,
   ...CONSTRUCTION_STALL_SELECT_STATES_FUTURE,
   ...CONSTRUCTION_FORM_STATES_FUTURE,

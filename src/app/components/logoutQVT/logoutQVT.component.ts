@@ -19,6 +19,7 @@ import { CodeScanner } from '../../platform/scanner';
 import { ShiftChangePollService } from '../shiftChange/shift-change-poll.service';
 import {
   AFTERNOON_SHIFT_STEP,
+  s,
   applyClosingRules,
   CASH_DIFFERENCE_STATE,
   DAILY_QUESTION_STEP,
@@ -72,7 +73,8 @@ export class LogoutQVTController extends GlobalFormSingleFieldViewController {
   override readonly locationService = inject(LocationService);
   private readonly quantityDelivered = inject(QuantityDeliveredService);
   private readonly transitions = inject(TransitionService);
-  private readonly entering = inject(Transition, { optional: true });
+  private readonly enteringTransition = inject(Transition, { optional: true });
+  private readonly answers = inject(FormPersistence);
   private readonly shiftChangePoll = inject(ShiftChangePollService);
   private readonly scanner = inject(CodeScanner);
 
@@ -82,7 +84,9 @@ export class LogoutQVTController extends GlobalFormSingleFieldViewController {
   dailyQuestion?: string;
   readonly formPersistenceKey = FORM_PERSISTENCE_KEY;
   readonly channel: Channel;
-  readonly fromOverview: boolean;
+  fromOverview: boolean;
+  /** A team leader's seller who opened the stall today skips the shift-change question. */
+  sellerWhoOpenedGoesTo = s('count1kgBoxes');
   /** True while a stall check runs: the stall step's "Weiter" waits for it. */
   disableStallSelectionButton = false;
   /** False while the end screen reports a closing report the back office did not confirm. */
@@ -120,7 +124,7 @@ export class LogoutQVTController extends GlobalFormSingleFieldViewController {
   onFormRestored(): void {
     // Built inside the transition that entered the step: set that step up now, after the
     // restored answers, then fetch the closing data of the stall these answers are for.
-    const entered = this.entering?.to().name ?? this.$state.current.name;
+    const entered = this.enteringTransition?.to().name ?? this.$state.current.name;
     const params = this.stateParams();
     void Promise.resolve().then(() => {
       if (this.destroyed) return;
@@ -139,7 +143,7 @@ export class LogoutQVTController extends GlobalFormSingleFieldViewController {
   }
 
   private stateParams(): Record<string, unknown> {
-    return (this.entering?.params('to') ?? this.$state.params ?? {}) as Record<string, unknown>;
+    return (this.enteringTransition?.params('to') ?? this.$state.params ?? {}) as Record<string, unknown>;
   }
 
   // ---- set-up of the steps ----
@@ -167,7 +171,7 @@ export class LogoutQVTController extends GlobalFormSingleFieldViewController {
     if (!editing || !present(editing.id) || !stallParam) return;
     if (String(editing.id) === String(stallParam.id)) return;
     for (const k of Object.keys(this.formData)) delete this.formData[k];
-    this.formPersistence?.clear(FORM_PERSISTENCE_KEY);
+    this.answers.clear(FORM_PERSISTENCE_KEY);
   }
 
   private applyStallParam(stallParam: StallParam): void {
@@ -292,7 +296,7 @@ export class LogoutQVTController extends GlobalFormSingleFieldViewController {
 
   private showRefusal(message: string | undefined): void {
     void this.showPopup(REFUSAL_TITLE, message, true, null, [{ text: 'Abbrechen', onTap: () => this.goToHome() }]);
-    this.later(REFUSAL_RETURN_MS, () => {
+    this.afterDelay(REFUSAL_RETURN_MS, () => {
       // Only while this wizard is still shown; "Abbrechen" has left it already.
       if (this.destroyed || !this.$state.includes(WIZARD)) return;
       this.closePopup();
@@ -470,7 +474,7 @@ export class LogoutQVTController extends GlobalFormSingleFieldViewController {
 
   private showSendRefusal(message: string | undefined): void {
     void this.showPopup('Schlussmeldung fehlgeschlagen! ', message, true, null, [{ text: 'Abbrechen', onTap: () => this.goToHome() }]);
-    this.later(REFUSAL_RETURN_MS, () => {
+    this.afterDelay(REFUSAL_RETURN_MS, () => {
       if (this.destroyed || !this.onEndScreen()) return;
       this.closePopup();
       this.goToHome();
@@ -493,13 +497,13 @@ export class LogoutQVTController extends GlobalFormSingleFieldViewController {
         { name: 'userLoggedInQVT', value: false },
         { name: 'hadShiftChange', value: false },
       ]);
-      this.formPersistence?.clear(FORM_PERSISTENCE_KEY);
+      this.answers.clear(FORM_PERSISTENCE_KEY);
       this.shiftChangePoll.stop(stallId);
     } else {
       this.sending = false;
     }
     this.goTo(confirmed && cashDifference ? CASH_DIFFERENCE_STATE : SUCCESS_STATE);
-    this.later(END_SCREEN_RETURN_MS, () => {
+    this.afterDelay(END_SCREEN_RETURN_MS, () => {
       // A tap on the end screen has gone on already; never pull the user back from elsewhere.
       if (!this.destroyed && this.onEndScreen()) this.goToHome();
     });
@@ -538,7 +542,7 @@ export class LogoutQVTController extends GlobalFormSingleFieldViewController {
 
   /** Writes the answers at once rather than 400 ms after the last change. */
   saveAnswersNow(): void {
-    this.formPersistence?.save(FORM_PERSISTENCE_KEY, { ...this.formData });
+    this.answers.save(FORM_PERSISTENCE_KEY, { ...this.formData });
   }
 
   override goToHome(): void {
@@ -554,8 +558,8 @@ export class LogoutQVTController extends GlobalFormSingleFieldViewController {
 
   // ---- lifetime ----
 
-  /** Outlives the wizard on purpose: the callback checks where the user is when it fires. */
-  private later(ms: number, fn: () => void): void {
+  /** Outlives a step change on purpose: the callback checks where the user is when it fires. */
+  private afterDelay(ms: number, fn: () => void): void {
     setTimeout(fn, ms);
   }
 

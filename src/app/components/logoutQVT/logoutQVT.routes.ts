@@ -1,5 +1,5 @@
 import { Ng2StateDeclaration } from '@uirouter/angular';
-import { Transition } from '@uirouter/core';
+import { Transition, UIRouter } from '@uirouter/core';
 import { UserFactory } from '../../global/user/global.user.factory';
 import { CLOSING_STEPS, s } from './logoutQVT.config';
 import { readStallParam } from './logoutQVT.params';
@@ -31,6 +31,30 @@ function leaveOnBadStall(trans: Transition): string | undefined {
   return Number(user?.usertype) === 2 && overview ? 'app.stalls' : 'app.home';
 }
 
+export const STALL_PARAM_TYPE = 'closingStall';
+
+/**
+ * The stall parameter in an address: JSON like the framework's own type, but text that is no
+ * JSON becomes a value the stall check refuses, rather than an address that matches nothing.
+ */
+export function registerStallParamType(router: UIRouter): void {
+  const types = router.urlService.config;
+  if (types.type(STALL_PARAM_TYPE)) return;
+  types.type(STALL_PARAM_TYPE, {
+    encode: (v: unknown) => JSON.stringify(v),
+    decode: (text: string) => {
+      try {
+        return JSON.parse(text);
+      } catch {
+        return { unreadable: text };
+      }
+    },
+    is: (v: unknown) => v !== null && typeof v === 'object',
+    equals: (a: unknown, b: unknown) => JSON.stringify(a) === JSON.stringify(b),
+    pattern: /[^/]*/,
+  });
+}
+
 const PAGES: Record<string, Ng2StateDeclaration['component']> = {
   stall: FormStallComponent,
   afternoonShift: FormAfternoonShiftComponent,
@@ -52,7 +76,7 @@ const stepStates: Ng2StateDeclaration[] = CLOSING_STEPS.map((row) => {
   const count = CLOSING_COUNT_STEPS.find((c) => c.field === row.name);
   const state: Ng2StateDeclaration = {
     name: s(row.name),
-    url: WITH_STALL_IN_URL.includes(row.name) ? `/${row.name}/{stall:json}` : `/${row.name}`,
+    url: WITH_STALL_IN_URL.includes(row.name) ? `/${row.name}/{stall:${STALL_PARAM_TYPE}}` : `/${row.name}`,
     component: count ? FormCountComponent : PAGES[row.name],
     data: { ...row.data },
   };

@@ -10,6 +10,10 @@ export const LOGOUT_QVT_STATES_FUTURE: Ng2StateDeclaration[] = [
     name: 'app.logout-qvt.**',
     url: '/logout-qvt',
     data: { usertypes: [1, 2] },
-    lazyLoad: () => import('./logoutQVT.routes').then((m) => ({ states: m.LOGOUT_QVT_STATES })),
+    lazyLoad: (trans) =>
+      import('./logoutQVT.routes').then((m) => {
+        m.registerStallParamType(trans.router);
+        return { states: m.LOGOUT_QVT_STATES };
+      }),
   },
 ];

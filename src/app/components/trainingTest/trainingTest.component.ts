@@ -13,7 +13,7 @@ import { Channel, channelFor, isRefused } from '../../global/http/backoffice';
 import { dataServerFileAddress } from '../../global/http/data-files';
 import { describeSendError } from '../../global/report/failure-record';
 import { TestPassRecord, TrainingQuestion, TrainingTestFooter, TrainingTicks } from './trainingTest.model';
-import { answerOutcome, checkIfAnswerIsWrong, minimumOneSelected, questionPosition } from './trainingTest.rules';
+import { answerOutcome, checkIfAnswerIsWrong, minimumOneSelected, passEmployeeId, questionPosition } from './trainingTest.rules';
 import { TrainingTestService } from './trainingTest.service';
 
 export const START_STEP = 'app.trainingTest.start';
@@ -235,13 +235,11 @@ export class TrainingTestController extends GlobalFormSingleFieldViewController 
       this.go(SUCCESS_STEP);
       this.later(PASS_RETURN_MS, () => this.goHomeAfterPass());
     };
-    // The built-in administrator is no employee: there is nobody to report.
-    if (this.user.isadmin === true) {
+    const userId = passEmployeeId(this.user);
+    if (userId === undefined) {
       done();
       return;
     }
-    // A team leader's own pass: the test acts for nobody else.
-    const userId = this.getCurrentUserID() ?? this.user.id;
     this.trainingTestService.putTrainingTestToPM(userId, this.channel).then(
       (reply) => {
         done();

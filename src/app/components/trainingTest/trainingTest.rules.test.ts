@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { answerOutcome, checkIfAnswerIsWrong, minimumOneSelected, questionPosition } from './trainingTest.rules';
+import { answerOutcome, checkIfAnswerIsWrong, minimumOneSelected, passEmployeeId, questionPosition } from './trainingTest.rules';
 import { TrainingQuestion } from './trainingTest.model';
 
 /** Ticks from the answer numbers (from 1). */
@@ -71,5 +71,18 @@ describe('question position', () => {
     [undefined, undefined],
   ])('%o gives %o', (index, position) => {
     expect(questionPosition(index)).toBe(position);
+  });
+});
+
+describe('whose pass is reported', () => {
+  it.each<[Record<string, unknown>, unknown]>([
+    [{ id: 7301, usertype: 1 }, 7301],
+    [{ id: '7501', usertype: 3 }, '7501'],
+    // A team leader, also while acting for another: their own id.
+    [{ id: 7401, usertype: 2, changed_user: { id: 7403 } }, 7401],
+    [{ id: '-1', usertype: 2, isadmin: true }, undefined],
+    [{ usertype: 1 }, undefined],
+  ])('%o: %o', (user, id) => {
+    expect(passEmployeeId(user)).toBe(id);
   });
 });

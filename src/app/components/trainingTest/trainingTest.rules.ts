@@ -41,3 +41,12 @@ export function questionPosition(index: unknown): number | undefined {
   const text = String(index ?? '');
   return /^(0|[1-9]\d*)$/.test(text) ? Number(text) : undefined;
 }
+
+/**
+ * Whose pass is reported: the logged-in user's own id, a team leader's too (the test acts for
+ * nobody else); none for the built-in administrator, who is no employee.
+ */
+export function passEmployeeId(user: { id?: unknown; isadmin?: unknown }): unknown {
+  if (user.isadmin === true) return undefined;
+  return user.id === undefined || user.id === null || user.id === '' ? undefined : user.id;
+}

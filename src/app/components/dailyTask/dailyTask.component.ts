@@ -1,0 +1,148 @@
+import { Component, DestroyRef, inject } from '@angular/core';
+import { FormsModule, NgForm } from '@angular/forms';
+import { IonButton, IonIcon } from '@ionic/angular';
+import { Transition } from '@uirouter/core';
+import { addIcons } from 'ionicons';
+import { camera, informationCircle, warning } from 'ionicons/icons';
+import { GlobalFormSingleFieldViewController } from '../../global/form/global.form.singleFieldView.controller';
+import { Channel, channelFor, Envelope, isSaved } from '../../global/http/backoffice';
+import { withPhotoSizes } from '../../global/photo';
+import { describeSendError } from '../../global/report/failure-record';
+import { actingForId } from '../../global/user/acting-for';
+import { StallParam } from '../../global/user/global.user.factory';
+import { classifyCameraFailure, PhotoCamera, photoPreview } from '../../platform/camera';
+import { DailyTaskRecord } from '../stallDetail/stallDetail.model';
+import { DailyTaskFormData } from './dailyTask.model';
+import { parseParam, PREVIEW_PREFIX, remarkOf, requirement, stallParamOf, todayText } from './dailyTask.rules';
+import { DailyTaskService } from './dailyTask.service';
+import { StallStatusSquare } from '../stalls/stall-status-square.component';
+import { RequiredWhen } from './required-when.directive';
+
+export const SAVE_FAILED_TITLE = 'Tagesaufgaben Antwort abspeichern fehlgeschlagen!';
+const SAVE_FAILED_REPORT = 'Tagesaufgaben Antwort abspeichern fehlgeschlagen: ';
+const STALL_DETAIL = 'app.stallDetail';
+
+/**
+ * `DailyTaskController`: the answer to one daily task of a stall, a remark and a photo as the
+ * task demands, sent with `SetTagesaufgaben`; a saved answer returns to the stall detail.
+ */
+@Component({
+  selector: 'daily-task-view',
+  imports: [FormsModule, IonButton, IonIcon, RequiredWhen, StallStatusSquare],
+  templateUrl: './dailyTask.component.html',
+  styleUrl: './dailyTask.component.scss',
+})
+export class DailyTaskController extends GlobalFormSingleFieldViewController {
+  private readonly dailyTaskService = inject(DailyTaskService);
+  private readonly camera = inject(PhotoCamera);
+
+  readonly stall: StallParam;
+  readonly task: DailyTaskRecord;
+  override formData: DailyTaskFormData = {};
+  /** The photo's preview; empty while there is none. */
+  imgURI = '';
+  readonly channel: Channel;
+  cameraerror = false;
+  cameraaccess = false;
+
+  private sending = false;
+  private destroyed = false;
+
+  constructor() {
+    super();
+    const params = (inject(Transition, { optional: true })?.params('to') ?? this.$state.params ?? {}) as Record<string, unknown>;
+    this.stall = stallParamOf(params['stall']);
+    this.task = parseParam<DailyTaskRecord>(params['task']);
+    this.channel = channelFor(this.user);
+    addIcons({ camera, warning, informationCircle });
+    inject(DestroyRef).onDestroy(() => (this.destroyed = true));
+  }
+
+  /** Which fields the task's flags require, given the answer so far. */
+  required(): { image: boolean; answer: boolean } {
+    return requirement(this.task, this.formData.answer, this.formData.imgURI);
+  }
+
+  /** The photo block's line, once "Speichern" has been tapped. */
+  photoMessage(): string | undefined {
+    if (this.task.FotoantwortErwartet === true && !this.formData.imgURI) return 'Es wird ein Foto benötigt !';
+    if (this.cameraerror) return 'Fehler beim aufrufen der Kamera !';
+    if (this.cameraaccess) return 'Der Kamerazugriff wurde dieser App verweigert !';
+    return undefined;
+  }
+
+  backToStall(): void {
+    Promise.resolve(
+      this.$state.go(STALL_DETAIL, { stallId: this.stall.id, stallName: this.stall.name, stallStatus: this.stall.status }),
+    ).catch(() => undefined);
+  }
+
+  takePicture(_form?: NgForm | null): void {
+    this.camera.takePicture().then(
+      (photo) => {
+        if (this.destroyed) return;
+        this.formData.imgURI = photo;
+        this.imgURI = photoPreview(PREVIEW_PREFIX, photo);
+        this.cameraaccess = false;
+        this.cameraerror = false;
+      },
+      (failure: unknown) => {
+        const kind = classifyCameraFailure(failure);
+        if (kind === 'cancel') return;
+        if (kind === 'access') this.cameraaccess = true;
+        else this.cameraerror = true;
+        this.setErrorToDatabase('Camera Error: ', failure, { standId: this.stall.id || this.getStallID() });
+      },
+    );
+  }
+
+  processForm(form: NgForm | null | undefined): void {
+    if (!form?.valid) return;
+    // One request per press: a tap that reaches the button before the overlay sends nothing more.
+    if (this.sending) return;
+    this.sending = true;
+    void this.showLoading('Tagesaufgaben Antwort wird gespeichert.');
+    const remark = remarkOf(this.formData.answer);
+    const photo = this.formData.imgURI;
+    const taskId = this.task.TagesaufgabenId;
+    const stallId = this.stall.id;
+    const employeeId = actingForId(this.user);
+    const date = Object.hasOwn(this.task, 'Datum') ? this.task.Datum : undefined;
+    const parameter = () =>
+      withPhotoSizes(
+        {
+          tagesaufgabenId: taskId,
+          standId: stallId,
+          mitarbeiterId: employeeId,
+          datum: todayText(),
+          ...(remark ? { antwortBemerkung: remark } : {}),
+          ...(photo ? { antwortBild: photo } : {}),
+        },
+        ['antwortBild'],
+      );
+    this.dailyTaskService.SetTagesaufgaben(taskId, stallId, employeeId, remark, photo, date, this.channel).then(
+      (reply) => {
+        this.sending = false;
+        void this.hideLoading();
+        if (isSaved(reply)) {
+          this.backToStall();
+          this.formData = {};
+          this.imgURI = '';
+          return;
+        }
+        void this.showPopup(SAVE_FAILED_TITLE, reply?.Message);
+        this.setErrorToDatabase(SAVE_FAILED_REPORT, envelopeOf(reply), parameter());
+      },
+      (error: unknown) => {
+        this.sending = false;
+        void this.hideLoading();
+        void this.showPopup(SAVE_FAILED_TITLE);
+        this.setErrorToDatabase(SAVE_FAILED_REPORT, withPhotoSizes(describeSendError(error), ['antwortBild']), parameter());
+      },
+    );
+  }
+}
+
+function envelopeOf(reply: Envelope<unknown> | null | undefined): { Status?: string; Message?: string; data: unknown } {
+  return { Status: reply?.Status, Message: reply?.Message, data: reply?.data };
+}

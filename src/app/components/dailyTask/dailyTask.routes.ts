@@ -1,0 +1,17 @@
+import { Ng2StateDeclaration } from '@uirouter/angular';
+import { DailyTaskPage } from './dailyTask.page';
+
+/** The daily-task answer, loaded with its first visit. */
+export const DAILY_TASK_STATES: Ng2StateDeclaration[] = [
+  /**
+   * The answer to one daily task. `stall` is the stall parameter {id, status, name} and `task`
+   * the tapped task record, both as JSON texts from the stall detail.
+   */
+  {
+    name: 'app.dailyTask',
+    url: '/dailyTask/:stall/:task',
+    params: { stall: { type: 'string', value: null }, task: { type: 'string', value: null } },
+    views: { mainContent: { component: DailyTaskPage } },
+    data: { usertypes: [2] },
+  },
+];

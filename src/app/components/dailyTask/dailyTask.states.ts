@@ -1,0 +1,11 @@
+import { Ng2StateDeclaration } from '@uirouter/angular';
+
+export const DAILY_TASK_STATES_FUTURE: Ng2StateDeclaration[] = [
+  /** The daily-task answer (`app.dailyTask`), for team leaders; loaded when first entered. */
+  {
+    name: 'app.dailyTask.**',
+    url: '/dailyTask',
+    data: { usertypes: [2] },
+    lazyLoad: () => import('./dailyTask.routes').then((m) => ({ states: m.DAILY_TASK_STATES })),
+  },
+];

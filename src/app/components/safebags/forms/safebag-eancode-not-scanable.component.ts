@@ -1,0 +1,53 @@
+import { Component, inject } from '@angular/core';
+import { ControlContainer, FormsModule, NgForm } from '@angular/forms';
+import { IonButton } from '@ionic/angular';
+import { formField } from '../../../global/form/form-field';
+import { SCAN_STEP } from '../safebags.config';
+import { SafebagsController } from '../safebags.component';
+import { SafebagMessages, SafebagNumberCheck } from './step-parts';
+
+const LINES: readonly [string, string][] = [
+  ['minlength', 'Die Safebagnummer muss aus mindestens 8 Zeichen bestehen !'],
+  ['maxlength', 'Die Safebagnummer kann aus maximal 9 Zeichen bestehen !'],
+  ['pattern', 'Die Safebagnummer darf nicht nur aus Nullen bestehen !'],
+];
+
+/** The typed-number step, for a barcode that cannot be read. */
+@Component({
+  selector: 'safebag-eancode-not-scanable',
+  imports: [FormsModule, IonButton, SafebagMessages, SafebagNumberCheck],
+  viewProviders: [{ provide: ControlContainer, useExisting: NgForm }],
+  template: `
+    <div class="step">
+      @let field = form.controls['eancode'];
+      <p class="question">Wie lautet die Safebagnummer?</p>
+      <input
+        class="field-input"
+        [class.field-invalid]="field?.invalid && field?.dirty"
+        name="eancode"
+        type="text"
+        inputmode="numeric"
+        autocomplete="off"
+        placeholder="Safebagnummer"
+        safebagNumber
+        [(ngModel)]="vm.typedEancode"
+      />
+      <safebag-messages [control]="field" [lines]="lines" />
+      <div class="buttons">
+        <ion-button type="button" expand="block" class="next" (click)="next()">Weiter</ion-button>
+        <ion-button type="button" expand="block" fill="clear" class="back" (click)="vm.go(scan)">einen Schritt zurück</ion-button>
+      </div>
+    </div>
+  `,
+  styleUrl: './forms.scss',
+})
+export class SafebagEanCodeNotScanableComponent {
+  readonly vm = inject(SafebagsController);
+  readonly form = inject(NgForm);
+  readonly lines = LINES;
+  readonly scan = SCAN_STEP;
+
+  next(): void {
+    this.vm.checkIfSafebageIsValid(formField(this.form, 'eancode'));
+  }
+}
