@@ -122,6 +122,7 @@ async function timings(): Promise<void> {
   await wizardStepChange(browser, sim.url);
   await closingStepChange(browser, sim.url);
   await constructionSaves(browser, sim.url);
+  await stallsRefresh(browser, sim.url);
   await browser.close();
   await sim.close();
 }
@@ -306,6 +307,79 @@ async function constructionSaves(browser: Awaited<ReturnType<typeof chromium.lau
     `construction check, four photos held (CPU x4): save of the answers median ${median(saves)} ms, max ${saves.length ? saves[saves.length - 1]!.toFixed(1) : '-'} ms over ${saves.length} saves; ` +
       `keystroke to paint over 16 ms: ${keys.length} of 15, median ${median(keys)} ms, max ${keys.length ? keys[keys.length - 1]!.toFixed(1) : "-"} ms`,
   );
+  await context.close();
+}
+
+/**
+ * A team leader's overview of 300 stalls: one refresh, from the end of the reply to the last
+ * change of the tiles, median of 10, at CPU x4. Each reply gives 30 stalls a new status and
+ * task count, 200 ms after the request. The 15000 ms refresh is shortened to 1500 ms in the page, so that the browser's
+ * own time can be used (a faked clock would fake it too).
+ */
+const STALL_COUNT = 300;
+function stallList(round: number): Record<string, unknown>[] {
+  return Array.from({ length: STALL_COUNT }, (_, i) => {
+    const changed = Math.floor(i / 30) === round % 10;
+    return {
+      StandId: 10000 + i,
+      Standnummer: i % 7 === 0 ? `S${i}` : 100 + i,
+      Standbezeichnung: `Stand ${i}`,
+      Status: changed ? (round % 2 ? 4 : 2) : [0, 1, 2, 3, 4, 5, 6, 7, 9, 12][i % 10],
+      AngemeldeterMitarbeiter: i % 3 === 0 ? { Bezeichnung: `Verkäufer ${i}` } : null,
+      MitarbeiterAnfangsmeldung: null,
+      OffeneSchadensmeldung: i % 11 === 0,
+      AnzahlOffeneTagesaufgaben: changed ? round % 3 : i % 4,
+    };
+  });
+}
+
+const REFRESH_PROBE = `(() => {
+  const probe = { responseEnd: 0, last: 0 };
+  window.__refreshProbe = probe;
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) if (e.name.includes('GetTeamleiterStaende')) probe.responseEnd = e.responseEnd;
+  }).observe({ type: 'resource' });
+  // The first change of a refresh: its observer runs once the task that wrote the tiles is done.
+  new MutationObserver(() => (probe.last ||= performance.now())).observe(
+    document.querySelector('.stall-grid'),
+    { subtree: true, childList: true, attributes: true, characterData: true },
+  );
+})()`;
+
+async function stallsRefresh(browser: Awaited<ReturnType<typeof chromium.launch>>, url: string): Promise<void> {
+  const context = await browser.newContext({ viewport: { width: 400, height: 800 } });
+  const page = await context.newPage();
+  let round = 0;
+  // A phone's network takes its time: the reply comes after the loader has been drawn.
+  await page.route('**/GetTeamleiterStaende?**', async (route) => {
+    await new Promise((r) => setTimeout(r, 200));
+    await route.fulfill({ json: { Status: 'OK', Message: '', data: { Staende: stallList(round++) } } });
+  });
+  await page.addInitScript(`
+    localStorage.setItem('user', JSON.stringify({ id: 7401, name: 'bench', usernumber: 2001, usertype: 2 }));
+    const every = window.setInterval;
+    window.setInterval = (fn, ms, ...rest) => every(fn, ms === 15000 ? 1500 : ms, ...rest);
+  `);
+  await page.goto(url + '/#/app/stalls');
+  await page.locator('.stall-tile').nth(STALL_COUNT - 1).waitFor({ state: 'attached' });
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await page.evaluate(REFRESH_PROBE);
+  const times: number[] = [];
+  for (let i = 0; i < 10; i++) {
+    await page.evaluate('window.__refreshProbe.last = 0; window.__refreshProbe.responseEnd = 0');
+    // Polled from here: the page's security policy refuses evaluated predicates.
+    for (let t = 0; t < 100; t++) {
+      await page.waitForTimeout(100);
+      if (await page.evaluate<boolean>('window.__refreshProbe.last > 0 && window.__refreshProbe.responseEnd > 0')) break;
+    }
+    await page.waitForTimeout(300);
+    times.push(await page.evaluate<number>('window.__refreshProbe.last - window.__refreshProbe.responseEnd'));
+    if (process.env['BENCH_VERBOSE']) console.log('refresh', times.at(-1));
+  }
+  times.sort((a, b) => a - b);
+  figure(`stall overview refresh, ${STALL_COUNT} stalls, CPU x4, median of 10`, 'ms', times[5]!);
+  figure('stall overview refresh, max', 'ms', times[9]!);
   await context.close();
 }
 

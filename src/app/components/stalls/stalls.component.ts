@@ -1,5 +1,5 @@
 import { Component, DestroyRef, ElementRef, computed, inject, model, signal } from '@angular/core';
-import { IonBadge, IonIcon, IonInfiniteScroll, IonInfiniteScrollContent, IonSpinner } from '@ionic/angular';
+import { IonInfiniteScroll, IonInfiniteScrollContent, IonSpinner } from '@ionic/angular';
 import type { InfiniteScrollCustomEvent } from '@ionic/angular';
 import { StateService } from '@uirouter/core';
 import { addIcons } from 'ionicons';
@@ -8,11 +8,12 @@ import { Refresh } from '../../global/refresh';
 import { LocalStore } from '../../global/storage/local-store.service';
 import { actingForId } from '../../global/user/acting-for';
 import { UserFactory, UserRecord } from '../../global/user/global.user.factory';
-import { StallStatusSquare } from './stall-status-square.component';
+import { StallTile, StallTileView } from './stall-tile.component';
 import { StallsFooter, TeamleiterStaendeReply, TeamleiterStall } from './stalls.model';
 import {
   STALL_LIMIT,
   cacheIsFresh,
+  keepUnchanged,
   openTaskTotal,
   pageMerge,
   refreshMerge,
@@ -29,15 +30,6 @@ export const STALLS_INTERVAL_MS = 15000;
 export const ADMIN_STALLS_KEY = 'adminstalls';
 export const ADMIN_STALLS_TIME_KEY = 'adminstallsLoadingTime';
 
-/** What one tile shows, worked out once per record. */
-export interface StallTile {
-  id: unknown;
-  stall: TeamleiterStall;
-  code: string;
-  line2: string;
-  tasks: number;
-}
-
 const isStall = (r: unknown): r is TeamleiterStall => !!r && typeof r === 'object' && 'StandId' in r;
 
 /**
@@ -46,7 +38,7 @@ const isStall = (r: unknown): r is TeamleiterStall => !!r && typeof r === 'objec
  */
 @Component({
   selector: 'stalls-view',
-  imports: [StallStatusSquare, IonIcon, IonBadge, IonSpinner, IonInfiniteScroll, IonInfiniteScrollContent],
+  imports: [StallTileView, IonSpinner, IonInfiniteScroll, IonInfiniteScrollContent],
   templateUrl: './stalls.component.html',
   styleUrl: './stalls.component.scss',
 })
@@ -110,7 +102,7 @@ export class StallsController {
           this.store.set(ADMIN_STALLS_TIME_KEY, new Date().toISOString());
         }
         if (list.length > 0) {
-          const merged = refreshMerge(this.stalls(), list);
+          const merged = keepUnchanged(this.stalls(), refreshMerge(this.stalls(), list));
           this.stalls.set(merged);
           this.setFooter({ unfinishedTasks: openTaskTotal(merged) });
         }

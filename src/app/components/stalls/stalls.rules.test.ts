@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { TeamleiterStall } from './stalls.model';
 import {
   cacheIsFresh,
+  keepUnchanged,
   openTaskTotal,
   pageMerge,
   refreshMerge,
@@ -42,6 +43,11 @@ describe('stall overview rules', () => {
       [9, 1],
       ['1', 6],
     ]);
+    // Records equal to the shown ones are kept, so their tiles stay as they are.
+    const again = keepUnchanged(merged, refreshMerge(merged, [s(2, { Status: 2 }), s(3, { Status: 8 })]));
+    expect(again[1]).toBe(merged[1]);
+    expect(again[2]).not.toBe(merged[2]);
+    expect(again[2].Status).toBe(8);
   });
 
   it('page: drops ids already shown and repeats within the page, never replaces a shown record', () => {

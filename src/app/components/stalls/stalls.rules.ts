@@ -116,3 +116,18 @@ const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
 export function stallDetailParams(stall: TeamleiterStall): { stallId: string; stallName: string; stallStatus: string } {
   return { stallId: text(stall.StandId), stallName: text(stall.Standnummer), stallStatus: text(stall.Status) };
 }
+
+/**
+ * The merged list with every record that did not change replaced by the one shown before, so
+ * that its tile is left alone.
+ */
+export function keepUnchanged(before: readonly TeamleiterStall[], merged: TeamleiterStall[]): TeamleiterStall[] {
+  const old = new Map<unknown, { record: TeamleiterStall; json: string }>();
+  for (const s of before) old.set(s.StandId, { record: s, json: '' });
+  return merged.map((s) => {
+    const o = old.get(s.StandId);
+    if (!o || o.record === s) return s;
+    o.json ||= JSON.stringify(o.record);
+    return o.json === JSON.stringify(s) ? o.record : s;
+  });
+}
