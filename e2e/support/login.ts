@@ -15,3 +15,11 @@ export async function loginAs(page: Page, number: string, password: string): Pro
   await expect(page).toHaveURL(/#\/app\/home/);
   await expect(page.locator('home')).toBeVisible();
 }
+
+/** The simulator's team leaders: 2001 (clock not running), 2002 (clock running), 2003. */
+export type TeamLeaderNumber = '2001' | '2002' | '2003';
+
+/** Logs in as a team leader of the simulator (demo password) and waits for home. */
+export async function loginAsTeamLeader(page: Page, number: TeamLeaderNumber = '2001'): Promise<void> {
+  await loginAs(page, number, `demo${number}`);
+}

@@ -8,7 +8,7 @@ import {
 import { isEmptyRecord, UserFactory, UserRecord } from './user/global.user.factory';
 
 /**
- * A state open only to some kinds of user carries `data: { usertypes: [1, 2] }`; `admin: false`
+ * A state open only to some kinds of user carries `data: { usertypes: [UserKind.seller, UserKind.teamLeader] }`; `admin: false`
  * also turns the built-in administrator away.
  */
 export interface UsertypeData {

@@ -7,7 +7,6 @@ import { checkmarkCircleOutline, informationCircle } from 'ionicons/icons';
 import { CompareToDirective } from '../../global/directives/global.form.compareTo.directive';
 import { GlobalFormSingleFieldViewController } from '../../global/form/global.form.singleFieldView.controller';
 import { channelFor } from '../../global/http/backoffice';
-import { FormPersistence } from '../../modules/form-persistence/formPersistence.provider';
 import { ChangePasswordService } from './changePassword.service';
 
 export const CHANGE_LOADING_TEXT = 'Passwortänderung wird durchgeführt.';
@@ -37,7 +36,7 @@ export class ChangePasswordController extends GlobalFormSingleFieldViewControlle
   private destroyed = false;
 
   constructor() {
-    super(inject(FormPersistence));
+    super();
     addIcons({ checkmarkCircleOutline, informationCircle });
   }
 

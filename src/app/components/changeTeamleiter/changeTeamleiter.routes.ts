@@ -1,5 +1,6 @@
 import { Ng2StateDeclaration } from '@uirouter/angular';
 import { ChangeTeamleiterPage } from './changeTeamleiter.page';
+import { UserKind } from '../../global/user/user-kind';
 
 /** The team-leader switch, loaded with its first visit. */
 export const CHANGE_TEAMLEITER_STATES: Ng2StateDeclaration[] = [
@@ -12,6 +13,6 @@ export const CHANGE_TEAMLEITER_STATES: Ng2StateDeclaration[] = [
     url: '/changeTeamleiter/:logout',
     params: { logout: { value: '', squash: true } },
     views: { mainContent: { component: ChangeTeamleiterPage } },
-    data: { usertypes: [2], admin: false },
+    data: { usertypes: [UserKind.teamLeader], admin: false },
   },
 ];

@@ -1,4 +1,5 @@
 import { Ng2StateDeclaration } from '@uirouter/angular';
+import { UserKind } from '../../global/user/user-kind';
 
 export const CHANGE_TEAMLEITER_STATES_FUTURE: Ng2StateDeclaration[] = [
   /**
@@ -8,7 +9,7 @@ export const CHANGE_TEAMLEITER_STATES_FUTURE: Ng2StateDeclaration[] = [
   {
     name: 'app.changeTeamleiter.**',
     url: '/changeTeamleiter',
-    data: { usertypes: [2], admin: false },
+    data: { usertypes: [UserKind.teamLeader], admin: false },
     lazyLoad: () => import('./changeTeamleiter.routes').then((m) => ({ states: m.CHANGE_TEAMLEITER_STATES })),
   },
 ];

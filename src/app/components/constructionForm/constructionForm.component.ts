@@ -71,22 +71,22 @@ export class ConstructionFormController extends GlobalFormSingleFieldViewControl
   private readonly scanner = inject(CodeScanner);
   private readonly photos = inject(ConstructionPhotoStore);
   private readonly transitions = inject(TransitionService);
-  private readonly entering = inject(Transition, { optional: true });
 
   override formData: ConstructionFormData = {};
   readonly formPersistenceKey = FORM_PERSISTENCE_KEY;
+  readonly formPersistence = inject(FormPersistence);
   /** The footer's counter: the number of the last numbered step entered, of all list entries. */
   readonly footer = { currentFormnumber: 0, totalFormNumber: ConstructionFormConfig.formStates.length };
   readonly stalltypes = STALL_TYPES;
   readonly channel: Channel;
   /** Opened from the overview: every step returns there. */
-  fromOverview = false;
+  override fromOverview = false;
   picturefrontUri?: string;
   picturerightUri?: string;
   picturebackUri?: string;
   pictureleftUri?: string;
   /** False while the end screen tells of a report the back office did not confirm. */
-  reportSent = true;
+  override reportSent = true;
 
   private sending = false;
   private destroyed = false;
@@ -96,7 +96,7 @@ export class ConstructionFormController extends GlobalFormSingleFieldViewControl
   readonly beforeSave = (record: FormRecord): FormRecord => this.photos.split(record, () => this.tellNotSaved());
 
   constructor() {
-    super(inject(FormPersistence), copySteps(ConstructionFormConfig.formStates), inject(FormStatesService));
+    super(copySteps(ConstructionFormConfig.formStates), inject(FormStatesService));
     this.channel = channelFor(this.user);
     this.init();
   }

@@ -8,6 +8,7 @@ import { FormStallTypeNotScanableComponent } from './views/form-stallTypeNotScan
 import { FormStallTypeScanComponent } from './views/form-stallTypeScan.component';
 import { FormSuccessComponent } from './views/form-success.component';
 import { FormYesNoComponent } from './views/form-yesNo.component';
+import { UserKind } from '../../global/user/user-kind';
 
 const PAGES: Record<ConstructionStep['kind'], Type<unknown>> = {
   scan: FormStallTypeScanComponent,
@@ -37,7 +38,7 @@ export const CONSTRUCTION_FORM_STATES: Ng2StateDeclaration[] = [
     url: '/constructionForm',
     params: { fromOverview: { value: false, dynamic: true } },
     views: { mainContent: { component: ConstructionFormController } },
-    data: { usertypes: [3] },
+    data: { usertypes: [UserKind.driver] },
   },
   ...CONSTRUCTION_STEPS.map(stepState),
   /** The end screen; home follows. */

@@ -1,4 +1,5 @@
 import { Ng2StateDeclaration } from '@uirouter/angular';
+import { UserKind } from '../../global/user/user-kind';
 
 export const CONSTRUCTION_FORM_STATES_FUTURE: Ng2StateDeclaration[] = [
   /**
@@ -8,7 +9,7 @@ export const CONSTRUCTION_FORM_STATES_FUTURE: Ng2StateDeclaration[] = [
   {
     name: 'app.constructionForm.**',
     url: '/constructionForm',
-    data: { usertypes: [3] },
+    data: { usertypes: [UserKind.driver] },
     lazyLoad: () => import('./constructionForm.routes').then((m) => ({ states: m.CONSTRUCTION_FORM_STATES })),
   },
 ];

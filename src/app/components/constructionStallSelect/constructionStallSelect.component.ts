@@ -62,7 +62,6 @@ export class ConstructionStallSelectController extends GlobalFormSingleFieldView
   readonly stallSelectService = inject(ConstructionStallSelectService);
   private readonly modals = inject(ModalController);
   private readonly transitions = inject(TransitionService);
-  private readonly entering = inject(Transition, { optional: true });
 
   override formData: ConstructionStallSelectForm = {};
   /** The stalls of the last region that answered; none until then. */
@@ -80,7 +79,7 @@ export class ConstructionStallSelectController extends GlobalFormSingleFieldView
   private resourcesRequest = 0;
 
   constructor() {
-    super(null, copySteps(ConstructionStallSelectConfig.formStates), inject(FormStatesService));
+    super(copySteps(ConstructionStallSelectConfig.formStates), inject(FormStatesService));
     addIcons({ arrowForward });
     this.init();
   }

@@ -4,6 +4,7 @@ import { RESOURCES_STEP, REGION_STEP, STALL_STEP } from './constructionStallSele
 import { FormRegionComponent } from './views/form-region.component';
 import { FormStallComponent } from './views/form-stall.component';
 import { ResourcesListComponent } from './views/resources-list.component';
+import { UserKind } from '../../global/user/user-kind';
 
 export const CONSTRUCTION_STALL_SELECT_STATES: Ng2StateDeclaration[] = [
   /** The screen: its steps show in its form, its footer counts them. */
@@ -11,7 +12,7 @@ export const CONSTRUCTION_STALL_SELECT_STATES: Ng2StateDeclaration[] = [
     name: 'app.constructionStallSelect',
     url: '/constructionStallSelect',
     views: { mainContent: { component: ConstructionStallSelectController } },
-    data: { usertypes: [3] },
+    data: { usertypes: [UserKind.driver] },
   },
   /** The region, whose stalls "Weiter" asks for. */
   { name: REGION_STEP, url: '/region', component: FormRegionComponent, data: { formnumber: 1 } },

@@ -1,4 +1,5 @@
 import { Ng2StateDeclaration } from '@uirouter/angular';
+import { UserKind } from '../../global/user/user-kind';
 
 export const CONSTRUCTION_STALL_SELECT_STATES_FUTURE: Ng2StateDeclaration[] = [
   /**
@@ -8,7 +9,7 @@ export const CONSTRUCTION_STALL_SELECT_STATES_FUTURE: Ng2StateDeclaration[] = [
   {
     name: 'app.constructionStallSelect.**',
     url: '/constructionStallSelect',
-    data: { usertypes: [3] },
+    data: { usertypes: [UserKind.driver] },
     lazyLoad: () => import('./constructionStallSelect.routes').then((m) => ({ states: m.CONSTRUCTION_STALL_SELECT_STATES })),
   },
 ];

@@ -1,5 +1,6 @@
 import { Ng2StateDeclaration } from '@uirouter/angular';
 import { DailyPricesPage } from './dailyPrices.page';
+import { UserKind } from '../../global/user/user-kind';
 
 /** The day's prices, loaded with their first visit. */
 export const DAILY_PRICES_STATES: Ng2StateDeclaration[] = [
@@ -11,6 +12,6 @@ export const DAILY_PRICES_STATES: Ng2StateDeclaration[] = [
     name: 'app.dailyPrices',
     url: '/dailyPrices',
     views: { mainContent: { component: DailyPricesPage } },
-    data: { usertypes: [1, 2, 3] },
+    data: { usertypes: [UserKind.seller, UserKind.teamLeader, UserKind.driver] },
   },
 ];

@@ -1,4 +1,5 @@
 import { UserRecord } from '../../global/user/global.user.factory';
+import { UserKind } from '../../global/user/user-kind';
 
 export interface PriceRow {
   priceName: string;
@@ -33,8 +34,8 @@ const hasId = (v: { id?: unknown } | false | null | undefined): v is { id: unkno
 /** Whose prices the screen asks for: the seller's stall, the team leader's edited stall, else the group's. */
 export function pricesStallFor(user: UserRecord): { stallId: unknown; showOnlyStandardPrices: boolean } {
   const kind = Number(user.usertype);
-  if (kind === 1 && hasId(user.stall)) return { stallId: user.stall.id, showOnlyStandardPrices: false };
-  if (kind === 2 && hasId(user.currentEditingStall)) {
+  if (kind === UserKind.seller && hasId(user.stall)) return { stallId: user.stall.id, showOnlyStandardPrices: false };
+  if (kind === UserKind.teamLeader && hasId(user.currentEditingStall)) {
     const id = Number(user.currentEditingStall.id);
     if (Number.isFinite(id)) return { stallId: id, showOnlyStandardPrices: false };
   }

@@ -1,4 +1,5 @@
 import { Ng2StateDeclaration } from '@uirouter/angular';
+import { UserKind } from '../../global/user/user-kind';
 
 export const DAILY_PRICES_STATES_FUTURE: Ng2StateDeclaration[] = [
   /**
@@ -8,7 +9,7 @@ export const DAILY_PRICES_STATES_FUTURE: Ng2StateDeclaration[] = [
   {
     name: 'app.dailyPrices.**',
     url: '/dailyPrices',
-    data: { usertypes: [1, 2, 3] },
+    data: { usertypes: [UserKind.seller, UserKind.teamLeader, UserKind.driver] },
     lazyLoad: () => import('./dailyPrices.routes').then((m) => ({ states: m.DAILY_PRICES_STATES })),
   },
 ];

@@ -1,5 +1,6 @@
 import { Ng2StateDeclaration } from '@uirouter/angular';
 import { DailyTaskPage } from './dailyTask.page';
+import { UserKind } from '../../global/user/user-kind';
 
 /** The daily-task answer, loaded with its first visit. */
 export const DAILY_TASK_STATES: Ng2StateDeclaration[] = [
@@ -12,6 +13,6 @@ export const DAILY_TASK_STATES: Ng2StateDeclaration[] = [
     url: '/dailyTask/:stall/:task',
     params: { stall: { type: 'string', value: null }, task: { type: 'string', value: null } },
     views: { mainContent: { component: DailyTaskPage } },
-    data: { usertypes: [2] },
+    data: { usertypes: [UserKind.teamLeader] },
   },
 ];

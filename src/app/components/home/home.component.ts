@@ -27,10 +27,15 @@ import {
   ZEITERFASSUNG_KOMMEN,
 } from './home.service';
 import { HomeTile, isActingFor, isAdminHome, stateKnownIn, tileRows } from './home.tiles';
+import { UserKind } from '../../global/user/user-kind';
 
 export const TENS_MESSAGE_RECHECK_MS = 10000;
 
-const PUSH_GROUP: Record<number, string> = { 1: 'Verkäufer', 2: 'Teamleiter', 3: 'Fahrer' };
+const PUSH_GROUP: Record<number, string> = {
+  [UserKind.seller]: 'Verkäufer',
+  [UserKind.teamLeader]: 'Teamleiter',
+  [UserKind.driver]: 'Fahrer',
+};
 
 const asText = (v: unknown) => (v === undefined || v === null ? '' : String(v));
 
@@ -126,7 +131,7 @@ export class HomeController implements OnDestroy {
   }
 
   get showTeamleiterBar(): boolean {
-    return this.user.isadmin !== true && Number(this.user.usertype) === 2;
+    return this.user.isadmin !== true && Number(this.user.usertype) === UserKind.teamLeader;
   }
 
   get acting(): boolean {
@@ -151,12 +156,12 @@ export class HomeController implements OnDestroy {
       this.push.start(config.api.onesignalApiKey);
       this.push.sendTags(pushTags(u));
     }
-    if (usertype === 1) this.showPopupFehlendeLohnunterlagen();
-    if (usertype === 2) {
+    if (usertype === UserKind.seller) this.showPopupFehlendeLohnunterlagen();
+    if (usertype === UserKind.teamLeader) {
       this.checkIfTeamleiterAngemeldet();
       this.checkForOfficeInformation();
     }
-    if (usertype === 1) {
+    if (usertype === UserKind.seller) {
       this.checkIfTensMessageIsAllowed();
       this.recheckTimer = setTimeout(
         () => this.checkIfTensMessageIsAllowed(),

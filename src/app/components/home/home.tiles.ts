@@ -1,4 +1,5 @@
 import { UserRecord } from '../../global/user/global.user.factory';
+import { UserKind } from '../../global/user/user-kind';
 
 /** What decides a tile: the kind of user and whether a team leader acts for another. */
 export interface TileUser {
@@ -30,28 +31,28 @@ const always = () => true;
 export const HOME_TILES: readonly HomeTile[] = [
   { row: 'admin', label: 'Verkaufsstände', state: 'app.stalls', shown: always },
   { row: 'admin', label: 'Schulung', state: 'app.training', shown: always },
-  { row: 1, label: 'Anfangsmeldung', state: 'app.login-qvt.stall', shown: (u) => u.usertype === 1 },
+  { row: 1, label: 'Anfangsmeldung', state: 'app.login-qvt.stall', shown: (u) => u.usertype === UserKind.seller },
   {
     row: 1,
     label: 'Schlussmeldung',
     state: 'app.logout-qvt.stall',
-    shown: (u) => u.usertype === 1,
+    shown: (u) => u.usertype === UserKind.seller,
   },
   {
     row: 2,
     label: '10er Meldung',
     state: 'app.tens-message-qvt.stall',
-    shown: (u) => u.usertype === 1,
+    shown: (u) => u.usertype === UserKind.seller,
     needsTensMessagePermission: true,
   },
-  { row: 2, label: 'Tagespreise', state: 'app.dailyPrices', shown: (u) => u.usertype === 1 },
-  { row: 3, label: 'Verkaufsstände', state: 'app.stalls', shown: (u) => u.usertype === 2 },
-  { row: 3, label: 'Safebags', state: 'app.safebags.list', shown: (u) => u.usertype === 2 },
+  { row: 2, label: 'Tagespreise', state: 'app.dailyPrices', shown: (u) => u.usertype === UserKind.seller },
+  { row: 3, label: 'Verkaufsstände', state: 'app.stalls', shown: (u) => u.usertype === UserKind.teamLeader },
+  { row: 3, label: 'Safebags', state: 'app.safebags.list', shown: (u) => u.usertype === UserKind.teamLeader },
   {
     row: 4,
     label: 'Persönliches',
     state: 'app.personal',
-    shown: (u) => (u.usertype === 1 || u.usertype === 2) && !u.acting,
+    shown: (u) => (u.usertype === UserKind.seller || u.usertype === UserKind.teamLeader) && !u.acting,
     badge: true,
   },
   {
@@ -59,15 +60,15 @@ export const HOME_TILES: readonly HomeTile[] = [
     label: 'Home_Change_Password',
     translate: true,
     state: 'app.changePassword',
-    shown: (u) => u.usertype === 3,
+    shown: (u) => u.usertype === UserKind.driver,
   },
-  { row: 4, label: 'Schulung', state: 'app.training', shown: (u) => u.usertype !== 3 },
+  { row: 4, label: 'Schulung', state: 'app.training', shown: (u) => u.usertype !== UserKind.driver },
   {
     row: 4,
     label: 'Home_Construction',
     translate: true,
     state: 'app.constructionStallSelect.region',
-    shown: (u) => u.usertype === 3,
+    shown: (u) => u.usertype === UserKind.driver,
   },
 ];
 
@@ -79,7 +80,7 @@ export function isActingFor(user: UserRecord): boolean {
 }
 
 export function isAdminHome(user: UserRecord): boolean {
-  return user.isadmin === true && Number(user.usertype) === 2;
+  return user.isadmin === true && Number(user.usertype) === UserKind.teamLeader;
 }
 
 /** The tile rows this user sees, of the tiles whose state is known. */

@@ -1,6 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { BackOfficeClient, Envelope } from '../../global/http/backoffice';
 import { UserRecord } from '../../global/user/global.user.factory';
+import { UserKind } from '../../global/user/user-kind';
 
 export interface Mitarbeiter {
   MitarbeiterId?: number | string;
@@ -20,10 +21,10 @@ export interface DeviceUsage {
 }
 
 /** 2 team leader ("Teamleiter", "StandBetr"), 3 driver ("Fahrer"), 1 every other group or none. */
-export function usertypeOfGroup(group: unknown): 1 | 2 | 3 {
-  if (group === 'Teamleiter' || group === 'StandBetr') return 2;
-  if (group === 'Fahrer') return 3;
-  return 1;
+export function usertypeOfGroup(group: unknown): UserKind {
+  if (group === 'Teamleiter' || group === 'StandBetr') return UserKind.teamLeader;
+  if (group === 'Fahrer') return UserKind.driver;
+  return UserKind.seller;
 }
 
 /** The accepted employee of a login reply, or undefined when the reply is a refusal. */
@@ -50,7 +51,7 @@ export const ADMIN_RECORD: Readonly<UserRecord> = Object.freeze({
   id: '-1',
   name: 'admin',
   usernumber: 'admin',
-  usertype: 2,
+  usertype: UserKind.teamLeader,
   isadmin: true,
 });
 

@@ -2,8 +2,7 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { FormControl, NgForm, Validators } from '@angular/forms';
-import { AlertController, LoadingController } from '@ionic/angular';
-import { StateService, TransitionService } from '@uirouter/core';
+import { TransitionService } from '@uirouter/core';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { config } from '../../config';
 import { FormStatesService } from '../../global/dataHandler/formStates.service';
@@ -11,11 +10,10 @@ import { PricesAndQuantitiesService } from '../../global/dataHandler/pricesAndQu
 import { newFooterData } from '../../global/form/global.form.controller';
 import { Envelope, RequestFailure } from '../../global/http/backoffice';
 import { UserFactory, UserRecord } from '../../global/user/global.user.factory';
-import { AppPlatform } from '../../platform/app-platform';
-import { ErrorReporting } from '../../platform/error-reporting';
+import { fakeProviders, fakeStateService } from '../../testing/fakes';
 import { ShiftChangePollService } from '../shiftChange/shift-change-poll.service';
 import { freshFormStates } from './loginQVT.config';
-import { LoginQVTController, OPENING_DATA_STALL } from './loginQVT.component';
+import { LoginQVTController } from './loginQVT.component';
 import { LoginQVTService } from './loginQVT.service';
 
 const SELLER: UserRecord = { id: 7301, name: 'Anna Schulz', usernumber: 1001, usertype: 1, stall: { id: 501, name: '112' } };
@@ -33,14 +31,7 @@ interface Options {
 }
 
 function setup({ user = SELLER, params = {}, current = 'app.login-qvt.overview' }: Options = {}) {
-  const state = {
-    current: { name: current },
-    params,
-    go: vi.fn(async (name: string) => {
-      state.current = { name };
-    }),
-    includes: (name: string) => state.current.name === name || state.current.name.startsWith(name + '.'),
-  };
+  const state = fakeStateService(current, params);
   const service = {
     GetAnfangsmeldung: vi.fn(async () => ok({})),
     SetVoranfangsmeldung: vi.fn(),
@@ -59,17 +50,10 @@ function setup({ user = SELLER, params = {}, current = 'app.login-qvt.overview' 
     providers: [
       provideHttpClient(),
       provideHttpClientTesting(),
-      { provide: StateService, useValue: state },
+      ...fakeProviders({ state }),
       { provide: TransitionService, useValue: { onSuccess: () => () => undefined, onStart: () => () => undefined } },
       { provide: LoginQVTService, useValue: service },
       { provide: ShiftChangePollService, useValue: poll },
-      { provide: AlertController, useValue: { create: vi.fn() } },
-      { provide: LoadingController, useValue: { create: vi.fn() } },
-      { provide: ErrorReporting, useValue: { init: vi.fn(), setUser: vi.fn(), captureInfo: vi.fn() } },
-      {
-        provide: AppPlatform,
-        useValue: { isNativePlatform: () => false, platformName: () => 'web', platformVersion: async () => '', deviceId: async () => 'dev' },
-      },
     ],
   });
   TestBed.inject(UserFactory).set(structuredClone(user));
@@ -106,7 +90,7 @@ afterEach(() => {
 describe('opening data of the stall', () => {
   it("counts another stall's held record as none and fetches this stall's", async () => {
     const { ctrl, store, http, formStates } = setup({ current: 'app.login-qvt.stall' });
-    store.set({ Sollmengen: { Menge2000g: 9 }, Tagesfrage: '', [OPENING_DATA_STALL]: 502 });
+    store.set({ Sollmengen: { Menge2000g: 9 }, Tagesfrage: '' }, 502);
     ctrl.preSaveUserStallLoginQVT({ StandId: 501, Standnummer: 112 }, stallField(), 'app.login-qvt.articleReceived');
     expect(shown(formStates.get())).not.toContain('count2kgBoxes');
     http
@@ -115,7 +99,8 @@ describe('opening data of the stall', () => {
     await settle();
     expect(shown(formStates.get())).toEqual(expect.arrayContaining(['count1kgBoxes', 'dailyQuestion']));
     expect(shown(formStates.get())).not.toContain('count2kgBoxes');
-    expect(store.get()?.[OPENING_DATA_STALL]).toBe(501);
+    expect(store.get(501)).toEqual({ Sollmengen: { Menge1000g: 40 }, Tagesfrage: 'Wetter?' });
+    http.expectNone(() => true);
     expect(ctrl.footerdata()?.totalFormNumber).toBe(9);
     expect(localStorage.getItem('vornu-daily-question')).toBe('Wetter?');
     expect(ctrl.formData.dailyQuestionText).toBe('Wetter?');
@@ -123,10 +108,23 @@ describe('opening data of the stall', () => {
 
   it("applies this stall's held record at once, without a fetch", () => {
     const { ctrl, store, http, formStates } = setup({ current: 'app.login-qvt.stall' });
-    store.set({ Sollmengen: { MengeSoAr9: 4 }, [OPENING_DATA_STALL]: 501 });
+    store.set({ Sollmengen: { MengeSoAr9: 4 } }, 501);
     ctrl.preSaveUserStallLoginQVT({ StandId: 501, Standnummer: 112 }, stallField(), 'app.login-qvt.articleReceived');
     expect(shown(formStates.get())).toContain('countStrawberryCups');
     http.expectNone(() => true);
+  });
+});
+
+describe('the stall step with nothing chosen', () => {
+  it('asks no permission and fetches no opening data', async () => {
+    const { ctrl, service, http, state } = setup({ user: { ...SELLER, stall: false }, current: 'app.login-qvt.stall' });
+    const empty = { name: 'stall', control: new FormControl(undefined, Validators.required) };
+    ctrl.preSaveUserStallLoginQVT(undefined, empty, 'app.login-qvt.articleReceived');
+    await settle();
+    expect(service.GetAnfangsmeldung).not.toHaveBeenCalled();
+    http.expectNone(() => true);
+    expect(state.go).not.toHaveBeenCalled();
+    expect(empty.control.touched).toBe(true);
   });
 });
 
@@ -141,7 +139,7 @@ describe('sending the opening report', () => {
     const { ctrl, state, service, formStates, store, users } = setup();
     answered(ctrl);
     formStates.set(freshFormStates());
-    store.set({ Sollmengen: {}, [OPENING_DATA_STALL]: 501 });
+    store.set({ Sollmengen: {} }, 501);
     ctrl.processForm(validForm());
     await settle();
     expect(service.SetStandAnmeldung).toHaveBeenCalledWith(501, 7301, 'app');
@@ -187,6 +185,18 @@ describe('sending the opening report', () => {
     expect(record).toMatchObject({ mitarbeiter_nummer: 1001, mitarbeiter_name: 'Anna Schulz' });
     expect(record.gesendete_daten).not.toContain(config.api.password);
     expect(Object.keys(JSON.parse(record.gesendete_daten))).toEqual(['stand', 'mitarbeiter_id', 'error', 'anfangsmeldung_daten']);
+  });
+
+  it.each([
+    ['a confirmed report starts', true],
+    ['a refused one does not start', false],
+  ])('the shift-change poll: %s it', async (_what, saved) => {
+    const { ctrl, service, poll } = setup();
+    answered(ctrl);
+    service.SetAnfangsmeldung.mockResolvedValue(ok({ ErfolgreichGespeichert: saved }));
+    ctrl.processForm(validForm());
+    await settle();
+    expect(poll.start.mock.calls).toEqual(saved ? [[501]] : []);
   });
 
   it('sends once for two presses while the first send is under way', async () => {

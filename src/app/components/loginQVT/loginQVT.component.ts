@@ -1,12 +1,13 @@
 import { Component, DestroyRef, inject } from '@angular/core';
 import { FormsModule, NgForm } from '@angular/forms';
 import { UIView } from '@uirouter/angular';
-import { Transition, TransitionService } from '@uirouter/core';
+import { TransitionService } from '@uirouter/core';
 import { FormStatesService, StepList } from '../../global/dataHandler/formStates.service';
 import { AnfangsmeldungData, PricesAndQuantitiesService } from '../../global/dataHandler/pricesAndQuantities.service';
 import { FieldArg, GlobalFormSingleFieldViewController, WizardFormData } from '../../global/form/global.form.singleFieldView.controller';
 import { FormField, WizardForm } from '../../global/form/form-field';
 import { StallRecord } from '../../global/form/wizard-lookup.service';
+import { provideWizardHost } from '../../global/form/wizard-host';
 import { Channel, channelFor, Envelope, isSaved } from '../../global/http/backoffice';
 import { LocationService } from '../../global/location/global.location.service';
 import { describeSendError, failureRecord, numberOrZero } from '../../global/report/failure-record';
@@ -26,8 +27,6 @@ export const OVERVIEW_STEP = 'app.login-qvt.overview';
 export const SUCCESS_STATE = 'app.login-qvt.success';
 export const REFUSAL_RETURN_MS = 6000;
 export const END_SCREEN_RETURN_MS = 2000;
-/** Member of the held opening data that names the stall they belong to. */
-export const OPENING_DATA_STALL = 'fuerStandId';
 
 export const REFUSAL_TITLE = 'Anfangsmeldung darf nicht durchgeführt werden!';
 
@@ -65,38 +64,35 @@ function webStorage(): Storage | undefined {
   imports: [FormsModule, UIView, FormPersistenceDirective],
   templateUrl: './loginQVT.component.html',
   styleUrl: './loginQVT.component.scss',
+  providers: [provideWizardHost(LoginQVTController)],
 })
 export class LoginQVTController extends GlobalFormSingleFieldViewController {
   override readonly service: LoginQVTService = inject(LoginQVTService);
   override readonly locationService = inject(LocationService);
   private readonly pricesAndQuantities = inject(PricesAndQuantitiesService);
   private readonly transitions = inject(TransitionService);
-  private readonly entering = inject(Transition, { optional: true });
   private readonly shiftChangePoll = inject(ShiftChangePollService);
+  readonly formPersistence = inject(FormPersistence);
 
   override formData: LoginQVTFormData;
-  /** The stall parameter the wizard was opened with. */
-  currentStall?: StallParam;
   dailyQuestion?: string;
   readonly formPersistenceKey = FORM_PERSISTENCE_KEY;
   readonly channel: Channel;
-  readonly fromOverview: boolean;
-  /** False while the end screen reports an opening report the back office did not confirm. */
-  reportSent = true;
+  override readonly fromOverview: boolean;
 
   private sending = false;
   private destroyed = false;
   private readonly cleanups: Array<() => void> = [];
 
   constructor() {
-    super(inject(FormPersistence), freshFormStates(), inject(FormStatesService));
-    const params = this.stateParams();
+    super(freshFormStates(), inject(FormStatesService));
+    const params = this.enteringParams();
     this.fromOverview = params['fromOverview'] === true;
     this.formData = {};
     this.stalls = undefined;
     this.dailyQuestion = webStorage()?.getItem(DAILY_QUESTION_KEY) ?? undefined;
-    const stallParam = asStallParam(params['stall']);
-    if (this.userKind === 2) this.clearAnswersOfOtherStall(stallParam);
+    const stallParam = this.readStallParam(params);
+    this.clearAnswersOfOtherStall(stallParam);
     this.channel = channelFor(this.user);
     if (stallParam) this.applyStallParam(stallParam);
     inject(DestroyRef).onDestroy(() => this.onDestroy());
@@ -108,7 +104,7 @@ export class LoginQVTController extends GlobalFormSingleFieldViewController {
     // Built inside the transition that entered the step, whose success has passed: set the
     // step up now, after the restored answers and outside the check of the page around.
     const entered = this.entering?.to().name ?? this.$state.current.name;
-    const params = this.stateParams();
+    const params = this.enteringParams();
     void Promise.resolve().then(() => {
       if (entered && !this.destroyed) this.stepEntered(entered, params);
     });
@@ -130,40 +126,22 @@ export class LoginQVTController extends GlobalFormSingleFieldViewController {
     this.setDailyQuestionFromLocalstorage(name);
   }
 
-  private stateParams(): Record<string, unknown> {
-    return (this.entering?.params('to') ?? this.$state.params ?? {}) as Record<string, unknown>;
-  }
-
   // ---- stall step ----
 
-  getStalls(name: string = this.$state.current.name ?? '', params: Record<string, unknown> = this.stateParams()): void {
+  getStalls(name: string = this.$state.current.name ?? '', params: Record<string, unknown> = this.enteringParams()): void {
     if (name !== STALL_STEP) return;
     this.setCurrentFormStates(this.getFormStates());
     const footer = this.footerdata();
     if (footer) footer.preStartingMessage = true;
-    const stallParam = asStallParam(params['stall']);
-    if (this.userKind === 2) this.clearAnswersOfOtherStall(stallParam);
+    const stallParam = this.readStallParam(params);
+    this.clearAnswersOfOtherStall(stallParam);
+    // Over the answers restored by now: the parameter's stall wins.
     if (!this.stallId) this.getStallsByLocation();
     else if (stallParam) this.applyStallParam(stallParam);
   }
 
-  /** A team leader opening another stall than the one last edited starts without its answers. */
   private clearAnswersOfOtherStall(stallParam: StallParam | undefined): void {
-    const editing = this.user?.currentEditingStall;
-    if (!editing || !present(editing.id) || !stallParam || !present(stallParam.id)) return;
-    if (String(editing.id) === String(stallParam.id)) return;
-    for (const k of Object.keys(this.formData)) delete this.formData[k];
-    this.formPersistence?.clear(FORM_PERSISTENCE_KEY);
-  }
-
-  private applyStallParam(stallParam: StallParam): void {
-    this.currentStall = stallParam;
-    const own = Number(stallParam.id);
-    const before = Number(this.user?.currentEditingStall?.id);
-    if (own) this.stallId = own;
-    else this.stallId = before || undefined;
-    this.formData.stall = { StandId: stallParam.id, Standnummer: stallParam.name };
-    this.userFactory.setProperty('currentEditingStall', stallParam);
+    if (this.dropAnswersOfOtherStall(stallParam)) this.formPersistence.clear(FORM_PERSISTENCE_KEY);
   }
 
   preSaveUserStallLoginQVT(
@@ -185,6 +163,8 @@ export class LoginQVTController extends GlobalFormSingleFieldViewController {
 
   /** May the report be made for this stall (asked without waiting), and its opening data. */
   private stallCheck(stallId: number | string | undefined): void {
+    // Nothing chosen: nothing to ask about; the step's own check stops it.
+    if (!present(stallId)) return;
     this.service.GetAnfangsmeldung(stallId).then(
       (reply) => {
         if (reply?.Status === 'Error') this.showRefusal(reply.Message);
@@ -198,35 +178,32 @@ export class LoginQVTController extends GlobalFormSingleFieldViewController {
   private showRefusal(message: string | undefined): void {
     void this.showPopup(REFUSAL_TITLE, message, true, null, [{ text: 'Abbrechen', onTap: () => this.goToHome() }]);
     this.later(REFUSAL_RETURN_MS, () => {
-      // Only while this wizard is still shown; "Abbrechen" has left it already, and a wizard
-      // opened again since is not the one that was refused.
-      if (this.destroyed || !this.$state.includes('app.login-qvt')) return;
+      // "Abbrechen" may have left already.
+      if (!this.$state.includes('app.login-qvt')) return;
       this.closePopup();
       this.goToHome();
     });
   }
 
   /**
-   * The held opening data when they belong to this stall, else none: data held for another
-   * stall are dropped and this stall's are fetched, then handed to `callback`.
+   * The held opening data when they belong to this stall, else none: the store drops data held
+   * for another stall and fetches this stall's, then hands them to `callback`.
    */
   private openingData(
     stallId: number | string | undefined,
     callback: (data: AnfangsmeldungData) => void,
   ): AnfangsmeldungData | undefined {
-    const held = this.pricesAndQuantities.get();
-    if (held && isOpeningDataOf(held, stallId)) return held;
-    if (held) this.pricesAndQuantities.reset();
-    this.pricesAndQuantities.get(stallId, (data) => {
-      this.keepOpeningData(data, stallId);
-      callback(data);
-    });
-    return undefined;
+    if (!present(stallId)) {
+      // No stall to hold them for: none count.
+      if (this.pricesAndQuantities.get()) this.pricesAndQuantities.reset();
+      return undefined;
+    }
+    return this.pricesAndQuantities.get(stallId, callback);
   }
 
   private keepOpeningData(data: AnfangsmeldungData, stallId: number | string | undefined): void {
     // A record without opening data stays none, whoever it is for.
-    if (hasMembers(data) && present(stallId)) this.pricesAndQuantities.set({ ...data, [OPENING_DATA_STALL]: stallId });
+    if (hasMembers(data) && present(stallId)) this.pricesAndQuantities.set(data, stallId);
   }
 
   /** Switches count steps and the daily question on and sets the footer's number of questions. */
@@ -261,7 +238,7 @@ export class LoginQVTController extends GlobalFormSingleFieldViewController {
 
   /** Writes the answers at once rather than 400 ms after the last change. */
   saveAnswersNow(): void {
-    this.formPersistence?.save(FORM_PERSISTENCE_KEY, { ...this.formData });
+    this.formPersistence.save(FORM_PERSISTENCE_KEY, { ...this.formData });
   }
 
   /** Leaves the wizard for the day's prices. */
@@ -403,14 +380,15 @@ export class LoginQVTController extends GlobalFormSingleFieldViewController {
       this.userFactory.setProperty('userLoggedInQVT', true);
       this.formStatesService?.reset();
       this.pricesAndQuantities.reset();
-      this.formPersistence?.clear(FORM_PERSISTENCE_KEY);
+      this.formPersistence.clear(FORM_PERSISTENCE_KEY);
     }
     this.sending = false;
     Promise.resolve(this.$state.go(SUCCESS_STATE)).catch(() => undefined);
-    this.shiftChangePoll.start(this.getStallID());
+    // Only a stall the back office knows as opened can be taken over.
+    if (this.reportSent) this.shiftChangePoll.start(this.getStallID());
     this.later(END_SCREEN_RETURN_MS, () => {
-      // A tap on the end screen has already gone on; never pull the user back from elsewhere.
-      if (!this.destroyed && this.$state.current.name === SUCCESS_STATE) this.goToHome();
+      // A tap on the end screen has already gone on.
+      if (this.$state.current.name === SUCCESS_STATE) this.goToHome();
     });
   }
 
@@ -440,29 +418,10 @@ export class LoginQVTController extends GlobalFormSingleFieldViewController {
 
   // ---- lifetime ----
 
-  /** Outlives the wizard on purpose: the callback checks where the user is when it fires. */
-  private later(ms: number, fn: () => void): void {
-    setTimeout(fn, ms);
-  }
-
   private onDestroy(): void {
     this.destroyed = true;
     for (const fn of this.cleanups.splice(0)) fn();
   }
-}
-
-/** Held opening data count only for the stall they were fetched for, and only with data in them. */
-export function isOpeningDataOf(held: AnfangsmeldungData, stallId: number | string | undefined | null): boolean {
-  if (!present(stallId) || String(held[OPENING_DATA_STALL]) !== String(stallId)) return false;
-  return Object.keys(held).some((k) => k !== OPENING_DATA_STALL);
-}
-
-/** The stall parameter when it carries an id. */
-function asStallParam(value: unknown): StallParam | undefined {
-  if (!value || typeof value !== 'object') return undefined;
-  const p = value as Partial<StallParam>;
-  if (!present(p.id)) return undefined;
-  return { id: String(p.id), status: p.status === undefined ? '' : String(p.status), name: p.name === undefined ? '' : String(p.name) };
 }
 
 function envelopeOf(reply: Envelope<unknown> | null | undefined): { Status?: string; Message?: string; data: unknown } {

@@ -1,55 +1,14 @@
 import { StepEntry, StepList } from '../../global/dataHandler/formStates.service';
 import { AnfangsmeldungData } from '../../global/dataHandler/pricesAndQuantities.service';
 import { isAboveZero, QuantityKey } from '../../global/report/quantities';
-
-const step = (name: string, show: boolean): Readonly<StepEntry> => Object.freeze({ name: `app.login-qvt.${name}`, show });
+import { DAILY_QUESTION_KEY_OF_DATA, LOGIN_QVT_STEPS } from './loginQVT.steps';
 
 /** The opening report's steps in navigation order; each run starts from copies of these. */
 export const LoginQVTConfig: { readonly formStates: readonly Readonly<StepEntry>[] } = Object.freeze({
-  formStates: Object.freeze([
-    step('stall', true),
-    step('articleReceived', true),
-    step('waitingTime', true),
-    step('personWorkingAtAfternoon', true),
-    step('empty500gBuckets', true),
-    step('count1kgBoxes', false),
-    step('count2kgBoxes', false),
-    step('count8x250gBuckets', false),
-    step('count6x500gBuckets', false),
-    step('count10x500gBuckets', false),
-    step('count1kgBoxesDayBefore', false),
-    step('count2kgBoxesDayBefore', false),
-    step('count8x250gBucketsDayBefore', false),
-    step('count6x500gBucketsDayBefore', false),
-    step('countCrashStrawberry', false),
-    step('countStrawberryBags', false),
-    step('countStrawberryCups', false),
-    step('countSingleJamGlasses', true),
-    step('countFamilyPackagesSummerCloud', true),
-    step('faultyDelivery', true),
-    step('damageReport', true),
-    step('dailyQuestion', false),
-    step('overview', true),
-  ]),
+  formStates: LOGIN_QVT_STEPS.formStates,
 });
 
-/** Each count step that a target quantity above 0 switches on. */
-export const SOLLMENGEN_STEPS: Readonly<Record<string, QuantityKey>> = Object.freeze({
-  'app.login-qvt.count1kgBoxes': 'Menge1000g',
-  'app.login-qvt.count2kgBoxes': 'Menge2000g',
-  'app.login-qvt.count8x250gBuckets': 'MengeSoAr6',
-  'app.login-qvt.count6x500gBuckets': 'MengeSoAr3',
-  'app.login-qvt.count10x500gBuckets': 'MengeSoAr5',
-  'app.login-qvt.count1kgBoxesDayBefore': 'MengeSoAr2',
-  'app.login-qvt.count2kgBoxesDayBefore': 'MengeSoAr0',
-  'app.login-qvt.count8x250gBucketsDayBefore': 'MengeSoAr8',
-  'app.login-qvt.count6x500gBucketsDayBefore': 'MengeSoAr7',
-  'app.login-qvt.countCrashStrawberry': 'MengeSoAr11',
-  'app.login-qvt.countStrawberryBags': 'MengeSoAr10',
-  'app.login-qvt.countStrawberryCups': 'MengeSoAr9',
-});
-
-export const DAILY_QUESTION_STEP = 'app.login-qvt.dailyQuestion';
+export const DAILY_QUESTION_STEP = LOGIN_QVT_STEPS.stateName('dailyQuestion');
 
 /** The footer's number of questions: the shown steps but the first three (stall, goods, waiting). */
 export function totalFormNumberOf(list: readonly StepEntry[] | null | undefined): number {
@@ -59,7 +18,7 @@ export function totalFormNumberOf(list: readonly StepEntry[] | null | undefined)
 
 /** A fresh list of copies, so no run ever changes the configured flags. */
 export function freshFormStates(): StepList {
-  return LoginQVTConfig.formStates.map((e) => ({ name: e.name, show: e.show }));
+  return LOGIN_QVT_STEPS.freshList();
 }
 
 /**
@@ -69,15 +28,9 @@ export function freshFormStates(): StepList {
 export function switchStepsOn(list: StepList, data: AnfangsmeldungData | null | undefined): string | undefined {
   const targets = data?.Sollmengen;
   const question = typeof data?.Tagesfrage === 'string' && data.Tagesfrage !== '' ? data.Tagesfrage : undefined;
-  let asked: string | undefined;
   if (!targets && !question) return undefined;
-  for (const entry of list) {
-    const key = SOLLMENGEN_STEPS[entry.name];
-    if (targets && key && isAboveZero(targets, key)) entry.show = true;
-    if (question && entry.name === DAILY_QUESTION_STEP) {
-      entry.show = true;
-      asked = question;
-    }
-  }
-  return asked;
+  const on = LOGIN_QVT_STEPS.switchOn(list, (key) =>
+    key === DAILY_QUESTION_KEY_OF_DATA ? question !== undefined : !!targets && isAboveZero(targets, key as QuantityKey),
+  );
+  return on.includes(DAILY_QUESTION_STEP) ? question : undefined;
 }

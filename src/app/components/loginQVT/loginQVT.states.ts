@@ -1,4 +1,5 @@
 import { Ng2StateDeclaration } from '@uirouter/angular';
+import { UserKind } from '../../global/user/user-kind';
 
 export const LOGIN_QVT_STATES_FUTURE: Ng2StateDeclaration[] = [
   /**
@@ -8,7 +9,7 @@ export const LOGIN_QVT_STATES_FUTURE: Ng2StateDeclaration[] = [
   {
     name: 'app.login-qvt.**',
     url: '/login-qvt',
-    data: { usertypes: [1, 2] },
+    data: { usertypes: [UserKind.seller, UserKind.teamLeader] },
     lazyLoad: () => import('./loginQVT.routes').then((m) => ({ states: m.LOGIN_QVT_STATES })),
   },
 ];

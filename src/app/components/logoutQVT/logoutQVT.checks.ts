@@ -1,4 +1,5 @@
 import { escapeHtml } from '../../global/global.utility.service';
+import { UserKind } from '../../global/user/user-kind';
 
 /** A difference of more than this many euros raises the cash-difference alert. */
 export const CASH_DIFFERENCE_LIMIT = 5;
@@ -18,7 +19,7 @@ export function needsCashAlert(reply: { data?: unknown } | null | undefined): bo
 
 /** The amount part of the alert: a team leader sees the figure, a seller does not. */
 export function cashAmountPart(difference: number, usertype: unknown): string {
-  return Number(usertype) === 2 ? `von ${String(difference)} Euro;` : '';
+  return Number(usertype) === UserKind.teamLeader ? `von ${String(difference)} Euro;` : '';
 }
 
 /** The alert's text around the call button, which goes in between as an element. */

@@ -37,6 +37,7 @@ import { cashAlertMarkup, cashDifferenceOf, isAcceptableScan, needsCashAlert } f
 import { ClosingRecord, closingRecord, closingRecordCopy, LogoutQVTFormData, preClosingQuantities } from './logoutQVT.record';
 import { LogoutQVTService } from './logoutQVT.service';
 import { readStallParam } from './logoutQVT.params';
+import { UserKind } from '../../global/user/user-kind';
 
 export const FORM_PERSISTENCE_KEY = 'logoutqvt_form';
 export const DAILY_QUESTION_KEY = 'vornu-daily-question-logout';
@@ -79,18 +80,16 @@ export class LogoutQVTController extends GlobalFormSingleFieldViewController {
   private readonly scanner = inject(CodeScanner);
 
   override formData: LogoutQVTFormData;
-  /** The stall parameter the wizard was opened with. */
-  currentStall?: StallParam;
   dailyQuestion?: string;
   readonly formPersistenceKey = FORM_PERSISTENCE_KEY;
   readonly channel: Channel;
-  fromOverview: boolean;
+  override readonly fromOverview: boolean;
   /** A team leader's seller who opened the stall today skips the shift-change question. */
-  sellerWhoOpenedGoesTo = s('count1kgBoxes');
+  override sellerWhoOpenedGoesTo = s('count1kgBoxes');
   /** True while a stall check runs: the stall step's "Weiter" waits for it. */
   disableStallSelectionButton = false;
   /** False while the end screen reports a closing report the back office did not confirm. */
-  reportSent = true;
+  override reportSent = true;
 
   private sending = false;
   private checkingCash = false;
@@ -99,14 +98,14 @@ export class LogoutQVTController extends GlobalFormSingleFieldViewController {
   private readonly cleanups: Array<() => void> = [];
 
   constructor() {
-    super(inject(FormPersistence), freshFormStates(), inject(FormStatesService));
+    super(freshFormStates(), inject(FormStatesService));
     const params = this.stateParams();
     this.fromOverview = params['fromOverview'] === true;
     this.formData = {};
     this.stalls = null;
     this.dailyQuestion = webStorage()?.getItem(DAILY_QUESTION_KEY) ?? undefined;
     const stallParam = readStallParam(params['stall']) || undefined;
-    if (this.userKind === 2) this.clearAnswersOfOtherStall(stallParam);
+    if (this.userKind === UserKind.teamLeader) this.clearAnswersOfOtherStall(stallParam);
     this.channel = channelFor(this.user);
     if (stallParam) this.applyStallParam(stallParam);
     inject(DestroyRef).onDestroy(() => this.onDestroy());
@@ -153,15 +152,15 @@ export class LogoutQVTController extends GlobalFormSingleFieldViewController {
     if (!firstPart && name !== STALL_STEP) return;
     // The wizard's own list first, so that the team leader's step is shown on that list.
     this.setCurrentFormStates(this.getFormStates());
-    if (this.userKind === 2) this.setFormstateToVisible(AFTERNOON_SHIFT_STEP);
+    if (this.userKind === UserKind.teamLeader) this.setFormstateToVisible(AFTERNOON_SHIFT_STEP);
     if (name === STALL_STEP) {
-      if (!this.stallId || this.userKind === 1) this.getStallsByLocation();
+      if (!this.stallId || this.userKind === UserKind.seller) this.getStallsByLocation();
       return;
     }
     const footer = this.footerdata();
     if (footer) footer.preStartingMessage = true;
     const stallParam = readStallParam(params['stall']) || undefined;
-    if (this.userKind === 2) this.clearAnswersOfOtherStall(stallParam);
+    if (this.userKind === UserKind.teamLeader) this.clearAnswersOfOtherStall(stallParam);
     if (stallParam) this.applyStallParam(stallParam);
   }
 
@@ -174,14 +173,6 @@ export class LogoutQVTController extends GlobalFormSingleFieldViewController {
     this.answers.clear(FORM_PERSISTENCE_KEY);
   }
 
-  private applyStallParam(stallParam: StallParam): void {
-    this.currentStall = stallParam;
-    const own = Number(stallParam.id);
-    const before = Number(this.user?.currentEditingStall?.id);
-    this.stallId = own || before || undefined;
-    this.formData.stall = { StandId: stallParam.id, Standnummer: stallParam.name };
-    this.userFactory.setProperty('currentEditingStall', stallParam);
-  }
 
   setDailyQuestionFromLocalstorage(name: string = this.$state.current.name ?? ''): void {
     if (name !== DAILY_QUESTION_STEP || this.dailyQuestion) return;
@@ -197,7 +188,7 @@ export class LogoutQVTController extends GlobalFormSingleFieldViewController {
     this.service.getSchlussmeldungData(stallId).then(
       (reply) => {
         if (this.destroyed) return;
-        if (this.userKind === 2 && reply?.Status === 'Error') this.showRefusal(reply.Message);
+        if (this.userKind === UserKind.teamLeader && reply?.Status === 'Error') this.showRefusal(reply.Message);
         this.keepClosingData(reply, stallId);
         this.checkSpecifiedQuantityAndFormData(reply?.data);
       },

@@ -2,6 +2,7 @@ import { StepEntry, StepList } from '../../global/dataHandler/formStates.service
 import { SchlussmeldungData } from '../../global/dataHandler/quantityDelivered.service';
 import { StepData } from '../../global/form/global.form.controller';
 import { isAboveZero, QuantityKey } from '../../global/report/quantities';
+import { UserKind } from '../../global/user/user-kind';
 
 export const WIZARD = 'app.logout-qvt';
 export const s = (name: string) => `${WIZARD}.${name}`;
@@ -144,8 +145,8 @@ export function applyClosingRules(
     }
     if (entry.name === s('countEcPayments')) entry.show = isSet(data.ECKartenZahlung);
     if (entry.name === AFTERNOON_SHIFT_STEP) {
-      if (kind === 2) entry.show = true;
-      else if (kind === 1) entry.show = false;
+      if (kind === UserKind.teamLeader) entry.show = true;
+      else if (kind === UserKind.seller) entry.show = false;
     }
     if (entry.name === SHIFT_CHANGE_STEP) {
       entry.show = !userIsRegistered;

@@ -18,6 +18,7 @@ import { FormSafebagEanCodeNotScanableComponent } from './forms/form-safebagEanC
 import { FormShiftChangeComponent } from './forms/form-shiftChange.component';
 import { FormStallComponent } from './forms/form-stall.component';
 import { FormTradePartnerComponent } from './forms/form-tradePartner.component';
+import { UserKind } from '../../global/user/user-kind';
 
 /**
  * A stall parameter that is not one (it can come in through an address) leaves the wizard
@@ -28,7 +29,7 @@ function leaveOnBadStall(trans: Transition): string | undefined {
   const user = trans.injector().get(UserFactory).get();
   const registry = trans.router.stateRegistry;
   const overview = registry.get('app.stalls') || registry.get('app.stalls.**');
-  return Number(user?.usertype) === 2 && overview ? 'app.stalls' : 'app.home';
+  return Number(user?.usertype) === UserKind.teamLeader && overview ? 'app.stalls' : 'app.home';
 }
 
 export const STALL_PARAM_TYPE = 'closingStall';
@@ -99,7 +100,7 @@ export const LOGOUT_QVT_STATES: Ng2StateDeclaration[] = [
     url: '/logout-qvt',
     params: { fromOverview: false },
     views: { mainContent: { component: LogoutQVTPage } },
-    data: { usertypes: [1, 2] },
+    data: { usertypes: [UserKind.seller, UserKind.teamLeader] },
   },
   ...stepStates,
   /** The typed safebag number, reached from the safebag step only. */

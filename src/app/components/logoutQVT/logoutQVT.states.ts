@@ -1,4 +1,5 @@
 import { Ng2StateDeclaration } from '@uirouter/angular';
+import { UserKind } from '../../global/user/user-kind';
 
 export const LOGOUT_QVT_STATES_FUTURE: Ng2StateDeclaration[] = [
   /**
@@ -9,7 +10,7 @@ export const LOGOUT_QVT_STATES_FUTURE: Ng2StateDeclaration[] = [
   {
     name: 'app.logout-qvt.**',
     url: '/logout-qvt',
-    data: { usertypes: [1, 2] },
+    data: { usertypes: [UserKind.seller, UserKind.teamLeader] },
     lazyLoad: (trans) =>
       import('./logoutQVT.routes').then((m) => {
         m.registerStallParamType(trans.router);

@@ -17,6 +17,7 @@ import { StartIcon } from '../../global/page/start-icon.component';
 import { AppPlatform } from '../../platform/app-platform';
 import { NetworkEvents } from '../../platform/network';
 import { backOfficeDate, MainService, reachedTenHours, WorkTimeReply } from './main.service';
+import { UserKind } from '../../global/user/user-kind';
 
 export const WORKED_HOURS_INTERVAL_MS = 150000;
 /** A second close after the network came back, in case the popup was still being opened. */
@@ -75,7 +76,7 @@ export class MainController implements OnDestroy {
   }
 
   get isDriver(): boolean {
-    return Number(this.user.usertype) === 3;
+    return Number(this.user.usertype) === UserKind.driver;
   }
 
   init(): void {
@@ -84,7 +85,7 @@ export class MainController implements OnDestroy {
       void this.state.go('app.login');
     const changed = record.changed_user;
     this.teamleiterswitched.set(!!changed && typeof changed === 'object');
-    if (Number(this.user.usertype) === 1) this.startWorkedHoursPoll();
+    if (Number(this.user.usertype) === UserKind.seller) this.startWorkedHoursPoll();
     this.cleanups.push(this.logoutService.onLogout(() => this.onLoggedOut()));
     this.checkStateAndHidePartOfHeader();
   }

@@ -8,6 +8,7 @@ import { GlobalUtilityService } from '../../global/global.utility.service';
 import { UserFactory, UserRecord } from '../../global/user/global.user.factory';
 import { InAppBrowser } from '../../platform/browser';
 import { PersonalService } from './personal.service';
+import { UserKind } from '../../global/user/user-kind';
 
 /** The user's own matters: hours, password, training test, notices. */
 @Component({
@@ -32,7 +33,7 @@ export class PersonalController implements OnDestroy {
   }
 
   get isSeller(): boolean {
-    return Number(this.user.usertype) === 1;
+    return Number(this.user.usertype) === UserKind.seller;
   }
 
   init(): void {

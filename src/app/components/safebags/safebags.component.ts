@@ -95,7 +95,7 @@ export class SafebagsController extends GlobalFormSingleFieldViewController {
   private readonly cleanups: Array<() => void> = [];
 
   constructor() {
-    super(null, freshFormStates(), inject(FormStatesService));
+    super(freshFormStates(), inject(FormStatesService));
     this.channel = channelFor(this.user);
     this.currentDateString = inputDayText(new Date());
     const destroyRef = inject(DestroyRef);

@@ -7,6 +7,7 @@ import { SafebagPictureComponent } from './forms/safebag-picture.component';
 import { SafebagSuccessComponent } from './forms/safebag-success.component';
 import { DATE_AMOUNT_STEP, LIST_STEP, PICTURE_STEP, SCAN_STEP, SUCCESS_STEP, TYPED_STEP } from './safebags.config';
 import { SafebagsPage } from './safebags.page';
+import { UserKind } from '../../global/user/user-kind';
 
 /** The chosen safebag's four values, texts in the address; empty when a step is entered without them. */
 const SAFEBAG_PARAMS = '/:safebagNumber/:stallId/:umsatzdatum/:betragLautVK';
@@ -25,7 +26,7 @@ export const SAFEBAGS_STATES: Ng2StateDeclaration[] = [
     url: '/safebags',
     abstract: true,
     views: { mainContent: { component: SafebagsPage } },
-    data: { usertypes: [2], admin: false },
+    data: { usertypes: [UserKind.teamLeader], admin: false },
   },
   /** The team leader's safebags, those still to collect first. */
   { name: LIST_STEP, url: '/list', component: SafebagListComponent },

@@ -1,4 +1,5 @@
 import { Ng2StateDeclaration } from '@uirouter/angular';
+import { UserKind } from '../../global/user/user-kind';
 
 export const SAFEBAGS_STATES_FUTURE: Ng2StateDeclaration[] = [
   /**
@@ -8,7 +9,7 @@ export const SAFEBAGS_STATES_FUTURE: Ng2StateDeclaration[] = [
   {
     name: 'app.safebags.**',
     url: '/safebags',
-    data: { usertypes: [2], admin: false },
+    data: { usertypes: [UserKind.teamLeader], admin: false },
     lazyLoad: () => import('./safebags.routes').then((m) => ({ states: m.SAFEBAGS_STATES })),
   },
 ];

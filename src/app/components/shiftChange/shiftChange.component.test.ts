@@ -1,13 +1,11 @@
 import { TestBed } from '@angular/core/testing';
-import { AlertController, LoadingController } from '@ionic/angular';
 import { StateService as RouterStateService } from '@uirouter/angular';
 import { StateService } from '@uirouter/core';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { RequestFailure } from '../../global/http/backoffice';
 import { LocationService } from '../../global/location/global.location.service';
 import { UserFactory, UserRecord } from '../../global/user/global.user.factory';
-import { AppPlatform } from '../../platform/app-platform';
-import { ErrorReporting } from '../../platform/error-reporting';
+import { fakeProviders } from '../../testing/fakes';
 import { HOME_AFTER_SUCCESS_MS, SHIFT_CHANGE_FAILED_TITLE, ShiftChangeController, SUCCESS_STATE } from './shiftChange.component';
 import { ShiftChangeService } from './shiftChange.service';
 
@@ -40,13 +38,7 @@ function setUp(user: UserRecord = SELLER) {
       { provide: RouterStateService, useValue: state },
       // The position never comes: the stall lists play no part here.
       { provide: LocationService, useValue: { getLocation: () => new Promise(() => undefined) } },
-      { provide: AlertController, useValue: { create: vi.fn() } },
-      { provide: LoadingController, useValue: { create: vi.fn() } },
-      { provide: ErrorReporting, useValue: { init: vi.fn(), setUser: vi.fn(), captureInfo: vi.fn() } },
-      {
-        provide: AppPlatform,
-        useValue: { isNativePlatform: () => false, platformName: () => 'web', platformVersion: async () => '', deviceId: async () => '' },
-      },
+      ...fakeProviders().filter((p) => (p as { provide: unknown }).provide !== StateService),
     ],
   });
   const users = TestBed.inject(UserFactory);

@@ -2,7 +2,8 @@ import { Component, inject } from '@angular/core';
 import { FormsModule, NgForm } from '@angular/forms';
 import { UIView } from '@uirouter/angular';
 import { GlobalFormSingleFieldViewController, WizardFormData } from '../../global/form/global.form.singleFieldView.controller';
-import { StallRecord, WizardLookupService } from '../../global/form/wizard-lookup.service';
+import { StallRecord } from '../../global/form/wizard-lookup.service';
+import { provideWizardHost } from '../../global/form/wizard-host';
 import { channelFor, hadData, isSaved } from '../../global/http/backoffice';
 import { LocationService } from '../../global/location/global.location.service';
 import { failureRecord } from '../../global/report/failure-record';
@@ -35,11 +36,11 @@ function sellerName(e: StallEmployee | null | undefined): string | undefined {
   selector: 'shift-change-view',
   imports: [FormsModule, UIView],
   templateUrl: './shiftChange.component.html',
+  providers: [provideWizardHost(ShiftChangeController)],
 })
 export class ShiftChangeController extends GlobalFormSingleFieldViewController {
   readonly shiftChange = inject(ShiftChangeService);
-  // None of the base's look-ups that this screen reaches asks for an employee number.
-  override service = this.shiftChange as ShiftChangeService & WizardLookupService;
+  override service = this.shiftChange;
   override locationService = inject(LocationService);
   override formData: ShiftChangeFormData = {};
   override stalls: StallRecord[] | null | undefined = undefined;
@@ -110,10 +111,10 @@ export class ShiftChangeController extends GlobalFormSingleFieldViewController {
           { name: 'stall', value: toSave },
         ]);
         this.go(SUCCESS_STATE);
-        setTimeout(() => {
-          // A tap or "ZURÜCK" has already gone home; never pull the user back from elsewhere.
+        this.later(HOME_AFTER_SUCCESS_MS, () => {
+          // A tap or "ZURÜCK" has already gone home.
           if (this.$state.current?.name === SUCCESS_STATE) this.go('app.home');
-        }, HOME_AFTER_SUCCESS_MS);
+        });
       },
       (error: unknown) => {
         void this.hideLoading();

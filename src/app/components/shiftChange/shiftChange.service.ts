@@ -1,12 +1,6 @@
-import { Injectable, inject } from '@angular/core';
-import { BackOfficeClient, Channel, Envelope } from '../../global/http/backoffice';
-import {
-  StaendeReply,
-  StandReply,
-  StandStatusReply,
-  StandStatusVonMitarbeiterReply,
-  WizardLookupService,
-} from '../../global/form/wizard-lookup.service';
+import { Injectable } from '@angular/core';
+import { Channel, Envelope } from '../../global/http/backoffice';
+import { WizardLookupRequests } from '../../global/form/wizard-lookup.service';
 import { FailureRecord } from '../../global/report/failure-record';
 
 export interface StallEmployee {
@@ -23,33 +17,11 @@ export interface ShiftChangeData {
 
 export const SHIFT_CHANGE_FAILURES = 'fehlgeschlagener_schichtwechsel';
 
-/** The take-over's back-office calls; five of the wizard look-ups (no employee look-up needed here). */
+/** The take-over's back-office calls, with the wizard look-ups. */
 @Injectable({ providedIn: 'root' })
-export class ShiftChangeService implements Omit<WizardLookupService, 'GetMitarbeiter'> {
-  private readonly client = inject(BackOfficeClient);
-
-  GetStaendeUmgebung(lat: unknown, lng: unknown): Promise<Envelope<StaendeReply>> {
-    return this.client.get('GetStaendeUmgebung', { Lat: lat, Lng: lng });
-  }
-
+export class ShiftChangeService extends WizardLookupRequests {
   GetSchichtwechsel(stallId: unknown): Promise<Envelope<ShiftChangeData>> {
     return this.client.get('GetSchichtwechsel', { standId: stallId });
-  }
-
-  GetVerkaeuferStaende(employeeId: unknown): Promise<Envelope<StaendeReply>> {
-    return this.client.get('GetVerkaeuferStaende', { mitarbeiterId: employeeId });
-  }
-
-  GetStand(stallNumber: unknown): Promise<Envelope<StandReply>> {
-    return this.client.get('GetStand', { standNummer: stallNumber });
-  }
-
-  GetStandStatus(stallId: unknown): Promise<Envelope<StandStatusReply>> {
-    return this.client.get('GetStandStatus', { standId: stallId });
-  }
-
-  GetStandStatusVonMitarbeiter(employeeId: unknown): Promise<Envelope<StandStatusVonMitarbeiterReply>> {
-    return this.client.get('GetStandStatusVonMitarbeiter', { mitarbeiterId: employeeId });
   }
 
   SetSchichtwechsel(

@@ -2,6 +2,7 @@ import { Ng2StateDeclaration } from '@uirouter/angular';
 import { Transition } from '@uirouter/core';
 import { StallDetailPage } from './stallDetail.page';
 import { stallFromParams } from './stallDetail.rules';
+import { UserKind } from '../../global/user/user-kind';
 
 /** The stall detail, loaded with its first visit. */
 export const STALL_DETAIL_STATES: Ng2StateDeclaration[] = [
@@ -19,7 +20,7 @@ export const STALL_DETAIL_STATES: Ng2StateDeclaration[] = [
       stallStatus: { type: 'string', value: '' },
     },
     views: { mainContent: { component: StallDetailPage } },
-    data: { usertypes: [2] },
+    data: { usertypes: [UserKind.teamLeader] },
     redirectTo: (trans: Transition) => (stallFromParams(trans.params()) ? undefined : 'app.stalls'),
   },
 ];

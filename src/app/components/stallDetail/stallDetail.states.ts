@@ -1,4 +1,5 @@
 import { Ng2StateDeclaration } from '@uirouter/angular';
+import { UserKind } from '../../global/user/user-kind';
 
 export const STALL_DETAIL_STATES_FUTURE: Ng2StateDeclaration[] = [
   /**
@@ -8,7 +9,7 @@ export const STALL_DETAIL_STATES_FUTURE: Ng2StateDeclaration[] = [
   {
     name: 'app.stallDetail.**',
     url: '/stallDetail',
-    data: { usertypes: [2] },
+    data: { usertypes: [UserKind.teamLeader] },
     lazyLoad: () => import('./stallDetail.routes').then((m) => ({ states: m.STALL_DETAIL_STATES })),
   },
 ];

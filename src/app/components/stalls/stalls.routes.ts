@@ -1,5 +1,6 @@
 import { Ng2StateDeclaration } from '@uirouter/angular';
 import { StallsPage } from './stalls.page';
+import { UserKind } from '../../global/user/user-kind';
 
 /** The stall overview, loaded with its first visit. */
 export const STALLS_STATES: Ng2StateDeclaration[] = [
@@ -11,6 +12,6 @@ export const STALLS_STATES: Ng2StateDeclaration[] = [
     name: 'app.stalls',
     url: '/stalls',
     views: { mainContent: { component: StallsPage } },
-    data: { usertypes: [2] },
+    data: { usertypes: [UserKind.teamLeader] },
   },
 ];

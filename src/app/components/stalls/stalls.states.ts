@@ -1,4 +1,5 @@
 import { Ng2StateDeclaration } from '@uirouter/angular';
+import { UserKind } from '../../global/user/user-kind';
 
 export const STALLS_STATES_FUTURE: Ng2StateDeclaration[] = [
   /**
@@ -8,7 +9,7 @@ export const STALLS_STATES_FUTURE: Ng2StateDeclaration[] = [
   {
     name: 'app.stalls.**',
     url: '/stalls',
-    data: { usertypes: [2] },
+    data: { usertypes: [UserKind.teamLeader] },
     lazyLoad: () => import('./stalls.routes').then((m) => ({ states: m.STALLS_STATES })),
   },
 ];

@@ -25,6 +25,7 @@ import {
 } from './tensMessageQVT.config';
 import { interimLabelledQuantities, interimQuantityRecord, timeOfDay } from './tensMessageQVT.report';
 import { TensMessageQVTService, ZehnermeldungData } from './tensMessageQVT.service';
+import { UserKind } from '../../global/user/user-kind';
 
 export const FORM_PERSISTENCE_KEY = 'tensmessageqvt_form';
 export const REFUSAL_RETURN_MS = 6000;
@@ -62,34 +63,32 @@ export class TensMessageQVTController extends GlobalFormSingleFieldViewControlle
   override readonly locationService = inject(LocationService);
   private readonly quantityDelivered = inject(QuantityDeliveredService);
   private readonly transitions = inject(TransitionService);
-  private readonly entering = inject(Transition, { optional: true });
 
   readonly name = 'tensMessageQVT';
   override formData: TensMessageQVTFormData;
   readonly formPersistenceKey = FORM_PERSISTENCE_KEY;
-  /** The stall parameter the wizard was opened with. */
-  currentStall?: StallParam;
+  readonly formPersistence = inject(FormPersistence);
   readonly channel: Channel;
-  readonly fromOverview: boolean;
+  override readonly fromOverview: boolean;
   /** Set while a stall check is under way: "Weiter" waits for it. */
   disableStallSelectionButton = false;
   /** False while the end screen reports a send the back office did not confirm. */
-  reportSent = true;
+  override reportSent = true;
 
   private sending = false;
   private destroyed = false;
   private readonly cleanups: Array<() => void> = [];
 
   constructor() {
-    super(inject(FormPersistence), freshFormStates(), inject(FormStatesService));
+    super(freshFormStates(), inject(FormStatesService));
     const params = this.stateParams();
     this.fromOverview = params['fromOverview'] === true;
     this.formData = {};
     this.stalls = undefined;
     const stallParam = asStallParam(params['stall']);
-    if (this.userKind === 2) this.clearAnswersOfOtherStall(stallParam);
+    if (this.userKind === UserKind.teamLeader) this.clearAnswersOfOtherStall(stallParam);
     this.channel = channelFor(this.user);
-    if (stallParam) this.applyStallParam(stallParam);
+    if (stallParam) this.takeStallParam(stallParam);
     inject(DestroyRef).onDestroy(() => this.onDestroy());
     this.init();
   }
@@ -115,7 +114,7 @@ export class TensMessageQVTController extends GlobalFormSingleFieldViewControlle
     this.service.GetZehnermeldung(stallId).then(
       (reply) => {
         // A seller is asked again on the stall step before going on.
-        if (this.userKind === 2 && reply?.Status === 'Error') this.showRefusal(reply.Message);
+        if (this.userKind === UserKind.teamLeader && reply?.Status === 'Error') this.showRefusal(reply.Message);
         this.checkSpecifiedQuantityAndFormData(reply?.data);
       },
       (error: unknown) => {
@@ -143,7 +142,7 @@ export class TensMessageQVTController extends GlobalFormSingleFieldViewControlle
   getStalls(name: string = this.$state.current.name ?? ''): void {
     if (name !== STALL_STEP) return;
     this.setCurrentFormStates(this.getFormStates());
-    if (this.userKind === 1 || (this.userKind === 2 && !this.stallId)) this.getStallsByLocation();
+    if (this.userKind === UserKind.seller || (this.userKind === UserKind.teamLeader && !this.stallId)) this.getStallsByLocation();
   }
 
   /** A team leader opening another stall than the one last edited starts without its answers. */
@@ -155,7 +154,9 @@ export class TensMessageQVTController extends GlobalFormSingleFieldViewControlle
     this.formPersistence?.clear(FORM_PERSISTENCE_KEY);
   }
 
-  private applyStallParam(stallParam: StallParam): void {
+
+  /** The report's stall from the parameter; an id that is no number leaves the stall id as it was. */
+  private takeStallParam(stallParam: StallParam): void {
     this.currentStall = stallParam;
     const own = Number(stallParam.id);
     if (own) this.stallId = own;
@@ -329,10 +330,6 @@ export class TensMessageQVTController extends GlobalFormSingleFieldViewControlle
 
   // ---- lifetime ----
 
-  /** Outlives the wizard on purpose: the callback checks where the user is when it fires. */
-  private later(ms: number, fn: () => void): void {
-    setTimeout(fn, ms);
-  }
 
   private onDestroy(): void {
     this.destroyed = true;

@@ -6,6 +6,7 @@ import { FormStallComponent } from './forms/form-stall.component';
 import { FormSuccessComponent } from './forms/form-success.component';
 import { TENS_MESSAGE_QVT } from './tensMessageQVT.config';
 import { TensMessageQVTPage } from './tensMessageQVT.page';
+import { UserKind } from '../../global/user/user-kind';
 
 /** The interim report, loaded with its first use. */
 export const TENS_MESSAGE_QVT_STATES: Ng2StateDeclaration[] = [
@@ -18,7 +19,7 @@ export const TENS_MESSAGE_QVT_STATES: Ng2StateDeclaration[] = [
     url: '/tens-message-qvt',
     params: { fromOverview: false },
     views: { mainContent: { component: TensMessageQVTPage } },
-    data: { usertypes: [1, 2] },
+    data: { usertypes: [UserKind.seller, UserKind.teamLeader] },
   },
   /** The stall; `stall` is a stall parameter {id, status, name}, which home never passes. */
   {

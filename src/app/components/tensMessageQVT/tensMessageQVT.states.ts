@@ -1,4 +1,5 @@
 import { Ng2StateDeclaration } from '@uirouter/angular';
+import { UserKind } from '../../global/user/user-kind';
 
 export const TENS_MESSAGE_QVT_STATES_FUTURE: Ng2StateDeclaration[] = [
   /**
@@ -8,7 +9,7 @@ export const TENS_MESSAGE_QVT_STATES_FUTURE: Ng2StateDeclaration[] = [
   {
     name: 'app.tens-message-qvt.**',
     url: '/tens-message-qvt',
-    data: { usertypes: [1, 2] },
+    data: { usertypes: [UserKind.seller, UserKind.teamLeader] },
     lazyLoad: () => import('./tensMessageQVT.routes').then((m) => ({ states: m.TENS_MESSAGE_QVT_STATES })),
   },
 ];

@@ -2,11 +2,12 @@ import { Component, DestroyRef, inject } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonFooter, IonToolbar } from '@ionic/angular';
 import { UIView } from '@uirouter/angular';
-import { Transition, TransitionService } from '@uirouter/core';
+import { TransitionService } from '@uirouter/core';
 import { addIcons } from 'ionicons';
 import { informationCircle } from 'ionicons/icons';
 import { FormStatesService } from '../../global/dataHandler/formStates.service';
 import { FormField, setValidity } from '../../global/form/form-field';
+import { provideWizardHost } from '../../global/form/wizard-host';
 import { GlobalFormSingleFieldViewController } from '../../global/form/global.form.singleFieldView.controller';
 import { PopupMarkup } from '../../global/global.utility.service';
 import { Channel, channelFor, isRefused } from '../../global/http/backoffice';
@@ -15,10 +16,11 @@ import { describeSendError } from '../../global/report/failure-record';
 import { TestPassRecord, TrainingQuestion, TrainingTestFooter, TrainingTicks } from './trainingTest.model';
 import { answerOutcome, checkIfAnswerIsWrong, minimumOneSelected, passEmployeeId, questionPosition } from './trainingTest.rules';
 import { TrainingTestService } from './trainingTest.service';
+import { TRAINING_TEST_STEPS } from './trainingTest.steps';
 
-export const START_STEP = 'app.trainingTest.start';
-export const QUESTION_STEP = 'app.trainingTest.question';
-export const SUCCESS_STEP = 'app.trainingTest.success';
+export const START_STEP = TRAINING_TEST_STEPS.stateName('start');
+export const QUESTION_STEP = TRAINING_TEST_STEPS.stateName('question');
+export const SUCCESS_STEP = TRAINING_TEST_STEPS.stateName('success');
 export const PASS_RETURN_MS = 2000;
 export const WRONG_ANSWER_MARK = 'wronganswer';
 export const PASS_FAILED_MESSAGE = 'Schulungstest speichern fehlgeschlagen: ';
@@ -33,6 +35,7 @@ const asText = (v: unknown) => (v === undefined || v === null ? '' : String(v));
 @Component({
   selector: 'training-test-view',
   imports: [FormsModule, UIView, IonFooter, IonToolbar],
+  providers: [provideWizardHost(TrainingTestController)],
   templateUrl: './trainingTest.component.html',
   styleUrl: './trainingTest.component.scss',
 })
@@ -56,21 +59,17 @@ export class TrainingTestController extends GlobalFormSingleFieldViewController 
   private readonly answeredRight = new Set<number>();
   private passed = false;
   private destroyed = false;
-  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
 
   constructor() {
-    super(null, null, inject(FormStatesService));
+    super(null, inject(FormStatesService));
     addIcons({ informationCircle });
     this.channel = channelFor(this.user);
     this.destroyRef.onDestroy(() => {
       this.destroyed = true;
-      for (const t of this.timers) clearTimeout(t);
-      this.timers.clear();
     });
     // Built while its first step is being entered: that arrival has passed already.
-    const entering = inject(Transition, { optional: true });
-    const first = entering?.to().name ?? this.$state.current.name ?? '';
-    this.arrive(first, (entering?.params('to') ?? this.$state.params) as Record<string, unknown>, true);
+    const first = this.entering?.to().name ?? this.$state.current.name ?? '';
+    this.arrive(first, this.enteringParams(), true);
     this.init();
   }
 
@@ -270,14 +269,6 @@ export class TrainingTestController extends GlobalFormSingleFieldViewController 
 
   private go(state: string, params?: Record<string, unknown>): void {
     Promise.resolve(this.$state.go(state, params)).catch(() => undefined);
-  }
-
-  private later(ms: number, fn: () => void): void {
-    const timer = setTimeout(() => {
-      this.timers.delete(timer);
-      fn();
-    }, ms);
-    this.timers.add(timer);
   }
 }
 

@@ -14,6 +14,7 @@ import {
 } from './userTimesheet.format';
 import { UserTimesheetService, WorkTimeEntry, WorkTimesReply } from './userTimesheet.service';
 import { Envelope } from '../../global/http/backoffice';
+import { UserKind } from '../../global/user/user-kind';
 
 export interface TimesheetFooter {
   totalWorkingHours: string | number;
@@ -124,7 +125,7 @@ export class UserTimesheetController implements OnDestroy {
   }
 
   private isSeller(): boolean {
-    return Number(this.user.usertype) === 1;
+    return Number(this.user.usertype) === UserKind.seller;
   }
 
   private query(reference: Date): void {

@@ -40,7 +40,7 @@ describe.each(STORES)('$name store', ({ type, key, endpoint }) => {
     expect(JSON.parse(localStorage.getItem(key)!)).toEqual({});
   });
 
-  it('fetches once for a stall, stores the reply and calls back once; then serves it for any stall', async () => {
+  it('fetches once for a stall, stores the reply and calls back once; then serves it for that stall only', async () => {
     const store = fresh();
     const cb = vi.fn();
     expect(store.get(17, cb)).toBeUndefined();
@@ -51,9 +51,21 @@ describe.each(STORES)('$name store', ({ type, key, endpoint }) => {
     expect(cb).toHaveBeenCalledExactlyOnceWith({ Tagesfrage: 'Wetter?' });
 
     const again = vi.fn();
-    expect(store.get('99', again)).toEqual({ Tagesfrage: 'Wetter?' });
+    expect(store.get('17', again)).toEqual({ Tagesfrage: 'Wetter?' });
+    expect(store.get()).toEqual({ Tagesfrage: 'Wetter?' });
     expect(requests()).toHaveLength(0);
     expect(again).not.toHaveBeenCalled();
+
+    // Another stall's record is not this stall's: dropped, and this stall's fetched.
+    const other = vi.fn();
+    expect(store.get(99, other)).toBeUndefined();
+    expect(localStorage.getItem(key)).toBe('{}');
+    const [next] = requests();
+    expect(next.request.url).toMatch(new RegExp(`/${endpoint}\\?standId=99&User=`));
+    next.flush({ Status: 'OK', data: { Tagesfrage: 'Regen?' } });
+    await flush();
+    expect(other).toHaveBeenCalledExactlyOnceWith({ Tagesfrage: 'Regen?' });
+    expect(store.get(99)).toEqual({ Tagesfrage: 'Regen?' });
   });
 
   it('stores a refused reply that carries data; an empty record counts as nothing held', async () => {

@@ -9,22 +9,30 @@ export type StallIdValue = number | string | null | undefined;
 const nonEmpty = (r: unknown): r is DayRecord =>
   r !== null && typeof r === 'object' && !Array.isArray(r) && Object.keys(r).length > 0;
 
+const present = (v: unknown) => v !== undefined && v !== null && v !== '' && v !== 0;
+const sameStall = (a: StallIdValue, b: StallIdValue) => String(a) === String(b);
+
 /**
- * The back office's data of the day for the report in progress, in memory and in storage.
- * Not keyed by stall: the stall id only serves the fetch.
+ * The back office's data of the day for the report in progress, in memory and in storage,
+ * kept for the stall it was fetched for. The record stays as the back office sent it; the
+ * stall it belongs to is kept beside it (`<key>_standId`).
  */
 export abstract class DayDataStore<T extends DayRecord = DayRecord> {
   protected readonly client = inject(BackOfficeClient);
   private readonly store = inject(LocalStore);
   private memory: T | null = null;
+  private memoryFor: StallIdValue = null;
   /** Counts log-outs: a reply to a fetch of the former user is dropped. */
   private session = 0;
+  private readonly stallKey: string;
 
   protected constructor(private readonly key: string) {
+    this.stallKey = `${key}_standId`;
     if (this.store.get(key) === undefined) this.store.set(key, {});
     // Log-out empties storage; the memory copy must not serve the next user.
     inject(LogoutService).onLogout(() => {
       this.memory = null;
+      this.memoryFor = null;
       this.session++;
     });
   }
@@ -33,20 +41,26 @@ export abstract class DayDataStore<T extends DayRecord = DayRecord> {
   protected abstract fetch(stallId: StallIdValue): Promise<Envelope<T>>;
 
   /**
-   * A held record at once (no callback), or nothing and, with a stall id, a fetch whose
-   * `data` is stored and handed to `callback`. A failed fetch calls nothing.
+   * The held record at once (no callback) when it belongs to `stallId`, or with no stall id
+   * whatever is held. Otherwise nothing: a record of another stall is dropped and, with a
+   * stall id, a fetch follows whose `data` is stored for that stall and handed to `callback`.
+   * A failed fetch calls nothing.
    */
   get(stallId?: StallIdValue, callback?: (record: T) => void): T | undefined {
-    if (nonEmpty(this.memory)) return this.memory;
+    const held = this.held();
+    if (held) {
+      const heldFor = held.stallId;
+      if (!present(stallId) || !present(heldFor) || sameStall(heldFor, stallId)) return held.record;
+      this.reset();
+    }
     const stored = this.store.get<unknown>(this.key);
-    if (nonEmpty(stored)) return stored as T;
     if (stored === undefined) this.store.set(this.key, {});
-    if (stallId) {
+    if (present(stallId)) {
       const session = this.session;
       this.fetch(stallId).then(
         (reply) => {
           if (session !== this.session || !hadData(reply)) return;
-          this.set(reply.data);
+          this.set(reply.data, stallId);
           callback?.(reply.data);
         },
         () => undefined,
@@ -55,13 +69,27 @@ export abstract class DayDataStore<T extends DayRecord = DayRecord> {
     return undefined;
   }
 
-  set(record: T): void {
+  /** Holds `record`, for `stallId` when given. */
+  set(record: T, stallId?: StallIdValue): void {
     this.memory = record;
+    this.memoryFor = present(stallId) ? stallId : null;
     this.store.set(this.key, record);
+    if (present(stallId)) this.store.set(this.stallKey, stallId);
+    else this.store.remove(this.stallKey);
   }
 
   reset(): void {
     this.memory = null;
+    this.memoryFor = null;
     this.store.remove(this.key);
+    this.store.remove(this.stallKey);
+  }
+
+  /** The non-empty record held, memory first, and the stall it is for. */
+  private held(): { record: T; stallId: StallIdValue } | undefined {
+    if (nonEmpty(this.memory)) return { record: this.memory, stallId: this.memoryFor };
+    const stored = this.store.get<unknown>(this.key);
+    if (nonEmpty(stored)) return { record: stored as T, stallId: this.store.get<StallIdValue>(this.stallKey) ?? null };
+    return undefined;
   }
 }

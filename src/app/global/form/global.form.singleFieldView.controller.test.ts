@@ -88,7 +88,7 @@ function setup({ user = SELLER, list = null, store = true, platform = ['web', ''
   const users = TestBed.inject(UserFactory);
   users.set(structuredClone(user));
   const formStates = TestBed.inject(FormStatesService);
-  const ctrl = TestBed.runInInjectionContext(() => new TestWizardController(null, list, store ? formStates : null));
+  const ctrl = TestBed.runInInjectionContext(() => new TestWizardController(list, store ? formStates : null));
   const service = fakeService();
   ctrl.service = service as unknown as WizardLookupService;
   ctrl.formData = {};
@@ -178,7 +178,7 @@ describe('adopting the step list', () => {
     const first = setup({ list: opening() });
     first.ctrl.setFormstateToVisible('app.login-qvt.count1kgBoxes');
     first.formStates.reset();
-    const second = TestBed.runInInjectionContext(() => new TestWizardController(null, opening(), first.formStates));
+    const second = TestBed.runInInjectionContext(() => new TestWizardController(opening(), first.formStates));
     expect(second.checkIfStateIsShowing('app.login-qvt.count1kgBoxes')).toBe(false);
   });
 
@@ -360,6 +360,7 @@ describe("a team leader's seller number", () => {
   ])('in the closing report: %s', async (_what, opener, landed) => {
     const { ctrl, service, go } = setup({ user: TEAM_LEADER, list: closing() });
     ctrl.stallId = 5;
+    ctrl.sellerWhoOpenedGoesTo = CLOSING_FIRST_COUNT_STEP;
     service.GetMitarbeiter.mockImplementation(found);
     service.GetStandStatus.mockImplementation(openedBy(opener));
     ctrl.getUserID(field('sellerNumber', '4711', true), 'app.logout-qvt.shiftChange');
@@ -381,6 +382,7 @@ describe("a team leader's seller number", () => {
   it('a failed stall status leaves the step as it is and reports', async () => {
     const { ctrl, service, go, report } = setup({ user: TEAM_LEADER, list: closing() });
     ctrl.stallId = 5;
+    ctrl.sellerWhoOpenedGoesTo = CLOSING_FIRST_COUNT_STEP;
     service.GetMitarbeiter.mockImplementation(found);
     service.GetStandStatus.mockRejectedValue(failure());
     ctrl.getUserID(field('sellerNumber', '4711', true), 'app.logout-qvt.shiftChange');

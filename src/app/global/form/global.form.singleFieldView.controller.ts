@@ -1,14 +1,16 @@
 import { DestroyRef, Directive, inject, model } from '@angular/core';
-import { StateService } from '@uirouter/core';
+import { StateService, Transition } from '@uirouter/core';
 import { config } from '../../config';
-import { FormPersistence } from '../../modules/form-persistence/formPersistence.provider';
 import { AppPlatform } from '../../platform/app-platform';
 import { FormStatesService, StepEntry, StepList } from '../dataHandler/formStates.service';
 import { GlobalUtilityService } from '../global.utility.service';
 import { Envelope, hadData } from '../http/backoffice';
-import { SavedStall } from '../user/global.user.factory';
+import { SavedStall, StallParam } from '../user/global.user.factory';
+import { UserKind } from '../user/user-kind';
 import { FormField, WizardForm, fieldText, setValidity } from './form-field';
 import { FooterData } from './global.form.controller';
+import { stallParamOf } from './stall-param';
+import { WizardHost } from './wizard-host';
 import { StallRecord, WizardLookupService } from './wizard-lookup.service';
 
 /** A wizard's answers; the framework reads and writes the members named here. */
@@ -33,7 +35,7 @@ export interface Coordinates {
 /** A field argument of validation: one field, or a list in which a missing entry is an error. */
 export type FieldArg = FormField | null | undefined | ReadonlyArray<FormField | null | undefined>;
 
-/** The closing report's first count step, the afternoon-shift step's target for today's opener. */
+/** The closing report's first count step, where a team leader's seller who opened the stall today goes. */
 export const CLOSING_FIRST_COUNT_STEP = 'app.logout-qvt.count1kgBoxes';
 
 const FOCUS_DELAY = 150;
@@ -76,19 +78,21 @@ const isCoordinate = (n: unknown): n is number => typeof n === 'number' && Numbe
  * Base of every form controller: the wizard's step list and navigation, single-step validation,
  * the report's stall and employee, and the stall and employee look-ups through `service`.
  *
- * A wizard's controller passes what it has, in this order:
- *   constructor() { super(inject(FormPersistence), copySteps(LoginQVTConfig.formStates), inject(FormStatesService)); }
+ * A wizard's controller passes its step list and the store that keeps it:
+ *   constructor() { super(LOGIN_QVT_STEPS.freshList(), inject(FormStatesService)); }
  * and then sets `service`, `formData`, `stallId`, `locationService` as it needs them.
  */
 @Directive()
-export abstract class GlobalFormSingleFieldViewController extends GlobalUtilityService {
+export abstract class GlobalFormSingleFieldViewController extends GlobalUtilityService implements WizardHost {
   protected readonly $state = inject(StateService);
+  /** The transition that built this screen, if any: its target's parameters are the entered step's. */
+  protected readonly entering = inject(Transition, { optional: true });
   private readonly platform = inject(AppPlatform);
-  // A focus that falls due after the screen is gone has nothing left to focus.
-  private readonly focusTimers = new Set<ReturnType<typeof setTimeout>>();
-  private readonly stopFocusTimers = inject(DestroyRef).onDestroy(() => {
-    for (const t of this.focusTimers) clearTimeout(t);
-    this.focusTimers.clear();
+  // A timer that falls due after the screen is gone has nothing left to act on.
+  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  private readonly stopTimers = inject(DestroyRef).onDestroy(() => {
+    for (const t of this.timers) clearTimeout(t);
+    this.timers.clear();
   });
 
   /** Input type of the count fields: "text" on Android 4.x. */
@@ -98,7 +102,17 @@ export abstract class GlobalFormSingleFieldViewController extends GlobalUtilityS
   readonly formStatesService: FormStatesService | null;
   /** The controller's own step list: none until it stored or changed one. */
   parentFormStates: StepList | null = null;
-  readonly formPersistence: FormPersistence | null;
+  /** The steps were opened from the overview (the parent's `fromOverview`). */
+  fromOverview = false;
+  /** False while the end screen reports a report the back office did not confirm. */
+  reportSent = true;
+  /** The stall parameter the wizard was opened with. */
+  currentStall?: StallParam;
+  /**
+   * Where a team leader goes when the seller number typed is today's opener of the stall
+   * (the closing report skips its shift-change question); none: the step asked for.
+   */
+  sellerWhoOpenedGoesTo?: string;
 
   /** The feature's service, for the look-ups. */
   service?: WizardLookupService;
@@ -116,13 +130,8 @@ export abstract class GlobalFormSingleFieldViewController extends GlobalUtilityS
 
   private groupListPending = false;
 
-  constructor(
-    formPersistence?: FormPersistence | null,
-    formStates?: StepList | null,
-    formStatesService?: FormStatesService | null,
-  ) {
+  constructor(formStates?: StepList | null, formStatesService?: FormStatesService | null) {
     super();
-    this.formPersistence = formPersistence ?? null;
     this.formStatesService = formStatesService ?? null;
     if (this.platform.platformName() === 'android') {
       void this.platform
@@ -137,6 +146,52 @@ export abstract class GlobalFormSingleFieldViewController extends GlobalUtilityS
 
   protected get userKind(): number {
     return Number(this.user?.usertype);
+  }
+
+  /** A one-shot timer that ends with this screen. */
+  protected later(ms: number, fn: () => void): void {
+    const timer = setTimeout(() => {
+      this.timers.delete(timer);
+      fn();
+    }, ms);
+    this.timers.add(timer);
+  }
+
+  // ---- the stall parameter ----
+
+  /** The parameters of the step being entered, those outside the address included. */
+  protected enteringParams(): Record<string, unknown> {
+    return (this.entering?.params('to') ?? this.$state.params ?? {}) as Record<string, unknown>;
+  }
+
+  /** The stall parameter of the step being entered (or of `params`), when it carries an id. */
+  protected readStallParam(params: Record<string, unknown> = this.enteringParams()): StallParam | undefined {
+    return stallParamOf(params);
+  }
+
+  /**
+   * A team leader opening another stall than the one last edited starts without its answers:
+   * true when `formData` was emptied (the wizard then clears its saved answers too).
+   */
+  protected dropAnswersOfOtherStall(stallParam: StallParam | undefined): boolean {
+    if (this.userKind !== UserKind.teamLeader) return false;
+    const editing = this.user?.currentEditingStall;
+    if (!editing || !present(editing.id) || !stallParam || !present(stallParam.id)) return false;
+    if (String(editing.id) === String(stallParam.id)) return false;
+    const form = this.formData ?? {};
+    for (const k of Object.keys(form)) delete form[k];
+    return true;
+  }
+
+  /** The report's stall from the parameter; applied again over answers restored later. */
+  protected applyStallParam(stallParam: StallParam): void {
+    this.currentStall = stallParam;
+    const own = Number(stallParam.id);
+    const before = Number(this.user?.currentEditingStall?.id);
+    if (own) this.stallId = own;
+    else this.stallId = before || undefined;
+    this.writeForm('stall', { StandId: stallParam.id, Standnummer: stallParam.name });
+    this.userFactory.setProperty('currentEditingStall', stallParam);
   }
 
   /** The list navigation works on: the own list, else the store's. */
@@ -228,15 +283,13 @@ export abstract class GlobalFormSingleFieldViewController extends GlobalUtilityS
     field.control.markAsTouched();
     const name = field.name;
     if (name === null || name === undefined || name === '') return;
-    const timer = setTimeout(() => {
-      this.focusTimers.delete(timer);
+    this.later(FOCUS_DELAY, () => {
       const el = document.getElementsByName(String(name))[0] as (HTMLElement & { setFocus?: () => unknown }) | undefined;
       if (!el) return;
       // Ionic inputs carry the name on their host; the host hands the focus to its input.
       if (typeof el.setFocus === 'function') void el.setFocus();
       else el.focus();
-    }, FOCUS_DELAY);
-    this.focusTimers.add(timer);
+    });
   }
 
   // ---- stall and employee of the report ----
@@ -245,8 +298,8 @@ export abstract class GlobalFormSingleFieldViewController extends GlobalUtilityS
     const form = this.formData;
     if (checkPath(form, 'stall.StandId')) return (form!.stall as { StandId: number | string }).StandId;
     const user = this.user;
-    if (this.userKind === 1 && checkPath(user, 'stall.id')) return (user.stall as { id: number | string }).id;
-    if (this.userKind === 2) {
+    if (this.userKind === UserKind.seller && checkPath(user, 'stall.id')) return (user.stall as { id: number | string }).id;
+    if (this.userKind === UserKind.teamLeader) {
       if (this.stallId) return this.stallId;
       if (checkPath(user, 'currentEditingStall.id')) return Number(user.currentEditingStall!.id);
     }
@@ -255,8 +308,8 @@ export abstract class GlobalFormSingleFieldViewController extends GlobalUtilityS
 
   getCurrentUserID(): number | string | undefined {
     const kind = this.userKind;
-    if (kind === 2 && present(this.formData?.UserId)) return this.formData!.UserId;
-    if ((kind === 1 || kind === 3) && present(this.user?.id)) return this.user.id;
+    if (kind === UserKind.teamLeader && present(this.formData?.UserId)) return this.formData!.UserId;
+    if ((kind === UserKind.seller || kind === UserKind.driver) && present(this.user?.id)) return this.user.id;
     return undefined;
   }
 
@@ -286,7 +339,7 @@ export abstract class GlobalFormSingleFieldViewController extends GlobalUtilityS
         ? [formField, otherformFields]
         : formField;
     const text = fieldText(formField);
-    const teamLeaderSeller = this.userKind === 2 && formField?.name === 'sellerNumber';
+    const teamLeaderSeller = this.userKind === UserKind.teamLeader && formField?.name === 'sellerNumber';
 
     if (!text) {
       if (teamLeaderSeller) {
@@ -317,13 +370,14 @@ export abstract class GlobalFormSingleFieldViewController extends GlobalUtilityS
             this.setErrorToDatabase('Mitarbeiter Nummer Abfrage fehlgeschlagen:', reply, { mitarbeiterNummer: text });
           }
         }
-        // Today's opener skips the shift-change question; only the closing report has that step.
-        if (teamLeaderSeller && this.hasStep(CLOSING_FIRST_COUNT_STEP)) {
+        // Today's opener may skip steps: the wizard says where to (the closing report does).
+        const openerTarget = this.sellerWhoOpenedGoesTo;
+        if (teamLeaderSeller && openerTarget) {
           const standId = this.getStallID();
           service.GetStandStatus(standId).then(
             (status) => {
               const opener = status?.data?.MitarbeiterAnfangsmeldung;
-              const target = found && opener && sameId(opener.MitarbeiterId, found.MitarbeiterId) ? CLOSING_FIRST_COUNT_STEP : redirectTo;
+              const target = found && opener && sameId(opener.MitarbeiterId, found.MitarbeiterId) ? openerTarget : redirectTo;
               if (target) this.singleFormFieldValidationAndRedirectTo(fields, target);
             },
             (error) => this.setErrorToDatabase('Standstatus Abfrage fehlgeschlagen:', error, { standId }),
@@ -390,7 +444,7 @@ export abstract class GlobalFormSingleFieldViewController extends GlobalUtilityS
         const stand = reply?.data?.Stand;
         if (stand) {
           if (form) setValidity(stallControl, 'wrongstallnumber', true);
-          if (this.userKind === 1) {
+          if (this.userKind === UserKind.seller) {
             this.userFactory.setProperty('stall', savedStallOf(stand));
             this.writeForm('stall', stand);
           }
@@ -421,7 +475,7 @@ export abstract class GlobalFormSingleFieldViewController extends GlobalUtilityS
     redirectTo?: string | null,
     form?: WizardForm | null,
   ): void {
-    if (this.userKind === 2) {
+    if (this.userKind === UserKind.teamLeader) {
       if (isFieldList(stallFormFields)) {
         const sellers = stallFormFields.filter((f): f is FormField => !!f && f.name === 'sellerNumber');
         if (sellers.length) {
@@ -440,7 +494,7 @@ export abstract class GlobalFormSingleFieldViewController extends GlobalUtilityS
       return;
     }
     if (this.singleFormFieldValidationAndRedirectTo(stallFormFields)) return;
-    if (this.userKind === 1 && stall) {
+    if (this.userKind === UserKind.seller && stall) {
       this.userFactory.setProperty('stall', savedStallOf(stall));
     }
     if (redirectTo) this.checkIfRedirectIsPossiple(redirectTo);
@@ -456,11 +510,11 @@ export abstract class GlobalFormSingleFieldViewController extends GlobalUtilityS
     };
     const service = this.service;
     const kind = this.userKind;
-    if (!service || (kind !== 1 && kind !== 2)) {
+    if (!service || (kind !== UserKind.seller && kind !== UserKind.teamLeader)) {
       proceed();
       return;
     }
-    if (kind === 1 && !present(this.getStallID())) {
+    if (kind === UserKind.seller && !present(this.getStallID())) {
       const formStall = this.formData?.stall;
       if (typeof formStall === 'string') {
         this.getStallByStallNumber(formStall, undefined, undefined, undefined, proceed);
@@ -488,7 +542,7 @@ export abstract class GlobalFormSingleFieldViewController extends GlobalUtilityS
       );
       return;
     }
-    if (kind === 2 && !present(this.getCurrentUserID())) {
+    if (kind === UserKind.teamLeader && !present(this.getCurrentUserID())) {
       this.userIdFromStandStatus(service, proceed, proceed);
       return;
     }
@@ -548,7 +602,7 @@ export abstract class GlobalFormSingleFieldViewController extends GlobalUtilityS
     const service = this.service;
     if (this.stallsFromSeller || this.groupListPending || !service) return;
     // A team leader before any seller number: the team leader's own group.
-    const employee = this.getCurrentUserID() ?? (this.userKind === 2 ? this.user?.id : undefined);
+    const employee = this.getCurrentUserID() ?? (this.userKind === UserKind.teamLeader ? this.user?.id : undefined);
     this.groupListPending = true;
     void this.showLoading('Verkaufsstände Ihrer Mitarbeitergruppe werden ermittelt.');
     service.GetVerkaeuferStaende(employee).then(
@@ -581,10 +635,6 @@ export abstract class GlobalFormSingleFieldViewController extends GlobalUtilityS
     const box = alert.querySelector?.('.alert-message');
     if (box) box.replaceChildren(NO_STALLS_TEXT, hotlineCallButton(number), '.');
     await alert.present();
-  }
-
-  private hasStep(name: string): boolean {
-    return !!this.currentFormStates()?.some((e) => e.name === name);
   }
 
   private writeForm(member: string, value: unknown): void {

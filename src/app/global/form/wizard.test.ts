@@ -6,7 +6,8 @@ import { Ng2StateDeclaration, StateService, TransitionService, UIRouter, UIView,
 import { StateService as CoreStateService, TransitionService as CoreTransitionService } from '@uirouter/core';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppPlatform } from '../../platform/app-platform';
-import { FormPersistence, FormPersistenceDirective } from '../../modules/form-persistence/formPersistence';
+import { fakePlatform } from '../../testing/fakes';
+import { FormPersistenceDirective } from '../../modules/form-persistence/formPersistence';
 import { FormStatesService } from '../dataHandler/formStates.service';
 import { UserFactory } from '../user/global.user.factory';
 import { formField } from './form-field';
@@ -37,7 +38,7 @@ class TestWizardController extends GlobalFormSingleFieldViewController {
   readonly form = viewChild.required<NgForm>('wizardForm');
 
   constructor() {
-    super(inject(FormPersistence), copySteps(STEPS), inject(FormStatesService));
+    super(copySteps(STEPS), inject(FormStatesService));
   }
 }
 
@@ -95,7 +96,7 @@ async function open() {
       // Under the test runner @uirouter/core loads twice; the app's tokens get the router's instances.
       { provide: CoreStateService, useExisting: StateService },
       { provide: CoreTransitionService, useExisting: TransitionService },
-      { provide: AppPlatform, useValue: { isNativePlatform: () => false, platformName: () => 'web', platformVersion: async () => '', deviceId: async () => '' } },
+      { provide: AppPlatform, useValue: fakePlatform() },
     ],
   });
   TestBed.inject(UserFactory).set({ id: 1, usertype: 1, name: 'Vera' });

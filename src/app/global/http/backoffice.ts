@@ -10,6 +10,7 @@ import {
   PlainWriteEndpoint,
   WriteEndpoint,
 } from './endpoints';
+import { UserKind } from '../user/user-kind';
 
 /** Every back-office reply. `data` is a record also when the request was refused. */
 export interface Envelope<T = Record<string, unknown>> {
@@ -34,7 +35,7 @@ export class RequestFailure extends Error {
 
 /** "teamleiterapp" for a team leader (usertype 2, number or text), "app" for everyone else. */
 export function channelFor(user: { usertype?: unknown } | null | undefined): Channel {
-  return String(user?.usertype ?? '') === '2' ? 'teamleiterapp' : 'app';
+  return String(user?.usertype ?? '') === String(UserKind.teamLeader) ? 'teamleiterapp' : 'app';
 }
 
 export function isRefused(reply: Envelope<unknown> | null | undefined): boolean {

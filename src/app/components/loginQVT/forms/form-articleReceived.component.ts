@@ -2,8 +2,9 @@ import { Component, inject } from '@angular/core';
 import { ControlContainer, FormsModule, NgForm } from '@angular/forms';
 import { IonItem, IonRadio, IonRadioGroup } from '@ionic/angular';
 import { formField } from '../../../global/form/form-field';
-import { LoginQVTController } from '../loginQVT.component';
-import { FieldMessages, StepButtons } from './step-parts';
+import { WizardHost } from '../../../global/form/wizard-host';
+import type { LoginQVTController } from '../loginQVT.component';
+import { FieldMessages, StepButtons } from '../../../global/form/steps/step-parts';
 
 /** "Haben Sie Ihre Ware schon erhalten ?": sends the pre-start message whatever the answer. */
 @Component({
@@ -30,7 +31,7 @@ import { FieldMessages, StepButtons } from './step-parts';
   styleUrl: './forms.scss',
 })
 export class FormArticleReceivedComponent {
-  readonly vm = inject(LoginQVTController);
+  readonly vm = inject(WizardHost) as unknown as LoginQVTController;
   readonly form = inject(NgForm);
 
   next(): void {

@@ -2,8 +2,9 @@ import { Component, inject } from '@angular/core';
 import { ControlContainer, FormsModule, NgForm } from '@angular/forms';
 import { IonInput, IonItem } from '@ionic/angular';
 import { formField } from '../../../global/form/form-field';
-import { LoginQVTController } from '../loginQVT.component';
-import { FieldMessages, StepButtons } from './step-parts';
+import { WizardHost } from '../../../global/form/wizard-host';
+import type { LoginQVTController } from '../loginQVT.component';
+import { FieldMessages, StepButtons } from '../../../global/form/steps/step-parts';
 
 /** The day's question of the back office and its answer. */
 @Component({
@@ -31,7 +32,7 @@ import { FieldMessages, StepButtons } from './step-parts';
   styleUrl: './forms.scss',
 })
 export class FormDailyQuestionComponent {
-  readonly vm = inject(LoginQVTController);
+  readonly vm = inject(WizardHost) as unknown as LoginQVTController;
   readonly form = inject(NgForm);
 
   go(): void {

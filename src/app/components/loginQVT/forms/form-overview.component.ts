@@ -3,7 +3,8 @@ import { IonButton, IonIcon } from '@ionic/angular';
 import { StateService } from '@uirouter/core';
 import { addIcons } from 'ionicons';
 import { createOutline } from 'ionicons/icons';
-import { LoginQVTController } from '../loginQVT.component';
+import { WizardHost } from '../../../global/form/wizard-host';
+import type { LoginQVTController } from '../loginQVT.component';
 
 interface OverviewRow {
   field: string;
@@ -60,7 +61,7 @@ export const OVERVIEW_ROWS: readonly OverviewRow[] = [
   styleUrl: './forms.scss',
 })
 export class FormOverviewComponent {
-  readonly vm = inject(LoginQVTController);
+  readonly vm = inject(WizardHost) as unknown as LoginQVTController;
   private readonly state = inject(StateService);
 
   constructor() {

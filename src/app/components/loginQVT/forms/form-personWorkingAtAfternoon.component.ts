@@ -2,9 +2,10 @@ import { Component, inject } from '@angular/core';
 import { ControlContainer, FormsModule, NgForm } from '@angular/forms';
 import { IonInput, IonItem } from '@ionic/angular';
 import { formField } from '../../../global/form/form-field';
-import { MaxCharsValidator } from '../../login/login-field-checks';
-import { LoginQVTController } from '../loginQVT.component';
-import { FieldMessages, NumberCheck, StepButtons, tooLong } from './step-parts';
+import { MaxCharsValidator } from '../../../global/form/steps/field-checks';
+import { WizardHost } from '../../../global/form/wizard-host';
+import type { LoginQVTController } from '../loginQVT.component';
+import { FieldMessages, NumberCheck, StepButtons, tooLong } from '../../../global/form/steps/step-parts';
 
 /** Who works at the stall in the afternoon (may stay empty). */
 @Component({
@@ -37,7 +38,7 @@ import { FieldMessages, NumberCheck, StepButtons, tooLong } from './step-parts';
   styleUrl: './forms.scss',
 })
 export class FormPersonWorkingAtAfternoonComponent {
-  readonly vm = inject(LoginQVTController);
+  readonly vm = inject(WizardHost) as unknown as LoginQVTController;
   readonly form = inject(NgForm);
   readonly lines: [string, string][] = [
     ['wrongusernumber', 'Die Verkäufernummer ist ungültig !'],

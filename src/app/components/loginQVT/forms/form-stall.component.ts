@@ -1,24 +1,27 @@
 import { Component, inject } from '@angular/core';
 import { ControlContainer, FormsModule, NgForm } from '@angular/forms';
-import { IonButton, IonInput, IonItem, IonSpinner } from '@ionic/angular';
+import { IonInput, IonItem } from '@ionic/angular';
 import { formField, formFields } from '../../../global/form/form-field';
 import { StallRecord } from '../../../global/form/wizard-lookup.service';
-import { MaxCharsValidator } from '../../login/login-field-checks';
-import { LoginQVTController } from '../loginQVT.component';
-import { FieldMessages, NumberCheck, StepButtons, tooLong } from './step-parts';
+import { MaxCharsValidator } from '../../../global/form/steps/field-checks';
+import { StallChoiceComponent } from '../../../global/form/steps/stall-choice.component';
+import { UserKind } from '../../../global/user/user-kind';
+import { WizardHost } from '../../../global/form/wizard-host';
+import type { LoginQVTController } from '../loginQVT.component';
+import { FieldMessages, NumberCheck, StepButtons, tooLong } from '../../../global/form/steps/step-parts';
 
 const NEXT = 'app.login-qvt.articleReceived';
 
 /** The stall: a seller chooses one, a team leader names the seller of a stall. */
 @Component({
   selector: 'login-qvt-form-stall',
-  imports: [FormsModule, IonButton, IonInput, IonItem, IonSpinner, FieldMessages, NumberCheck, StepButtons, MaxCharsValidator],
+  imports: [FormsModule, IonInput, IonItem, FieldMessages, NumberCheck, StepButtons, MaxCharsValidator, StallChoiceComponent],
   viewProviders: [{ provide: ControlContainer, useExisting: NgForm }],
   templateUrl: './form-stall.html',
   styleUrl: './forms.scss',
 })
 export class FormStallComponent {
-  readonly vm = inject(LoginQVTController);
+  readonly vm = inject(WizardHost) as unknown as LoginQVTController;
   readonly form = inject(NgForm);
 
   readonly sellerLines: [string, string][] = [
@@ -27,24 +30,8 @@ export class FormStallComponent {
   ];
 
   get isTeamLeader(): boolean {
-    return Number(this.vm.user?.usertype) === 2;
+    return Number(this.vm.user?.usertype) === UserKind.teamLeader;
   }
-
-  /** A seller's saved stall with a name. */
-  get savedStallName(): string | undefined {
-    const stall = this.vm.user?.stall;
-    if (Number(this.vm.user?.usertype) !== 1 || !stall || typeof stall !== 'object') return undefined;
-    return stall.name === undefined || stall.name === null || stall.name === '' ? undefined : String(stall.name);
-  }
-
-  get chosenStall(): StallRecord | undefined {
-    const s = this.vm.formData.stall;
-    return s && typeof s === 'object' ? (s as StallRecord) : undefined;
-  }
-
-  /** A restored choice is another object than the list's: compare by id. */
-  readonly sameStall = (a: unknown, b: unknown) =>
-    a === b || (!!a && !!b && typeof a === 'object' && typeof b === 'object' && String((a as StallRecord).StandId) === String((b as StallRecord).StandId));
 
   next(): void {
     const f = this.form;

@@ -1,7 +1,8 @@
 import { Component, inject } from '@angular/core';
 import { StateService } from '@uirouter/core';
-import { LoginQVTController } from '../loginQVT.component';
-import { StepButtons } from './step-parts';
+import { WizardHost } from '../../../global/form/wizard-host';
+import type { LoginQVTController } from '../loginQVT.component';
+import { StepButtons } from '../../../global/form/steps/step-parts';
 
 /** While the goods are on their way. "Weiter" is a plain move: no check, no counter. */
 @Component({
@@ -19,7 +20,7 @@ import { StepButtons } from './step-parts';
   styleUrl: './forms.scss',
 })
 export class FormWaitingTimeComponent {
-  readonly vm = inject(LoginQVTController);
+  readonly vm = inject(WizardHost) as unknown as LoginQVTController;
   private readonly state = inject(StateService);
 
   next(): void {

@@ -2,7 +2,7 @@ import { Component, inject } from '@angular/core';
 import { ControlContainer, FormsModule, NgForm } from '@angular/forms';
 import { IonInput, IonItem } from '@ionic/angular';
 import { formField } from '../../../global/form/form-field';
-import { MaxCharsValidator } from '../../login/login-field-checks';
+import { MaxCharsValidator } from '../../../global/form/steps/field-checks';
 import { LogoutQVTController } from '../logoutQVT.component';
 import { SHIFT_CHANGE_STEP } from '../logoutQVT.config';
 import { AmountCheck, FieldMessages, StepButtons } from './step-parts';

@@ -2,7 +2,7 @@ import { Component, inject } from '@angular/core';
 import { ControlContainer, FormsModule, NgForm } from '@angular/forms';
 import { IonInput, IonItem } from '@ionic/angular';
 import { formField } from '../../../global/form/form-field';
-import { MaxCharsValidator } from '../../login/login-field-checks';
+import { MaxCharsValidator } from '../../../global/form/steps/field-checks';
 import { LogoutQVTController } from '../logoutQVT.component';
 import { OVERVIEW_STEP, s, SAFEBAG_STEP } from '../logoutQVT.config';
 import { FieldMessages, StepButtons } from './step-parts';

@@ -8,6 +8,7 @@ import { formField, formFields } from '../../../global/form/form-field';
 import { LogoutQVTController } from '../logoutQVT.component';
 import { AFTERNOON_SHIFT_STEP, OVERVIEW_STEP, s, STALL_STEP } from '../logoutQVT.config';
 import { FieldMessages, StepButtons } from './step-parts';
+import { UserKind } from '../../../global/user/user-kind';
 
 const NEXT = s('count1kgBoxes');
 
@@ -71,7 +72,7 @@ export class FormShiftChangeComponent {
   }
 
   get isTeamLeader(): boolean {
-    return Number(this.vm.user?.usertype) === 2;
+    return Number(this.vm.user?.usertype) === UserKind.teamLeader;
   }
 
   get timeText(): string {

@@ -6,6 +6,7 @@ import { StallRecord } from '../../../global/form/wizard-lookup.service';
 import { LogoutQVTController } from '../logoutQVT.component';
 import { SHIFT_CHANGE_STEP } from '../logoutQVT.config';
 import { FieldMessages, StepButtons } from './step-parts';
+import { UserKind } from '../../../global/user/user-kind';
 
 /** The sellers' first step: the stall, chosen from the nearby or the group's stalls. */
 @Component({
@@ -62,13 +63,13 @@ export class FormStallComponent {
   readonly stallLines: [string, string][] = [['required', 'Diese Eingabe wird benötigt !']];
 
   get isTeamLeader(): boolean {
-    return Number(this.vm.user?.usertype) === 2;
+    return Number(this.vm.user?.usertype) === UserKind.teamLeader;
   }
 
   /** A seller's saved stall with a name. */
   get savedStallName(): string | undefined {
     const stall = this.vm.user?.stall;
-    if (Number(this.vm.user?.usertype) !== 1 || !stall || typeof stall !== 'object') return undefined;
+    if (Number(this.vm.user?.usertype) !== UserKind.seller || !stall || typeof stall !== 'object') return undefined;
     return stall.name === undefined || stall.name === null || stall.name === '' ? undefined : String(stall.name);
   }
 

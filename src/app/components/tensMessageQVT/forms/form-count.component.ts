@@ -2,7 +2,7 @@ import { Component, inject, input } from '@angular/core';
 import { ControlContainer, FormsModule, NgForm } from '@angular/forms';
 import { IonButton, IonInput, IonItem } from '@ionic/angular';
 import { formField } from '../../../global/form/form-field';
-import { FieldMessages, NumberCheck } from '../../loginQVT/forms/step-parts';
+import { FieldMessages, NumberCheck } from '../../../global/form/steps/step-parts';
 import { OVERVIEW_STEP } from '../tensMessageQVT.config';
 import { TensMessageQVTController } from '../tensMessageQVT.component';
 import { CountStep, FIRST_QUESTION_LINE } from './count-steps';

@@ -3,9 +3,10 @@ import { ControlContainer, FormsModule, NgForm } from '@angular/forms';
 import { IonButton, IonSpinner } from '@ionic/angular';
 import { formField } from '../../../global/form/form-field';
 import { StallRecord } from '../../../global/form/wizard-lookup.service';
-import { FieldMessages } from '../../loginQVT/forms/step-parts';
+import { FieldMessages } from '../../../global/form/steps/step-parts';
 import { FIRST_COUNT_STEP } from '../tensMessageQVT.config';
 import { TensMessageQVTController } from '../tensMessageQVT.component';
+import { UserKind } from '../../../global/user/user-kind';
 
 /** The stall: a seller chooses one; a team leader sees the stall the report was opened for. */
 @Component({
@@ -20,13 +21,13 @@ export class FormStallComponent {
   readonly form = inject(NgForm);
 
   get isTeamLeader(): boolean {
-    return Number(this.vm.user?.usertype) === 2;
+    return Number(this.vm.user?.usertype) === UserKind.teamLeader;
   }
 
   /** A seller's saved stall with a name. */
   get savedStallName(): string | undefined {
     const stall = this.vm.user?.stall;
-    if (Number(this.vm.user?.usertype) !== 1 || !stall || typeof stall !== 'object') return undefined;
+    if (Number(this.vm.user?.usertype) !== UserKind.seller || !stall || typeof stall !== 'object') return undefined;
     return stall.name === undefined || stall.name === null || stall.name === '' ? undefined : String(stall.name);
   }
 

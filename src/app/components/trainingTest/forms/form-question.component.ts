@@ -1,7 +1,8 @@
 import { Component, inject } from '@angular/core';
 import { ControlContainer, FormsModule, NgForm } from '@angular/forms';
 import { IonButton, IonCheckbox, IonIcon } from '@ionic/angular';
-import { TrainingTestController } from '../trainingTest.component';
+import { WizardHost } from '../../../global/form/wizard-host';
+import type { TrainingTestController } from '../trainingTest.component';
 
 /** One question: its answers to tick, "Weiter" and "einen Schritt zurück". */
 @Component({
@@ -57,5 +58,5 @@ import { TrainingTestController } from '../trainingTest.component';
   styleUrl: './forms.scss',
 })
 export class FormQuestionComponent {
-  readonly vm = inject(TrainingTestController);
+  readonly vm = inject(WizardHost) as unknown as TrainingTestController;
 }

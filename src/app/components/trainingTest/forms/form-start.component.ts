@@ -1,6 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { IonButton } from '@ionic/angular';
-import { TrainingTestController } from '../trainingTest.component';
+import { WizardHost } from '../../../global/form/wizard-host';
+import type { TrainingTestController } from '../trainingTest.component';
 
 /** The test's start: what it is for, and the way to its first question. */
 @Component({
@@ -15,5 +16,5 @@ import { TrainingTestController } from '../trainingTest.component';
   styleUrl: './forms.scss',
 })
 export class FormStartComponent {
-  readonly vm = inject(TrainingTestController);
+  readonly vm = inject(WizardHost) as unknown as TrainingTestController;
 }

@@ -2,7 +2,8 @@ import { Component, inject } from '@angular/core';
 import { IonIcon } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { checkmarkCircleOutline } from 'ionicons/icons';
-import { TrainingTestController } from '../trainingTest.component';
+import { WizardHost } from '../../../global/form/wizard-host';
+import type { TrainingTestController } from '../trainingTest.component';
 
 /** The pass; a tap anywhere goes home at once. */
 @Component({
@@ -18,7 +19,7 @@ import { TrainingTestController } from '../trainingTest.component';
   styleUrl: './forms.scss',
 })
 export class FormSuccessComponent {
-  readonly vm = inject(TrainingTestController);
+  readonly vm = inject(WizardHost) as unknown as TrainingTestController;
 
   constructor() {
     addIcons({ checkmarkCircleOutline });

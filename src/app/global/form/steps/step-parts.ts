@@ -3,8 +3,8 @@ import { AbstractControl, NG_VALIDATORS, ValidationErrors, Validator } from '@an
 import { IonButton, IonIcon } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { informationCircle } from 'ionicons/icons';
-import { FormField } from '../../../global/form/form-field';
-import { LoginQVTController } from '../loginQVT.component';
+import { FormField } from '../form-field';
+import { WizardHost } from '../wizard-host';
 
 /** A seller number longer than its 8 characters. */
 export function tooLong(field: FormField | null | undefined): boolean {
@@ -124,7 +124,7 @@ export class FieldMessages {
   `,
 })
 export class StepButtons {
-  readonly vm = inject(LoginQVTController);
+  readonly vm = inject(WizardHost);
   readonly withOverview = input(true);
   readonly withBack = input(true);
   readonly next = output<void>();

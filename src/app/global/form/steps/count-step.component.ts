@@ -1,19 +1,27 @@
 import { Component, inject, input } from '@angular/core';
 import { ControlContainer, FormsModule, NgForm } from '@angular/forms';
 import { IonInput, IonItem } from '@ionic/angular';
-import { formField } from '../../../global/form/form-field';
-import { RangeFilter } from '../../../global/directives/range.filter';
-import { LoginQVTController } from '../loginQVT.component';
-import { CountStep } from './count-steps';
+import { RangeFilter } from '../../directives/range.filter';
+import { formField } from '../form-field';
+import { StepInfo } from '../step-table';
+import { WizardHost } from '../wizard-host';
 import { FieldMessages, NumberCheck, StepButtons } from './step-parts';
+
+/** A count step's row: its field (the answer member), its question, and for a chosen count its bound. */
+export interface CountStep {
+  field: string;
+  question: string;
+  /** Chosen counts offer the whole numbers from 0 below `upper`. */
+  upper?: number;
+}
 
 /** A count step: a typed count, or a count chosen from 0 up to its bound. */
 @Component({
-  selector: 'login-qvt-form-count',
+  selector: 'wizard-count-step',
   imports: [FormsModule, IonInput, IonItem, RangeFilter, FieldMessages, NumberCheck, StepButtons],
   viewProviders: [{ provide: ControlContainer, useExisting: NgForm }],
   template: `
-    @let step = countStep();
+    @let step = wizardStep();
     @let field = form.controls[step.field];
     <div class="step">
       <p class="question">{{ step.question }}</p>
@@ -27,7 +35,7 @@ import { FieldMessages, NumberCheck, StepButtons } from './step-parts';
             placeholder=""
             required
             numberCheck
-            [(ngModel)]="vm.formData[step.field]"
+            [(ngModel)]="answers[step.field]"
           ></ion-input>
         </ion-item>
         <field-messages [control]="field" />
@@ -38,9 +46,9 @@ import { FieldMessages, NumberCheck, StepButtons } from './step-parts';
           [attr.name]="step.field"
           required
           [class.field-invalid]="field?.invalid && field?.touched"
-          [(ngModel)]="vm.formData[step.field]"
+          [(ngModel)]="answers[step.field]"
         >
-          @if (vm.formData[step.field] === undefined || vm.formData[step.field] === null) {
+          @if (answers[step.field] === undefined || answers[step.field] === null) {
             <option [ngValue]="undefined"></option>
           }
           @for (n of [] | range: 0 : step.upper; track n) {
@@ -49,21 +57,25 @@ import { FieldMessages, NumberCheck, StepButtons } from './step-parts';
         </select>
         <field-messages [control]="field" [onlyRequired]="true" />
       }
-      <step-buttons (next)="go(step.next)" (back)="back()" (toOverview)="go('app.login-qvt.overview')" />
+      <step-buttons (next)="go(step.next)" (back)="back()" (toOverview)="go(step.overview)" />
     </div>
   `,
-  styleUrl: './forms.scss',
+  styleUrl: './steps.scss',
 })
-export class FormCountComponent {
-  readonly vm = inject(LoginQVTController);
+export class CountStepComponent {
+  readonly vm = inject(WizardHost);
   readonly form = inject(NgForm);
-  readonly countStep = input.required<CountStep>();
+  readonly wizardStep = input.required<CountStep & StepInfo>();
+
+  get answers(): Record<string, unknown> {
+    return (this.vm.formData ??= {});
+  }
 
   go(target: string): void {
-    this.vm.singleFormFieldValidationAndRedirectTo(formField(this.form, this.countStep().field), target);
+    this.vm.singleFormFieldValidationAndRedirectTo(formField(this.form, this.wizardStep().field), target);
   }
 
   back(): void {
-    this.vm.checkIfRedirectIsPossiple(this.countStep().back, true);
+    this.vm.checkIfRedirectIsPossiple(this.wizardStep().back, true);
   }
 }

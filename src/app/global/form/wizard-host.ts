@@ -1,0 +1,31 @@
+import { forwardRef, Provider, Type } from '@angular/core';
+import { UserRecord } from '../user/global.user.factory';
+import type { FieldArg, WizardFormData } from './global.form.singleFieldView.controller';
+import type { StallRecord } from './wizard-lookup.service';
+
+/**
+ * What a shared step asks of its wizard. Each wizard component provides itself under this
+ * token (`providers: [provideWizardHost(LoginQVTController)]`), so a step never names a
+ * feature's controller. `GlobalFormSingleFieldViewController` has every member.
+ */
+export abstract class WizardHost {
+  abstract formData?: WizardFormData;
+  abstract user: UserRecord;
+  /** Input type of the count fields. */
+  abstract inputNumberOrText: 'number' | 'text';
+  /** The steps were opened from the overview: they show its buttons. */
+  abstract fromOverview: boolean;
+  /** False while the end screen reports a report the back office did not confirm. */
+  abstract reportSent: boolean;
+  abstract stalls?: StallRecord[] | null;
+  abstract stallsFromSeller?: StallRecord[];
+  abstract singleFormFieldValidationAndRedirectTo(fields: FieldArg, target?: string | null, reverse?: boolean): boolean;
+  abstract checkIfRedirectIsPossiple(target: string, reverse?: boolean, reload?: boolean): void;
+  abstract getStallsFromSeller(): void;
+  abstract goToHome(): void;
+}
+
+/** The wizard component as the host of its steps. */
+export function provideWizardHost(component: Type<WizardHost>): Provider {
+  return { provide: WizardHost, useExisting: forwardRef(() => component) };
+}
