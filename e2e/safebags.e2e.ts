@@ -96,7 +96,7 @@ test.describe('safebag collection', () => {
     expect(Math.max(width, height)).toBeLessThanOrEqual(900);
     expect(await sim.log({ endpoint: 'SetSafebag' })).toHaveLength(0);
     await button(page, 'Weiter').click();
-    await expect(page.locator('safebag-success')).toContainText('Safebag übernommen!');
+    await expect(page.locator('wizard-success-step')).toContainText('Safebag übernommen!');
 
     const [sent] = await sim.log({ endpoint: 'SetSafebag' });
     const body = sent!.body as Record<string, unknown>;
@@ -132,7 +132,7 @@ test.describe('safebag collection', () => {
     await photograph(page);
     await button(page, 'Weiter').click();
 
-    const end = page.locator('safebag-success');
+    const end = page.locator('wizard-success-step');
     await expect(end).toContainText('Safebag konnte nicht übermittelt werden!');
     await expect(end).toContainText('Bitte versuchen Sie es erneut oder wenden Sie sich an Ihren Teamleiter!');
     await expect(end).not.toContainText('Safebag übernommen!');

@@ -146,6 +146,16 @@ test.describe('stall detail', () => {
     expect((await stored(page, 'user')).currentEditingStall).toEqual({ id: '504', status: '2', name: '130' });
   });
 
+  test('"Schlussmeldung" opens the closing report for that stall', async ({ page }) => {
+    await teamLeaderOverview(page);
+    await tile(page, '115').click();
+    await expect(page).toHaveURL(/#\/app\/stallDetail\/502\/115\/4$/);
+    await page.getByRole('button', { name: 'Schlussmeldung' }).click();
+    await expect(page).toHaveURL(/#\/app\/logout-qvt\/afternoonShift$/);
+    await expect(page.getByText('Aktueller Verkaufsstand: 115')).toBeVisible();
+    expect((await stored(page, 'user')).currentEditingStall).toEqual({ id: '502', status: '4', name: '115' });
+  });
+
   test('shows one popup for a lasting failure of the tasks', async ({ page, sim }) => {
     await page.clock.install();
     await teamLeaderOverview(page);
@@ -168,6 +178,11 @@ test.describe('stall detail', () => {
     await dismissOfficeInfo(page);
     await page.goto('/#/app/stallDetail/abc/112/%7B%22x%22%3A1%7D');
     await expect(page).toHaveURL(/#\/app\/stalls$/);
+    await page.goto('/#/app/home');
+    // A stall record that is no JSON.
+    await page.goto('/#/app/login-qvt/stall/%7Bkaputt');
+    await expect(page).toHaveURL(/#\/app\/stalls$/);
+    await expect(tile(page, '112')).toBeVisible();
   });
 });
 
@@ -175,6 +190,8 @@ test.describe('team-leader switch', () => {
   test('acts for another team leader in red, with that one’s stalls, across a restart, and back', async ({ page, sim }) => {
     await loginAs(page, '2001', 'demo2001');
     await dismissOfficeInfo(page);
+    // The switch rebuilds the frame: mark this one to tell it from its successor.
+    await page.locator('main-view').evaluate((el) => el.setAttribute('data-old-frame', ''));
     await page.getByRole('button', { name: 'Teamleiter wechseln' }).click();
     await expect(page).toHaveURL(/#\/app\/changeTeamleiter/);
     await page.locator('change-teamleiter-view').getByRole('button', { name: 'Teamleiter wechseln' }).click();
@@ -183,6 +200,8 @@ test.describe('team-leader switch', () => {
     await page.locator('change-teamleiter-view').getByRole('button', { name: 'Teamleiter wechseln' }).click();
     await expect(page.getByText('Teamleiter gewechselt!')).toBeVisible();
     await expect(page).toHaveURL(/#\/app\/home/, { timeout: 5000 });
+    await expect(page.locator('main-view')).toHaveCount(1);
+    await expect(page.locator('main-view[data-old-frame]')).toHaveCount(0);
 
     const bar = page.locator('main-view ion-toolbar').first();
     await expect(bar).toHaveCSS('--background', /#e2001a/i);

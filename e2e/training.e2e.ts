@@ -162,7 +162,7 @@ test.describe('training test', () => {
     expect(await sim.log({ endpoint: 'SetSchulungstestErfolgreich' })).toHaveLength(0);
   });
 
-  test('entering at the last question and answering it reports nothing', async ({ page, sim }) => {
+  test('entering at the last question or the success reports nothing', async ({ page, sim }) => {
     await loginAs(page, '1001', 'demo1001');
     // Past the last question: the load failure text, and "Weiter" does nothing.
     await openApp(page, '/app/trainingTest/question/9');
@@ -171,6 +171,10 @@ test.describe('training test', () => {
     await expect(failure).toBeVisible();
     await page.getByRole('button', { name: 'Weiter' }).click();
     await expect(failure).toBeVisible();
+    // The success step without a pass is the start.
+    await openApp(page, '/app/trainingTest/success');
+    await expect(page.locator('training-test-form-start')).toBeVisible();
+    await expect(page.getByText('Herzlichen Glückwunsch')).toHaveCount(0);
     await openApp(page, '/app/trainingTest/question/4');
     await expect(footer(page)).toContainText('Frage 5 von 5');
     await answer(page, 'Das Bargeld des Tages', 'Der Beleg der Abrechnung');

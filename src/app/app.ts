@@ -20,6 +20,7 @@ import { COMPONENT_STATES } from './components/components';
 import { config } from './config';
 import { registerHomeBodyClass } from './global/body-class.hook';
 import { registerUsertypeGuard } from './global/usertype.hook';
+import { registerBadAddressHook } from './global/bad-address.hook';
 import { UserFactory } from './global/user/global.user.factory';
 import { requestDefaultsInterceptor } from './global/http/request-defaults.interceptor';
 import { listenKeyboardClass } from './global/keyboard-class';
@@ -51,6 +52,7 @@ function runStep(): void {
   const statusBar = inject(StatusBarSetup);
   registerHomeBodyClass(inject(UIRouter));
   registerUsertypeGuard(inject(UIRouter), inject(UserFactory));
+  registerBadAddressHook(inject(UIRouter), inject(UserFactory));
 
   const device = matchLanguage(navigator.language);
   // No match: no file is asked for, the German fallback answers.

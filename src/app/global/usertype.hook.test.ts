@@ -14,6 +14,11 @@ describe('where a guarded state sends a user', () => {
   ])('%o with %o: %s', (user, usertypes, target) => {
     expect(usertypeRedirect(user as UserRecord, usertypes)).toBe(target);
   });
+
+  it('turns the administrator away from a state that does not admit it', () => {
+    expect(usertypeRedirect({ id: '-1', usertype: 2, isadmin: true }, [2], false)).toBe('app.home');
+    expect(usertypeRedirect({ id: 7401, usertype: 2 }, [2], false)).toBeNull();
+  });
 });
 
 describe('usertype guard on navigation', () => {

@@ -7,7 +7,8 @@ import { Transition, TransitionService } from '@uirouter/core';
 import { FormStatesService } from '../../global/dataHandler/formStates.service';
 import { FormField, setValidity } from '../../global/form/form-field';
 import { StepData } from '../../global/form/global.form.controller';
-import { GlobalFormSingleFieldViewController, copySteps } from '../../global/form/global.form.singleFieldView.controller';
+import { GlobalFormSingleFieldViewController } from '../../global/form/global.form.singleFieldView.controller';
+import { provideWizardHost } from '../../global/form/wizard-host';
 import { Channel, Envelope, channelFor } from '../../global/http/backoffice';
 import { describeSendError, failureRecord, wholeNumber } from '../../global/report/failure-record';
 import { FormPersistence, FormRecord } from '../../modules/form-persistence/formPersistence.provider';
@@ -30,6 +31,7 @@ import {
   stateOf,
 } from './constructionForm.config';
 import { FORM_PERSISTENCE_KEY, ConstructionPhotoStore } from './constructionForm.photos';
+import { CONSTRUCTION_FORM_STEPS } from './constructionForm.steps';
 import {
   ConstructionFormData,
   InspectedStall,
@@ -62,6 +64,7 @@ function envelopeOf(reply: Envelope<unknown> | null | undefined): { Status?: str
   selector: 'construction-form-view',
   host: { class: 'ion-page' },
   imports: [FormsModule, UIView, FormPersistenceDirective, IonFooter, IonToolbar, TranslatePipe],
+  providers: [provideWizardHost(ConstructionFormController)],
   templateUrl: './constructionForm.component.html',
   styleUrl: './constructionForm.component.scss',
 })
@@ -96,7 +99,7 @@ export class ConstructionFormController extends GlobalFormSingleFieldViewControl
   readonly beforeSave = (record: FormRecord): FormRecord => this.photos.split(record, () => this.tellNotSaved());
 
   constructor() {
-    super(copySteps(ConstructionFormConfig.formStates), inject(FormStatesService));
+    super(CONSTRUCTION_FORM_STEPS.freshList(), inject(FormStatesService));
     this.channel = channelFor(this.user);
     this.init();
   }
@@ -165,12 +168,12 @@ export class ConstructionFormController extends GlobalFormSingleFieldViewControl
   // ---- navigation of the step pages ----
 
   /** "Weiter", "Übernehmen", "zurück zur Übersicht": the step's field, then the step asked for. */
-  next(field: FormField | null | undefined, step: string): void {
-    this.singleFormFieldValidationAndRedirectTo(field ?? null, stateOf(step));
+  next(field: FormField | null | undefined, target: string): void {
+    this.singleFormFieldValidationAndRedirectTo(field ?? null, target);
   }
 
-  back(step: string): void {
-    this.checkIfRedirectIsPossiple(stateOf(step), true);
+  back(target: string): void {
+    this.checkIfRedirectIsPossiple(target, true);
   }
 
   /** A line of the overview opens its step in overview mode. */
@@ -271,12 +274,12 @@ export class ConstructionFormController extends GlobalFormSingleFieldViewControl
     }
     this.sending = false;
     Promise.resolve(this.$state.go(SUCCESS_STEP)).catch(() => undefined);
-    setTimeout(() => {
+    this.later(END_SCREEN_RETURN_MS, () => {
       // Only from the end screen: a driver who has moved on is never pulled back.
-      if (!this.destroyed && this.$state.current.name === SUCCESS_STEP) {
+      if (this.$state.current.name === SUCCESS_STEP) {
         Promise.resolve(this.$state.go('app.home', {}, { reload: true })).catch(() => undefined);
       }
-    }, END_SCREEN_RETURN_MS);
+    });
   }
 
   /** Error report and failure record of a report that failed or was not confirmed. */

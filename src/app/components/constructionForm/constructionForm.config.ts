@@ -75,7 +75,7 @@ const photo = (side: Side, formnumber: number, back: string, next: string, text:
 
 /** The construction check, in navigation order: one table for its states, step list and buttons. */
 export const CONSTRUCTION_STEPS: readonly ConstructionStep[] = Object.freeze([
-  { kind: 'scan', step: 'stallType', shown: true, formnumber: 1 },
+  { kind: 'scan', step: 'stallType', shown: true, formnumber: 1, next: 'underground' },
   { kind: 'typeList', step: 'stallTypeNotScanable', shown: true, formnumber: 1, next: 'underground', back: 'stallType' },
   yesNo('underground', 2, 'stallType', 'aligned', 'Construction_Form_Underground'),
   yesNo('aligned', 3, 'underground', 'lockCloses', 'Construction_Form_Aligned'),

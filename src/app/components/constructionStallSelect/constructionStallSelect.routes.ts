@@ -1,10 +1,10 @@
 import { Ng2StateDeclaration } from '@uirouter/angular';
+import { UserKind } from '../../global/user/user-kind';
 import { ConstructionStallSelectController } from './constructionStallSelect.component';
 import { RESOURCES_STEP, REGION_STEP, STALL_STEP } from './constructionStallSelect.config';
 import { FormRegionComponent } from './views/form-region.component';
 import { FormStallComponent } from './views/form-stall.component';
 import { ResourcesListComponent } from './views/resources-list.component';
-import { UserKind } from '../../global/user/user-kind';
 
 export const CONSTRUCTION_STALL_SELECT_STATES: Ng2StateDeclaration[] = [
   /** The screen: its steps show in its form, its footer counts them. */

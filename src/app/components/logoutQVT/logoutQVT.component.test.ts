@@ -18,7 +18,7 @@ import { ErrorReporting } from '../../platform/error-reporting';
 import { CodeScanner } from '../../platform/scanner';
 import { ShiftChangePollService } from '../shiftChange/shift-change-poll.service';
 import { freshFormStates } from './logoutQVT.config';
-import { CLOSING_DATA_STALL, LogoutQVTController } from './logoutQVT.component';
+import { LogoutQVTController } from './logoutQVT.component';
 import { readStallParam } from './logoutQVT.params';
 import { LogoutQVTService } from './logoutQVT.service';
 
@@ -179,7 +179,7 @@ describe('the stall check', () => {
   it('falls back on the held closing data of the same stall only', async () => {
     const { ctrl, service, store, formStates, report } = setup({ current: 'app.logout-qvt.stall' });
     service.getSchlussmeldungData.mockRejectedValue(new RequestFailure(0, null, { method: 'GET', url: 'x' }));
-    store.set({ Liefermengen: { Menge2000g: 3 }, [CLOSING_DATA_STALL]: 501 });
+    store.set({ Liefermengen: { Menge2000g: 3 } }, 501);
     ctrl.preSaveUserStallLogoutQVT({ StandId: 502, Standnummer: 115 }, field('stall', { StandId: 502 }), 'app.logout-qvt.shiftChange');
     await settle();
     expect(report).toHaveBeenCalledWith('getSchlussmeldungData abfrage fehlgeschlagen: ', expect.anything(), { standId: 502 });
@@ -248,7 +248,7 @@ describe('sending the closing report', () => {
     const { ctrl, state, formStates, store, users, poll } = setup({ user: { ...SELLER, vornuWorkTimeStarted: 'x', userLoggedInQVT: true } });
     answered(ctrl);
     formStates.set(freshFormStates());
-    store.set({ Liefermengen: {}, [CLOSING_DATA_STALL]: 502 });
+    store.set({ Liefermengen: {} }, 502);
     ctrl.processForm(validForm());
     await vi.advanceTimersByTimeAsync(0);
     expect(ctrl.reportSent).toBe(true);

@@ -1,12 +1,13 @@
 import { Component, DestroyRef, inject } from '@angular/core';
 import { FormsModule, NgForm } from '@angular/forms';
 import { UIView } from '@uirouter/angular';
-import { Transition, TransitionService } from '@uirouter/core';
+import { TransitionService } from '@uirouter/core';
 import { config } from '../../config';
 import { FormStatesService, StepList } from '../../global/dataHandler/formStates.service';
 import { QuantityDeliveredService, SchlussmeldungData } from '../../global/dataHandler/quantityDelivered.service';
 import { FieldArg, GlobalFormSingleFieldViewController, nextShownStep } from '../../global/form/global.form.singleFieldView.controller';
 import { FormField, setValidity, WizardForm } from '../../global/form/form-field';
+import { provideWizardHost } from '../../global/form/wizard-host';
 import { StallRecord } from '../../global/form/wizard-lookup.service';
 import { PopupMarkup } from '../../global/global.utility.service';
 import { Channel, channelFor, Envelope, isSaved } from '../../global/http/backoffice';
@@ -36,15 +37,13 @@ import {
 import { cashAlertMarkup, cashDifferenceOf, isAcceptableScan, needsCashAlert } from './logoutQVT.checks';
 import { ClosingRecord, closingRecord, closingRecordCopy, LogoutQVTFormData, preClosingQuantities } from './logoutQVT.record';
 import { LogoutQVTService } from './logoutQVT.service';
-import { readStallParam } from './logoutQVT.params';
+import { readStallParam as checkedStallParam } from './logoutQVT.params';
 import { UserKind } from '../../global/user/user-kind';
 
 export const FORM_PERSISTENCE_KEY = 'logoutqvt_form';
 export const DAILY_QUESTION_KEY = 'vornu-daily-question-logout';
 export const REFUSAL_RETURN_MS = 6000;
 export const END_SCREEN_RETURN_MS = 2000;
-/** Member of the held closing data that names the stall they belong to. */
-export const CLOSING_DATA_STALL = 'fuerStandId';
 export const REFUSAL_TITLE = 'Vorabschlussmeldung fehlgeschlagen!';
 
 const present = (v: unknown) => v !== undefined && v !== null && v !== '';
@@ -66,6 +65,7 @@ function webStorage(): Storage | undefined {
 @Component({
   selector: 'logout-qvt-view',
   imports: [FormsModule, UIView, FormPersistenceDirective],
+  providers: [provideWizardHost(LogoutQVTController)],
   templateUrl: './logoutQVT.component.html',
   styleUrl: './logoutQVT.component.scss',
 })
@@ -74,7 +74,6 @@ export class LogoutQVTController extends GlobalFormSingleFieldViewController {
   override readonly locationService = inject(LocationService);
   private readonly quantityDelivered = inject(QuantityDeliveredService);
   private readonly transitions = inject(TransitionService);
-  private readonly enteringTransition = inject(Transition, { optional: true });
   private readonly answers = inject(FormPersistence);
   private readonly shiftChangePoll = inject(ShiftChangePollService);
   private readonly scanner = inject(CodeScanner);
@@ -99,13 +98,13 @@ export class LogoutQVTController extends GlobalFormSingleFieldViewController {
 
   constructor() {
     super(freshFormStates(), inject(FormStatesService));
-    const params = this.stateParams();
+    const params = this.enteringParams();
     this.fromOverview = params['fromOverview'] === true;
     this.formData = {};
     this.stalls = null;
     this.dailyQuestion = webStorage()?.getItem(DAILY_QUESTION_KEY) ?? undefined;
-    const stallParam = readStallParam(params['stall']) || undefined;
-    if (this.userKind === UserKind.teamLeader) this.clearAnswersOfOtherStall(stallParam);
+    const stallParam = checkedStallParam(params['stall']) || undefined;
+    this.clearAnswersOfOtherStall(stallParam);
     this.channel = channelFor(this.user);
     if (stallParam) this.applyStallParam(stallParam);
     inject(DestroyRef).onDestroy(() => this.onDestroy());
@@ -123,8 +122,8 @@ export class LogoutQVTController extends GlobalFormSingleFieldViewController {
   onFormRestored(): void {
     // Built inside the transition that entered the step: set that step up now, after the
     // restored answers, then fetch the closing data of the stall these answers are for.
-    const entered = this.enteringTransition?.to().name ?? this.$state.current.name;
-    const params = this.stateParams();
+    const entered = this.entering?.to().name ?? this.$state.current.name;
+    const params = this.enteringParams();
     void Promise.resolve().then(() => {
       if (this.destroyed) return;
       if (entered) this.stepEntered(entered, params);
@@ -141,13 +140,9 @@ export class LogoutQVTController extends GlobalFormSingleFieldViewController {
     this.setDailyQuestionFromLocalstorage(name);
   }
 
-  private stateParams(): Record<string, unknown> {
-    return (this.enteringTransition?.params('to') ?? this.$state.params ?? {}) as Record<string, unknown>;
-  }
-
   // ---- set-up of the steps ----
 
-  getStalls(name: string = this.$state.current.name ?? '', params: Record<string, unknown> = this.stateParams()): void {
+  getStalls(name: string = this.$state.current.name ?? '', params: Record<string, unknown> = this.enteringParams()): void {
     const firstPart = name === AFTERNOON_SHIFT_STEP || name === SHIFT_CHANGE_STEP;
     if (!firstPart && name !== STALL_STEP) return;
     // The wizard's own list first, so that the team leader's step is shown on that list.
@@ -159,20 +154,15 @@ export class LogoutQVTController extends GlobalFormSingleFieldViewController {
     }
     const footer = this.footerdata();
     if (footer) footer.preStartingMessage = true;
-    const stallParam = readStallParam(params['stall']) || undefined;
-    if (this.userKind === UserKind.teamLeader) this.clearAnswersOfOtherStall(stallParam);
+    const stallParam = checkedStallParam(params['stall']) || undefined;
+    this.clearAnswersOfOtherStall(stallParam);
     if (stallParam) this.applyStallParam(stallParam);
   }
 
   /** A team leader opening another stall than the one last edited starts without its answers. */
   private clearAnswersOfOtherStall(stallParam: StallParam | undefined): void {
-    const editing = this.user?.currentEditingStall;
-    if (!editing || !present(editing.id) || !stallParam) return;
-    if (String(editing.id) === String(stallParam.id)) return;
-    for (const k of Object.keys(this.formData)) delete this.formData[k];
-    this.answers.clear(FORM_PERSISTENCE_KEY);
+    if (this.dropAnswersOfOtherStall(stallParam)) this.answers.clear(FORM_PERSISTENCE_KEY);
   }
-
 
   setDailyQuestionFromLocalstorage(name: string = this.$state.current.name ?? ''): void {
     if (name !== DAILY_QUESTION_STEP || this.dailyQuestion) return;
@@ -202,20 +192,13 @@ export class LogoutQVTController extends GlobalFormSingleFieldViewController {
 
   /** The held closing data when they belong to this stall; else they are fetched for `callback`. */
   private closingData(stallId: number | string | undefined, callback: (data: SchlussmeldungData) => void): SchlussmeldungData | undefined {
-    const held = this.quantityDelivered.get();
-    if (held && isClosingDataOf(held, stallId)) return held;
-    if (held) this.quantityDelivered.reset();
-    this.quantityDelivered.get(stallId, (data) => {
-      this.keepClosingData({ data }, stallId);
-      callback(data);
-    });
-    return undefined;
+    return this.quantityDelivered.get(stallId, callback);
   }
 
   private keepClosingData(reply: Envelope<SchlussmeldungData> | null | undefined, stallId: number | string | undefined): void {
     const data = reply?.data;
     if (reply?.Status === 'Error' || !hasMembers(data) || !present(stallId)) return;
-    this.quantityDelivered.set({ ...data, [CLOSING_DATA_STALL]: stallId });
+    this.quantityDelivered.set(data, stallId);
   }
 
   /** The step rules on the stall's closing data; sets the footer's number of questions. */
@@ -287,7 +270,7 @@ export class LogoutQVTController extends GlobalFormSingleFieldViewController {
 
   private showRefusal(message: string | undefined): void {
     void this.showPopup(REFUSAL_TITLE, message, true, null, [{ text: 'Abbrechen', onTap: () => this.goToHome() }]);
-    this.afterDelay(REFUSAL_RETURN_MS, () => {
+    this.later(REFUSAL_RETURN_MS, () => {
       // Only while this wizard is still shown; "Abbrechen" has left it already.
       if (this.destroyed || !this.$state.includes(WIZARD)) return;
       this.closePopup();
@@ -465,7 +448,7 @@ export class LogoutQVTController extends GlobalFormSingleFieldViewController {
 
   private showSendRefusal(message: string | undefined): void {
     void this.showPopup('Schlussmeldung fehlgeschlagen! ', message, true, null, [{ text: 'Abbrechen', onTap: () => this.goToHome() }]);
-    this.afterDelay(REFUSAL_RETURN_MS, () => {
+    this.later(REFUSAL_RETURN_MS, () => {
       if (this.destroyed || !this.onEndScreen()) return;
       this.closePopup();
       this.goToHome();
@@ -494,7 +477,7 @@ export class LogoutQVTController extends GlobalFormSingleFieldViewController {
       this.sending = false;
     }
     this.goTo(confirmed && cashDifference ? CASH_DIFFERENCE_STATE : SUCCESS_STATE);
-    this.afterDelay(END_SCREEN_RETURN_MS, () => {
+    this.later(END_SCREEN_RETURN_MS, () => {
       // A tap on the end screen has gone on already; never pull the user back from elsewhere.
       if (!this.destroyed && this.onEndScreen()) this.goToHome();
     });
@@ -549,21 +532,10 @@ export class LogoutQVTController extends GlobalFormSingleFieldViewController {
 
   // ---- lifetime ----
 
-  /** Outlives a step change on purpose: the callback checks where the user is when it fires. */
-  private afterDelay(ms: number, fn: () => void): void {
-    setTimeout(fn, ms);
-  }
-
   private onDestroy(): void {
     this.destroyed = true;
     for (const fn of this.cleanups.splice(0)) fn();
   }
-}
-
-/** Held closing data count only for the stall they were fetched for. */
-export function isClosingDataOf(held: SchlussmeldungData, stallId: number | string | undefined | null): boolean {
-  if (!present(stallId) || String(held[CLOSING_DATA_STALL]) !== String(stallId)) return false;
-  return Object.keys(held).some((k) => k !== CLOSING_DATA_STALL);
 }
 
 function clearMark(field: FormField | null | undefined, key: string): void {

@@ -1,4 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { keptTime, timeOfDay } from './forms/form-shiftChange.component';
+import { shownTime } from './forms/form-overview.component';
 import { closingRecord, closingRecordCopy, handOverTime, isAmount, preClosingQuantities, readAmount } from './logoutQVT.record';
 
 describe('closing-report number rule', () => {
@@ -90,5 +92,24 @@ describe('closing record', () => {
       MengeSoAr3: 0,
       MengeSoAr6: 4,
     });
+  });
+});
+
+describe('the hand-over time on its way through the answers', () => {
+  it.each([
+    // [typed in the step, kept, shown on the overview, sent]
+    ['14:30', '1970-01-01T14:30:00', '14:30:00', '14:30'],
+    ['', null, '', null],
+  ])('a typed %o is kept as %o, shown as %o and sent as %o', (typed, kept, shown, sent) => {
+    expect(keptTime(typed)).toBe(kept);
+    expect(shownTime(kept)).toBe(shown);
+    expect(handOverTime(kept)).toBe(sent);
+    if (kept) expect(timeOfDay(kept)).toBe(typed);
+  });
+
+  it("keeps the back office's own time as it came", () => {
+    expect(timeOfDay('15:45')).toBe('15:45');
+    expect(shownTime('15:45')).toBe('15:45');
+    expect(handOverTime('15:45')).toBe('15:45');
   });
 });

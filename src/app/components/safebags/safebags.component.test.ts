@@ -133,6 +133,7 @@ describe('safebag send', () => {
     s.ctrl.checkIfSafebageIsValid(field('12345678'));
     s.ctrl.takePicture(field('', 'pictureSafebag'));
     await settle();
+    expect(s.ctrl.pictureSafebagUri).toBe('data:image/jpg;base64,AAAABBBB');
     s.state.current = { name: PICTURE_STEP };
     return s;
   }
@@ -147,7 +148,8 @@ describe('safebag send', () => {
     expect(service.SetSafebag).toHaveBeenCalledTimes(1);
     expect(service.SetSafebag).toHaveBeenCalledWith(501, 7401, 12345678, 820.5, '29.12.2026', PHOTO, 'teamleiterapp');
     expect(state.go).toHaveBeenLastCalledWith(SUCCESS_STEP, undefined);
-    expect(ctrl.safebagSent).toBe(false);
+    expect(ctrl.reportSent).toBe(false);
+    expect(ctrl.pictureSafebagUri).toBe('');
     expect(ctrl.formData).toEqual({});
     const [, , parameter] = report.mock.calls.find(([m]) => m === 'Safebag abspeichern fehlgeschlagen!: ')!;
     expect(parameter).toMatchObject({ standId: 501, mitarbeiterId: 7401, datum: '29.12.2026', betragAufTuete: 820.5, safebagnummer: 12345678 });

@@ -5,13 +5,15 @@ import { Transition, TransitionService } from '@uirouter/core';
 import { FormStatesService, StepList } from '../../global/dataHandler/formStates.service';
 import { FormField, formField, setValidity } from '../../global/form/form-field';
 import { GlobalFormSingleFieldViewController } from '../../global/form/global.form.singleFieldView.controller';
+import { provideWizardHost } from '../../global/form/wizard-host';
 import { Channel, channelFor, Envelope, isSaved } from '../../global/http/backoffice';
 import { withPhotoSizes } from '../../global/photo';
 import { describeSendError, failureRecord } from '../../global/report/failure-record';
 import { actingForId } from '../../global/user/acting-for';
 import { classifyCameraFailure, PhotoCamera, photoPreview } from '../../platform/camera';
 import { CodeScanner, ScanResult } from '../../platform/scanner';
-import { DATE_AMOUNT_STEP, freshFormStates, LIST_STEP, PICTURE_STEP, SCAN_STEP, SUCCESS_STEP, TYPED_STEP } from './safebags.config';
+import { freshFormStates } from './safebags.config';
+import { DATE_AMOUNT_STEP, LIST_STEP, PICTURE_STEP, SCAN_STEP, SUCCESS_STEP, TYPED_STEP } from './safebags.step-names';
 import { SafebagEntry, SafebagFormData, SafebagParams } from './safebags.model';
 import {
   amountOf,
@@ -51,6 +53,7 @@ interface SentValues {
 @Component({
   selector: 'safebags-view',
   imports: [FormsModule, UIView],
+  providers: [provideWizardHost(SafebagsController)],
   template: `
     <form #savebagForm="ngForm" name="savebagForm" id="savebag-form" novalidate (ngSubmit)="processForm(savebagForm)">
       <ui-view></ui-view>
@@ -86,9 +89,6 @@ export class SafebagsController extends GlobalFormSingleFieldViewController {
   currentStallId?: number;
   currentUmsatzdatum?: string;
   betragLautVK?: number;
-
-  /** False while the end screen reports a collection the back office did not confirm. */
-  safebagSent = true;
 
   private sending = false;
   private destroyed = false;
@@ -329,7 +329,8 @@ export class SafebagsController extends GlobalFormSingleFieldViewController {
   private afterSend(saved: boolean): void {
     this.sending = false;
     void this.hideLoading();
-    this.safebagSent = saved;
+    // The end screen says so when the back office did not confirm the collection.
+    this.reportSent = saved;
     this.go(SUCCESS_STEP);
     this.formData = {};
     this.pictureSafebagUri = '';

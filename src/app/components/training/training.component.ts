@@ -111,7 +111,10 @@ export class TrainingController implements OnInit {
           if (this.videoModal === modal) this.videoModal = undefined;
         });
         // Left while it was being built: nothing to show.
-        if (this.destroyed) return undefined;
+        if (this.destroyed) {
+          m.remove();
+          return undefined;
+        }
         await m.present();
         return m;
       })

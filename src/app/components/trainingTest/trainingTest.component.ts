@@ -74,7 +74,8 @@ export class TrainingTestController extends GlobalFormSingleFieldViewController 
   }
 
   init(): void {
-    this.getCurrentTrainingQuestions();
+    // A failed list changes nothing: the question step says so.
+    this.getCurrentTrainingQuestions().catch(() => undefined);
     const off = this.transitions.onSuccess({ to: 'app.trainingTest.**' }, (trans) => {
       if (!this.destroyed) this.arrive(trans.to().name ?? '', trans.params('to'));
     });
@@ -229,6 +230,8 @@ export class TrainingTestController extends GlobalFormSingleFieldViewController 
   private pass(): void {
     this.passed = true;
     const done = () => {
+      // Left meanwhile: the pass is reported all the same, but nobody is pulled back.
+      if (this.destroyed) return;
       void this.hideLoading();
       this.answerTrysLeft = 2;
       this.go(SUCCESS_STEP);

@@ -3,7 +3,8 @@ import { IonButton, IonIcon } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { checkmarkCircle, closeCircle } from 'ionicons/icons';
-import { ConstructionFormController } from '../constructionForm.component';
+import type { ConstructionFormController } from '../constructionForm.component';
+import { WizardHost } from '../../../global/form/wizard-host';
 import { CONSTRUCTION_STEPS, PhotoStep, YesNoStep, stateOf } from '../constructionForm.config';
 
 const answered = (value: unknown) => value === true || (typeof value === 'string' && value !== '');
@@ -37,7 +38,7 @@ const answered = (value: unknown) => value === true || (typeof value === 'string
   styleUrl: './views.scss',
 })
 export class FormOverviewComponent {
-  readonly vm = inject(ConstructionFormController);
+  readonly vm = inject(WizardHost) as unknown as ConstructionFormController;
 
   constructor() {
     addIcons({ checkmarkCircle, closeCircle });

@@ -6,8 +6,10 @@ import { addIcons } from 'ionicons';
 import { camera } from 'ionicons/icons';
 import { formField } from '../../../global/form/form-field';
 import { FieldMessageComponent, MessageLine, REQUIRED_LINE } from '../../constructionStallSelect/views/field-message.component';
-import { ConstructionFormController } from '../constructionForm.component';
-import { PhotoStep } from '../constructionForm.config';
+import type { ConstructionFormController } from '../constructionForm.component';
+import { WizardHost } from '../../../global/form/wizard-host';
+import { StepInfo } from '../../../global/form/step-table';
+import { PhotoField, Side } from '../constructionForm.config';
 import { StepButtonsComponent } from './step-buttons.component';
 
 export const PREVIEW_ALT = 'Bild kann auf Ihrem Telefon nicht angezeigt werden. Bitte senden Sie es trotzdem an uns.';
@@ -18,7 +20,7 @@ export const PREVIEW_ALT = 'Bild kann auf Ihrem Telefon nicht angezeigt werden. 
   imports: [FormsModule, IonIcon, TranslatePipe, FieldMessageComponent, StepButtonsComponent],
   viewProviders: [{ provide: ControlContainer, useExisting: NgForm }],
   template: `
-    @let s = constructionStep();
+    @let s = wizardStep();
     @let preview = vm.previewOf(s.side);
     <div class="step">
       <h3 class="question">{{ s.text | translate }}</h3>
@@ -31,15 +33,15 @@ export const PREVIEW_ALT = 'Bild kann auf Ihrem Telefon nicht angezeigt werden. 
       </button>
       <input type="hidden" [name]="s.field" required [(ngModel)]="vm.formData[s.field]" />
       <construction-field-message [control]="form.controls[s.field]" [lines]="lines" />
-      <construction-step-buttons (next)="go(s.next!)" (back)="vm.back(s.back!)" (toOverview)="go('overview')" />
+      <construction-step-buttons (next)="go(s.next)" (back)="vm.back(s.back)" (toOverview)="go(s.overview)" />
     </div>
   `,
   styleUrl: './views.scss',
 })
 export class FormPictureComponent {
-  readonly vm = inject(ConstructionFormController);
+  readonly vm = inject(WizardHost) as unknown as ConstructionFormController;
   readonly form = inject(NgForm);
-  readonly constructionStep = input.required<PhotoStep>();
+  readonly wizardStep = input.required<StepInfo & { field: PhotoField; side: Side; text: string }>();
   readonly alt = PREVIEW_ALT;
   readonly lines: readonly MessageLine[] = [
     REQUIRED_LINE,
@@ -52,11 +54,11 @@ export class FormPictureComponent {
   }
 
   take(): void {
-    const s = this.constructionStep();
+    const s = this.wizardStep();
     this.vm.takePicture(formField(this.form, s.field), s.side);
   }
 
-  go(step: string): void {
-    this.vm.next(formField(this.form, this.constructionStep().field), step);
+  go(target: string): void {
+    this.vm.next(formField(this.form, this.wizardStep().field), target);
   }
 }

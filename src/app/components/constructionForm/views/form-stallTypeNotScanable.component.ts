@@ -1,9 +1,11 @@
-import { Component, inject } from '@angular/core';
+import { Component, inject, input } from '@angular/core';
 import { ControlContainer, FormsModule, NgForm } from '@angular/forms';
 import { TranslatePipe } from '@ngx-translate/core';
 import { formField } from '../../../global/form/form-field';
 import { FieldMessageComponent } from '../../constructionStallSelect/views/field-message.component';
-import { ConstructionFormController } from '../constructionForm.component';
+import type { ConstructionFormController } from '../constructionForm.component';
+import { WizardHost } from '../../../global/form/wizard-host';
+import { StepInfo } from '../../../global/form/step-table';
 import { StallType } from '../constructionForm.config';
 import { StepButtonsComponent } from './step-buttons.component';
 
@@ -22,19 +24,20 @@ import { StepButtonsComponent } from './step-buttons.component';
         }
       </select>
       <construction-field-message [control]="form.controls['stalltype']" />
-      <construction-step-buttons (next)="go('underground')" (back)="vm.back('stallType')" (toOverview)="go('overview')" />
+      <construction-step-buttons (next)="go(wizardStep().next)" (back)="vm.back(wizardStep().back)" (toOverview)="go(wizardStep().overview)" />
     </div>
   `,
   styleUrl: './views.scss',
 })
 export class FormStallTypeNotScanableComponent {
-  readonly vm = inject(ConstructionFormController);
+  readonly vm = inject(WizardHost) as unknown as ConstructionFormController;
   readonly form = inject(NgForm);
+  readonly wizardStep = input.required<StepInfo>();
 
   /** A restored type is a copy: the list matches by id. */
   readonly sameType = (a: StallType | null | undefined, b: StallType | null | undefined) => a === b || (!!a && !!b && a.id === b.id);
 
-  go(step: string): void {
-    this.vm.next(formField(this.form, 'stalltype'), step);
+  go(target: string): void {
+    this.vm.next(formField(this.form, 'stalltype'), target);
   }
 }

@@ -1,9 +1,12 @@
-import { Component, inject } from '@angular/core';
+import { Component, inject, input } from '@angular/core';
 import { IonButton, IonIcon } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
+import { StepInfo } from '../../../global/form/step-table';
+import { TYPE_LIST_STEP } from '../constructionForm.config';
 import { qrCodeOutline } from 'ionicons/icons';
-import { ConstructionFormController } from '../constructionForm.component';
+import type { ConstructionFormController } from '../constructionForm.component';
+import { WizardHost } from '../../../global/form/wizard-host';
 
 /** The stall type from the QR code on the stall. */
 @Component({
@@ -15,7 +18,7 @@ import { ConstructionFormController } from '../constructionForm.component';
       <p class="question">{{ 'Construction_Stalltype_scan' | translate }} !</p>
       <h3 class="scancode">Scancode: {{ type?.name }}</h3>
       @if (type) {
-        <ion-button type="button" expand="block" class="continue-with" (click)="vm.checkIfRedirectIsPossiple(next)">
+        <ion-button type="button" expand="block" class="continue-with" (click)="vm.checkIfRedirectIsPossiple(wizardStep().next)">
           {{ 'Global_Text_Continue' | translate }} {{ 'Global_Text_With' | translate }} {{ type.name }}
         </ion-button>
       }
@@ -28,10 +31,10 @@ import { ConstructionFormController } from '../constructionForm.component';
         {{ 'Construction_CodeNotScanable' | translate }}
       </ion-button>
       @if (vm.fromOverview) {
-        <ion-button type="button" expand="block" class="take" (click)="vm.checkIfRedirectIsPossiple(overview)">
+        <ion-button type="button" expand="block" class="take" (click)="vm.checkIfRedirectIsPossiple(wizardStep().overview)">
           {{ 'Global_Text_Take' | translate }}
         </ion-button>
-        <ion-button type="button" expand="block" fill="outline" class="back-to-overview" (click)="vm.checkIfRedirectIsPossiple(overview)">
+        <ion-button type="button" expand="block" fill="outline" class="back-to-overview" (click)="vm.checkIfRedirectIsPossiple(wizardStep().overview)">
           {{ 'Global_Text_BackToOverview' | translate }}
         </ion-button>
       }
@@ -40,10 +43,9 @@ import { ConstructionFormController } from '../constructionForm.component';
   styleUrl: './views.scss',
 })
 export class FormStallTypeScanComponent {
-  readonly vm = inject(ConstructionFormController);
-  readonly next = 'app.constructionForm.underground';
-  readonly list = 'app.constructionForm.stallTypeNotScanable';
-  readonly overview = 'app.constructionForm.overview';
+  readonly vm = inject(WizardHost) as unknown as ConstructionFormController;
+  readonly wizardStep = input.required<StepInfo>();
+  readonly list = TYPE_LIST_STEP;
 
   constructor() {
     addIcons({ qrCodeOutline });

@@ -2,7 +2,8 @@ import { Component, inject } from '@angular/core';
 import { IonIcon } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { alertCircleOutline, checkmarkCircleOutline } from 'ionicons/icons';
-import { ConstructionFormController } from '../constructionForm.component';
+import type { ConstructionFormController } from '../constructionForm.component';
+import { WizardHost } from '../../../global/form/wizard-host';
 
 /** The end screen; a tap anywhere goes home. Says so when the report did not get through. */
 @Component({
@@ -24,7 +25,7 @@ import { ConstructionFormController } from '../constructionForm.component';
   styleUrl: './views.scss',
 })
 export class FormSuccessComponent {
-  readonly vm = inject(ConstructionFormController);
+  readonly vm = inject(WizardHost) as unknown as ConstructionFormController;
 
   constructor() {
     addIcons({ checkmarkCircleOutline, alertCircleOutline });

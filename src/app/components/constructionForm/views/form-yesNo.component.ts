@@ -4,8 +4,10 @@ import { IonItem, IonRadio, IonRadioGroup } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { formField } from '../../../global/form/form-field';
 import { FieldMessageComponent } from '../../constructionStallSelect/views/field-message.component';
-import { ConstructionFormController } from '../constructionForm.component';
-import { YesNoStep } from '../constructionForm.config';
+import type { ConstructionFormController } from '../constructionForm.component';
+import { WizardHost } from '../../../global/form/wizard-host';
+import { StepInfo } from '../../../global/form/step-table';
+import { YesNoField } from '../constructionForm.config';
 import { StepButtonsComponent } from './step-buttons.component';
 
 /** A question answered "Ja, erledigt!" or "Nein"; the table gives question, field and neighbours. */
@@ -14,7 +16,7 @@ import { StepButtonsComponent } from './step-buttons.component';
   imports: [FormsModule, IonRadioGroup, IonRadio, IonItem, TranslatePipe, FieldMessageComponent, StepButtonsComponent],
   viewProviders: [{ provide: ControlContainer, useExisting: NgForm }],
   template: `
-    @let s = constructionStep();
+    @let s = wizardStep();
     <div class="step">
       <p class="question">{{ s.text | translate }}</p>
       <ion-radio-group [name]="s.field" required [(ngModel)]="vm.formData[s.field]">
@@ -26,17 +28,17 @@ import { StepButtonsComponent } from './step-buttons.component';
         </ion-item>
       </ion-radio-group>
       <construction-field-message [control]="form.controls[s.field]" />
-      <construction-step-buttons (next)="go(s.next!)" (back)="vm.back(s.back!)" (toOverview)="go('overview')" />
+      <construction-step-buttons (next)="go(s.next)" (back)="vm.back(s.back)" (toOverview)="go(s.overview)" />
     </div>
   `,
   styleUrl: './views.scss',
 })
 export class FormYesNoComponent {
-  readonly vm = inject(ConstructionFormController);
+  readonly vm = inject(WizardHost) as unknown as ConstructionFormController;
   readonly form = inject(NgForm);
-  readonly constructionStep = input.required<YesNoStep>();
+  readonly wizardStep = input.required<StepInfo & { field: YesNoField; text: string }>();
 
-  go(step: string): void {
-    this.vm.next(formField(this.form, this.constructionStep().field), step);
+  go(target: string): void {
+    this.vm.next(formField(this.form, this.wizardStep().field), target);
   }
 }

@@ -1,7 +1,8 @@
 import { Component, inject, input, output } from '@angular/core';
 import { IonButton } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
-import { ConstructionFormController } from '../constructionForm.component';
+import type { ConstructionFormController } from '../constructionForm.component';
+import { WizardHost } from '../../../global/form/wizard-host';
 
 /** "Weiter" and "einen Schritt zurück", or in overview mode "Übernehmen" and "zurück zur Übersicht". */
 @Component({
@@ -34,7 +35,7 @@ import { ConstructionFormController } from '../constructionForm.component';
   `,
 })
 export class StepButtonsComponent {
-  readonly vm = inject(ConstructionFormController);
+  readonly vm = inject(WizardHost) as unknown as ConstructionFormController;
   readonly withBack = input(true);
   readonly next = output<void>();
   readonly back = output<void>();

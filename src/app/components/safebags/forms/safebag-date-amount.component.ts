@@ -2,15 +2,17 @@ import { Component, inject } from '@angular/core';
 import { ControlContainer, FormsModule, NgForm } from '@angular/forms';
 import { IonButton } from '@ionic/angular';
 import { formFields } from '../../../global/form/form-field';
-import { PICTURE_STEP, SCAN_STEP } from '../safebags.config';
-import { SafebagsController } from '../safebags.component';
+import { PICTURE_STEP, SCAN_STEP } from '../safebags.step-names';
+import type { SafebagsController } from '../safebags.component';
+import { FieldMessages } from '../../../global/form/steps/step-parts';
+import { WizardHost } from '../../../global/form/wizard-host';
 import { fromInputDay, inputDayText } from '../safebags.rules';
-import { LatestDay, NumberInputCheck, SafebagMessages } from './step-parts';
+import { LatestDay, NumberInputCheck } from './step-parts';
 
 /** The sales day (today at the latest) and the amount in the bag, prefilled from the list. */
 @Component({
   selector: 'safebag-date-amount',
-  imports: [FormsModule, IonButton, SafebagMessages, LatestDay, NumberInputCheck],
+  imports: [FormsModule, IonButton, FieldMessages, LatestDay, NumberInputCheck],
   viewProviders: [{ provide: ControlContainer, useExisting: NgForm }],
   template: `
     <div class="step">
@@ -29,7 +31,7 @@ import { LatestDay, NumberInputCheck, SafebagMessages } from './step-parts';
         [ngModel]="day()"
         (ngModelChange)="setDay($event)"
       />
-      <safebag-messages [control]="date" />
+      <field-messages [control]="date" />
       <p class="question">Wie hoch ist der Betrag der Tüte?</p>
       <input
         class="field-input"
@@ -43,17 +45,17 @@ import { LatestDay, NumberInputCheck, SafebagMessages } from './step-parts';
         numberCheck
         [(ngModel)]="vm.formData.ammount"
       />
-      <safebag-messages [control]="amount" />
+      <field-messages [control]="amount" />
       <div class="buttons">
         <ion-button type="button" expand="block" class="next" (click)="next()">Weiter</ion-button>
         <ion-button type="button" expand="block" fill="clear" class="back" (click)="vm.go(scan)">einen Schritt zurück</ion-button>
       </div>
     </div>
   `,
-  styleUrl: './forms.scss',
+  styleUrls: ['../../../global/form/steps/steps.scss', './forms.scss'],
 })
 export class SafebagDateAmountComponent {
-  readonly vm = inject(SafebagsController);
+  readonly vm = inject(WizardHost) as unknown as SafebagsController;
   readonly form = inject(NgForm);
   readonly scan = SCAN_STEP;
 

@@ -2,9 +2,11 @@ import { Component, inject } from '@angular/core';
 import { ControlContainer, FormsModule, NgForm } from '@angular/forms';
 import { IonButton } from '@ionic/angular';
 import { formField } from '../../../global/form/form-field';
-import { SCAN_STEP } from '../safebags.config';
-import { SafebagsController } from '../safebags.component';
-import { SafebagMessages, SafebagNumberCheck } from './step-parts';
+import { SCAN_STEP } from '../safebags.step-names';
+import type { SafebagsController } from '../safebags.component';
+import { FieldMessages } from '../../../global/form/steps/step-parts';
+import { WizardHost } from '../../../global/form/wizard-host';
+import { SafebagNumberCheck } from './step-parts';
 
 const LINES: readonly [string, string][] = [
   ['minlength', 'Die Safebagnummer muss aus mindestens 8 Zeichen bestehen !'],
@@ -15,7 +17,7 @@ const LINES: readonly [string, string][] = [
 /** The typed-number step, for a barcode that cannot be read. */
 @Component({
   selector: 'safebag-eancode-not-scanable',
-  imports: [FormsModule, IonButton, SafebagMessages, SafebagNumberCheck],
+  imports: [FormsModule, IonButton, FieldMessages, SafebagNumberCheck],
   viewProviders: [{ provide: ControlContainer, useExisting: NgForm }],
   template: `
     <div class="step">
@@ -32,17 +34,17 @@ const LINES: readonly [string, string][] = [
         safebagNumber
         [(ngModel)]="vm.typedEancode"
       />
-      <safebag-messages [control]="field" [lines]="lines" />
+      <field-messages [control]="field" [lines]="lines" />
       <div class="buttons">
         <ion-button type="button" expand="block" class="next" (click)="next()">Weiter</ion-button>
         <ion-button type="button" expand="block" fill="clear" class="back" (click)="vm.go(scan)">einen Schritt zurück</ion-button>
       </div>
     </div>
   `,
-  styleUrl: './forms.scss',
+  styleUrls: ['../../../global/form/steps/steps.scss', './forms.scss'],
 })
 export class SafebagEanCodeNotScanableComponent {
-  readonly vm = inject(SafebagsController);
+  readonly vm = inject(WizardHost) as unknown as SafebagsController;
   readonly form = inject(NgForm);
   readonly lines = LINES;
   readonly scan = SCAN_STEP;

@@ -1,7 +1,8 @@
 import { Component, inject } from '@angular/core';
 import { IonButton } from '@ionic/angular';
-import { LIST_STEP } from '../safebags.config';
-import { SafebagsController } from '../safebags.component';
+import { LIST_STEP } from '../safebags.step-names';
+import type { SafebagsController } from '../safebags.component';
+import { WizardHost } from '../../../global/form/wizard-host';
 
 /** The scan step: the bag's barcode, or on to typing the number. */
 @Component({
@@ -18,9 +19,9 @@ import { SafebagsController } from '../safebags.component';
       </div>
     </div>
   `,
-  styleUrl: './forms.scss',
+  styleUrls: ['../../../global/form/steps/steps.scss', './forms.scss'],
 })
 export class SafebagEanCodeComponent {
-  readonly vm = inject(SafebagsController);
+  readonly vm = inject(WizardHost) as unknown as SafebagsController;
   readonly list = LIST_STEP;
 }

@@ -2,7 +2,8 @@ import { Component, inject } from '@angular/core';
 import { IonIcon } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { car, chevronForward, cube, storefront } from 'ionicons/icons';
-import { SafebagsController } from '../safebags.component';
+import type { SafebagsController } from '../safebags.component';
+import { WizardHost } from '../../../global/form/wizard-host';
 
 /** "fehlende Safebags": the bags still to collect, tappable, then those collected already. */
 @Component({
@@ -94,7 +95,7 @@ import { SafebagsController } from '../safebags.component';
   `,
 })
 export class SafebagListComponent {
-  readonly vm = inject(SafebagsController);
+  readonly vm = inject(WizardHost) as unknown as SafebagsController;
 
   constructor() {
     addIcons({ storefront, cube, car, chevronForward });

@@ -2,21 +2,16 @@ import { Component, inject } from '@angular/core';
 import { ControlContainer, FormsModule, NgForm } from '@angular/forms';
 import { IonButton, IonIcon } from '@ionic/angular';
 import { addIcons } from 'ionicons';
-import { camera } from 'ionicons/icons';
+import { camera, informationCircle } from 'ionicons/icons';
 import { formField } from '../../../global/form/form-field';
-import { DATE_AMOUNT_STEP } from '../safebags.config';
-import { SafebagsController } from '../safebags.component';
-import { SafebagMessages } from './step-parts';
-
-const LINES: readonly [string, string][] = [
-  ['cameraerror', 'Fehler beim aufrufen der Kamera !'],
-  ['cameraaccess', 'Der Kamerazugriff wurde dieser App verweigert !'],
-];
+import { DATE_AMOUNT_STEP } from '../safebags.step-names';
+import type { SafebagsController } from '../safebags.component';
+import { WizardHost } from '../../../global/form/wizard-host';
 
 /** The photo of the statement; "Weiter" sends the collection. */
 @Component({
   selector: 'safebag-picture',
-  imports: [FormsModule, IonButton, IonIcon, SafebagMessages],
+  imports: [FormsModule, IonButton, IonIcon],
   viewProviders: [{ provide: ControlContainer, useExisting: NgForm }],
   template: `
     <div class="step">
@@ -31,8 +26,10 @@ const LINES: readonly [string, string][] = [
       <input type="hidden" name="pictureSafebag" required [(ngModel)]="vm.formData.pictureSafebag" />
       <!-- A camera failure is told at once: no "Weiter" marks the field while there is no photo. -->
       @let photo = form.controls['pictureSafebag'];
-      @if (photo?.errors?.['cameraerror'] || photo?.errors?.['cameraaccess']) {
-        <safebag-messages [control]="photo" [lines]="lines" [always]="true" />
+      @if (photo?.errors?.['cameraerror']) {
+        <p class="field-error"><ion-icon name="information-circle"></ion-icon> Fehler beim aufrufen der Kamera !</p>
+      } @else if (photo?.errors?.['cameraaccess']) {
+        <p class="field-error"><ion-icon name="information-circle"></ion-icon> Der Kamerazugriff wurde dieser App verweigert !</p>
       }
       <div class="buttons">
         @if (vm.pictureSafebagUri) {
@@ -42,16 +39,15 @@ const LINES: readonly [string, string][] = [
       </div>
     </div>
   `,
-  styleUrl: './forms.scss',
+  styleUrls: ['../../../global/form/steps/steps.scss', './forms.scss'],
 })
 export class SafebagPictureComponent {
-  readonly vm = inject(SafebagsController);
+  readonly vm = inject(WizardHost) as unknown as SafebagsController;
   readonly form = inject(NgForm);
-  readonly lines = LINES;
   readonly dateAmount = DATE_AMOUNT_STEP;
 
   constructor() {
-    addIcons({ camera });
+    addIcons({ camera, informationCircle });
   }
 
   take(): void {

@@ -1,53 +1,6 @@
-import { Component, Directive, ElementRef, inject, input } from '@angular/core';
+import { Directive, ElementRef, inject, input } from '@angular/core';
 import { AbstractControl, NG_VALIDATORS, ValidationErrors, Validator } from '@angular/forms';
-import { IonIcon } from '@ionic/angular';
-import { addIcons } from 'ionicons';
-import { informationCircle } from 'ionicons/icons';
 import { typedNumberErrors } from '../safebags.rules';
-
-/** The lines every field's messages begin with. */
-export const SHARED_LINES: readonly [string, string][] = [
-  ['required', 'Diese Eingabe wird benötigt !'],
-  ['number', 'Bitte geben Sie eine Zahl ein !'],
-];
-
-/** A field's messages: once the field is marked, the first line whose error it has. */
-@Component({
-  selector: 'safebag-messages',
-  imports: [IonIcon],
-  template: `
-    @if ((always() || control()?.dirty) && line(); as text) {
-      <p class="field-error"><ion-icon name="information-circle"></ion-icon> {{ text }}</p>
-    }
-  `,
-  styles: `
-    .field-error {
-      color: var(--ion-color-danger, #c00);
-      margin: 6px 0;
-    }
-    ion-icon {
-      vertical-align: -2px;
-    }
-  `,
-})
-export class SafebagMessages {
-  readonly control = input<AbstractControl | null | undefined>();
-  readonly lines = input<readonly [string, string][]>([]);
-  /** Shown without waiting for the field to be marked. */
-  readonly always = input(false);
-
-  constructor() {
-    addIcons({ informationCircle });
-  }
-
-  line(): string | undefined {
-    const errors = this.control()?.errors;
-    if (!errors) return undefined;
-    // Text that is no number leaves the field empty to the form: that is not a missing input.
-    const failed = (key: string) => !!errors[key] && !(key === 'required' && errors['number']);
-    return [...SHARED_LINES, ...this.lines()].find(([key]) => failed(key))?.[1];
-  }
-}
 
 /** The typed safebag number's rules on the field's text. */
 @Directive({
@@ -75,7 +28,7 @@ export class LatestDay implements Validator {
 }
 
 /**
- * On a number input, text the browser cannot read as a number ("1e", "--"): the browser hands
+ * On a plain number input (the kit's `NumberCheck` is for the UI kit's inputs), text the browser cannot read as a number ("1e", "--"): the browser hands
  * over an empty value for it, which would otherwise read as nothing typed.
  */
 @Directive({

@@ -1,0 +1,37 @@
+import { Type } from '@angular/core';
+import { StepRow, stepTable } from '../../global/form/step-table';
+import { CONSTRUCTION_STEPS, ConstructionStep } from './constructionForm.config';
+import { FormOverviewComponent } from './views/form-overview.component';
+import { FormPictureComponent } from './views/form-picture.component';
+import { FormStallTypeNotScanableComponent } from './views/form-stallTypeNotScanable.component';
+import { FormStallTypeScanComponent } from './views/form-stallTypeScan.component';
+import { FormSuccessComponent } from './views/form-success.component';
+import { FormYesNoComponent } from './views/form-yesNo.component';
+
+const PAGES: Record<ConstructionStep['kind'], Type<unknown>> = {
+  scan: FormStallTypeScanComponent,
+  typeList: FormStallTypeNotScanableComponent,
+  yesNo: FormYesNoComponent,
+  photo: FormPictureComponent,
+  overview: FormOverviewComponent,
+};
+
+function row(s: ConstructionStep): StepRow {
+  return {
+    name: s.step,
+    component: PAGES[s.kind],
+    shown: s.shown,
+    ...(s.formnumber !== undefined ? { formnumber: s.formnumber } : {}),
+    ...(s.kind === 'overview' ? { data: { formoverview: true } } : {}),
+    ...(s.next ? { next: s.next } : {}),
+    ...(s.back ? { back: s.back } : {}),
+    ...(s.kind === 'yesNo' || s.kind === 'photo' ? { step: { field: s.field, text: s.text, ...(s.kind === 'photo' ? { side: s.side } : {}) } } : {}),
+  };
+}
+
+/** The construction check's states, step list and neighbours, from the one table of its steps. */
+export const CONSTRUCTION_FORM_STEPS = stepTable('app.constructionForm', [
+  ...CONSTRUCTION_STEPS.map(row),
+  /** The end screen, outside the list; home follows. */
+  { name: 'success', component: FormSuccessComponent },
+]);
