@@ -10,7 +10,10 @@ const FORM = 'construction-form-view';
 const KEY = 'vornu.construction_form';
 
 const next = (page: Page) => page.getByRole('button', { name: 'Weiter', exact: true }).click();
-const atStep = (page: Page, name: string) => expect(page).toHaveURL(new RegExp(`#/app/(constructionStallSelect|constructionForm)/${name}(\\?|$)`));
+const atStep = (page: Page, name: string) =>
+  expect(page).toHaveURL(
+    new RegExp(`#/app/(constructionStallSelect|constructionForm)/${name}(\\?|$)`),
+  );
 const footer = (page: Page, host: string) => page.locator(`${host} ion-footer`);
 
 /** Home to the resources of a stall, by its number, in a region. */
@@ -25,26 +28,51 @@ async function toResources(page: Page, region: string, stall: string): Promise<v
   await atStep(page, 'resources');
 }
 
-const YES_NO_BEFORE_PHOTOS = ['underground', 'aligned', 'lockCloses', 'flaps', 'cashDrawer', 'redBox', 'bowlOnGreenBox', 'bagsInStall', 'priceReciepesSign', 'parasol', 'rollis', 'stallClosed'];
+const YES_NO_BEFORE_PHOTOS = [
+  'underground',
+  'aligned',
+  'lockCloses',
+  'flaps',
+  'cashDrawer',
+  'redBox',
+  'bowlOnGreenBox',
+  'bagsInStall',
+  'priceReciepesSign',
+  'parasol',
+  'rollis',
+  'stallClosed',
+];
 const PHOTO_STEPS = ['pictureFront', 'pictureRight', 'pictureBack', 'pictureLeft'];
 
 async function answer(page: Page, step: string, yes: boolean): Promise<void> {
   await atStep(page, step);
-  await page.locator(`${FORM} ion-radio-group`).getByText(yes ? 'Ja, erledigt!' : 'Nein', { exact: true }).click();
+  await page
+    .locator(`${FORM} ion-radio-group`)
+    .getByText(yes ? 'Ja, erledigt!' : 'Nein', { exact: true })
+    .click();
   await next(page);
 }
 
 /** Photos told apart by their picture: a QR image of the side's name. */
 async function photo(page: Page, step: string): Promise<void> {
   await atStep(page, step);
-  await takePhoto(page, () => page.locator('.camera-area').click(), await codeImage('qrcode', step, 24));
+  await takePhoto(
+    page,
+    () => page.locator('.camera-area').click(),
+    await codeImage('qrcode', step, 24),
+  );
   await expect(page.locator('img.preview')).toBeVisible();
 }
 
 /** Scan step to the first photo, "Nein" for the red box. */
 async function checkUpToPhotos(page: Page): Promise<void> {
   await atStep(page, 'stallType');
-  await scanCode(page, () => page.getByRole('button', { name: 'Standtyp scannen' }).click(), 'qrcode', '  Standard  ');
+  await scanCode(
+    page,
+    () => page.getByRole('button', { name: 'Standtyp scannen' }).click(),
+    'qrcode',
+    '  Standard  ',
+  );
   for (const s of YES_NO_BEFORE_PHOTOS) await answer(page, s, s !== 'redBox');
 }
 
@@ -57,7 +85,10 @@ test.beforeEach(async ({ page }) => {
   await loginAs(page, DRIVER.number, DRIVER.password);
 });
 
-test('a driver chooses region and stall, views drawing and picture, and sends the check', async ({ page, sim }) => {
+test('a driver chooses region and stall, views drawing and picture, and sends the check', async ({
+  page,
+  sim,
+}) => {
   await page.locator('home').getByText('Aufbau', { exact: true }).click();
   await atStep(page, 'region');
   await expect(footer(page, 'construction-stall-select-view')).toContainText('AufbauInfos');
@@ -80,11 +111,23 @@ test('a driver chooses region and stall, views drawing and picture, and sends th
   await expect(page.getByText('Berlin, Alexanderplatz')).toBeVisible();
   await next(page);
   await atStep(page, 'resources');
-  expect(await page.evaluate(() => JSON.parse(localStorage.getItem('user')!).constructionstall)).toMatchObject({ StandId: 8101, Standnummer: 410 });
+  expect(
+    await page.evaluate(() => JSON.parse(localStorage.getItem('user')!).constructionstall),
+  ).toMatchObject({ StandId: 8101, Standnummer: 410 });
   const [resources] = await sim.log({ endpoint: 'GetStandAufbauBilder' });
   expect(resources.query[0]).toEqual(['standId', '8101']);
-  await expect(page.locator('construction-resources-list ion-item')).toHaveText(['Aufbau-Zeichnung', 'Aufbau-Zeichnung', 'Aufbau-Bild', 'Aufbau-Bild', 'Aufbau-Bild']);
-  await expect(footer(page, 'construction-stall-select-view').getByRole('button', { name: 'Aufbau durchführen' })).toBeVisible();
+  await expect(page.locator('construction-resources-list ion-item')).toHaveText([
+    'Aufbau-Zeichnung',
+    'Aufbau-Zeichnung',
+    'Aufbau-Bild',
+    'Aufbau-Bild',
+    'Aufbau-Bild',
+  ]);
+  await expect(
+    footer(page, 'construction-stall-select-view').getByRole('button', {
+      name: 'Aufbau durchführen',
+    }),
+  ).toBeVisible();
 
   // The drawing shows a page of the simulator's PDF; the second page is a tap away.
   await page.locator('ion-item.drawing').first().click();
@@ -99,15 +142,24 @@ test('a driver chooses region and stall, views drawing and picture, and sends th
     });
   await expect.poll(inked).toBeGreaterThan(100);
   await page.locator('construction-pdf-modal .pdf-next').click();
-  await expect(page.locator('construction-pdf-modal .pdf-next')).toHaveAttribute('aria-disabled', 'true');
+  await expect(page.locator('construction-pdf-modal .pdf-next')).toHaveAttribute(
+    'aria-disabled',
+    'true',
+  );
   await page.locator('construction-pdf-modal .close').click();
   await expect(page.locator('construction-pdf-modal')).toHaveCount(0);
   await page.locator('ion-item.picture').first().click();
-  await expect(page.locator('construction-picture-modal img')).toHaveJSProperty('naturalWidth', 240);
+  await expect(page.locator('construction-picture-modal img')).toHaveJSProperty(
+    'naturalWidth',
+    240,
+  );
   await page.locator('construction-picture-modal .close').click();
   await expect(page.locator('construction-picture-modal')).toHaveCount(0);
 
-  await page.locator('construction-resources-list').getByRole('button', { name: 'Aufbau durchführen' }).click();
+  await page
+    .locator('construction-resources-list')
+    .getByRole('button', { name: 'Aufbau durchführen' })
+    .click();
   await checkUpToPhotos(page);
   await expect(footer(page, FORM)).toContainText('Frage 15 von 22');
   // Taken in another order than the back office wants them.
@@ -131,14 +183,24 @@ test('a driver chooses region and stall, views drawing and picture, and sends th
 
   // The photos as stored, once the last change is saved.
   await page.waitForTimeout(500);
-  const photos = (await page.evaluate((k) => ['front', 'right', 'back', 'left'].map((s) => JSON.parse(localStorage.getItem(`${k}.picture${s}`)!)), KEY)) as string[];
+  const photos = (await page.evaluate(
+    (k) =>
+      ['front', 'right', 'back', 'left'].map((s) =>
+        JSON.parse(localStorage.getItem(`${k}.picture${s}`)!),
+      ),
+    KEY,
+  )) as string[];
   await page.getByRole('button', { name: 'Ja! Alle Punkte erledigt' }).click();
   await atStep(page, 'success');
   await expect(page.getByText('Danke')).toBeVisible();
   await expect(page.getByText('Daten wurden übermittelt!')).toBeVisible();
   const body = await sentBody(sim);
   expect(Object.keys(body)).toEqual(['standAufbau', 'user', 'passwort', 'channel']);
-  expect(body).toMatchObject({ user: backOffice.user, passwort: backOffice.password, channel: 'app' });
+  expect(body).toMatchObject({
+    user: backOffice.user,
+    passwort: backOffice.password,
+    channel: 'app',
+  });
   const record = body['standAufbau'] as Record<string, unknown>;
   const { Aufbaudatum, Aufbaubilder, ...rest } = record;
   expect(rest).toEqual({
@@ -167,12 +229,19 @@ test('a driver chooses region and stall, views drawing and picture, and sends th
   expect(Aufbaubilder).toEqual(photos);
   for (const p of photos) expect(p).toMatch(/^\/9j\//);
   await expect(page).toHaveURL(/#\/app\/home/, { timeout: 4000 });
-  expect(await page.evaluate((k) => Object.keys(localStorage).filter((x) => x.startsWith(k)), KEY)).toEqual([]);
+  expect(
+    await page.evaluate((k) => Object.keys(localStorage).filter((x) => x.startsWith(k)), KEY),
+  ).toEqual([]);
 });
 
-test('a check left mid-way comes back after a restart; another stall starts empty', async ({ page }) => {
+test('a check left mid-way comes back after a restart; another stall starts empty', async ({
+  page,
+}) => {
   await toResources(page, 'Berlin', '410');
-  await page.locator('construction-resources-list').getByRole('button', { name: 'Aufbau durchführen' }).click();
+  await page
+    .locator('construction-resources-list')
+    .getByRole('button', { name: 'Aufbau durchführen' })
+    .click();
   await checkUpToPhotos(page);
   await photo(page, 'pictureFront');
   await next(page);
@@ -182,7 +251,10 @@ test('a check left mid-way comes back after a restart; another stall starts empt
   await atStep(page, 'pictureRight');
   await page.goto('/#/app/home');
   await toResources(page, 'Berlin', '410');
-  await page.locator('construction-resources-list').getByRole('button', { name: 'Aufbau durchführen' }).click();
+  await page
+    .locator('construction-resources-list')
+    .getByRole('button', { name: 'Aufbau durchführen' })
+    .click();
   await atStep(page, 'stallType');
   await expect(page.locator('.scancode')).toHaveText('Scancode: Standard');
   await page.getByRole('button', { name: 'Weiter mit Standard' }).click();
@@ -202,7 +274,10 @@ test('a check left mid-way comes back after a restart; another stall starts empt
 
   await page.goto('/#/app/home');
   await toResources(page, 'Berlin', '415');
-  await page.locator('construction-resources-list').getByRole('button', { name: 'Aufbau durchführen' }).click();
+  await page
+    .locator('construction-resources-list')
+    .getByRole('button', { name: 'Aufbau durchführen' })
+    .click();
   await atStep(page, 'stallType');
   await expect(page.locator('.scancode')).toHaveText('Scancode:');
   await expect(page.getByRole('button', { name: /Weiter mit/ })).toHaveCount(0);
@@ -213,14 +288,23 @@ test('a check left mid-way comes back after a restart; another stall starts empt
   await atStep(page, 'underground');
   await expect(page.locator('ion-radio-group ion-radio.radio-checked')).toHaveCount(0);
   await page.waitForTimeout(600);
-  expect(await page.evaluate((k) => JSON.parse(localStorage.getItem(k)!), KEY)).toEqual({ forStandId: 8102, stalltype: { id: 8, name: 'Holz' } });
+  expect(await page.evaluate((k) => JSON.parse(localStorage.getItem(k)!), KEY)).toEqual({
+    forStandId: 8102,
+    stalltype: { id: 8, name: 'Holz' },
+  });
   expect(await page.evaluate((k) => localStorage.getItem(`${k}.picturefront`), KEY)).toBeNull();
 });
 
-test('a failed send says so, keeps answers and photos, and records the failure', async ({ page, sim }) => {
+test('a failed send says so, keeps answers and photos, and records the failure', async ({
+  page,
+  sim,
+}) => {
   await sim.fault({ endpoint: 'SetStandAufbau', status: 500 });
   await toResources(page, 'Mecklenburg-Vorpommern', '112');
-  await page.locator('construction-resources-list').getByRole('button', { name: 'Aufbau durchführen' }).click();
+  await page
+    .locator('construction-resources-list')
+    .getByRole('button', { name: 'Aufbau durchführen' })
+    .click();
   await checkUpToPhotos(page);
   for (const s of PHOTO_STEPS) {
     await photo(page, s);
@@ -231,16 +315,22 @@ test('a failed send says so, keeps answers and photos, and records the failure',
   await page.getByRole('button', { name: 'Ja! Alle Punkte erledigt' }).click();
   await atStep(page, 'success');
   await expect(page.getByText('Daten konnten nicht übermittelt werden!')).toBeVisible();
-  await expect(page.getByText('Ihre Angaben bleiben gespeichert. Bitte senden Sie das Protokoll erneut oder wenden Sie sich an Ihren Teamleiter!')).toBeVisible();
+  await expect(
+    page.getByText(
+      'Ihre Angaben bleiben gespeichert. Bitte senden Sie das Protokoll erneut oder wenden Sie sich an Ihren Teamleiter!',
+    ),
+  ).toBeVisible();
   await expect(page.getByText('Daten wurden übermittelt!')).toHaveCount(0);
   expect(await sim.log({ endpoint: 'SetStandAufbau' })).toHaveLength(1);
-  await expect.poll(async () => (await sim.records('fehlgeschlagene_aufbaumeldung')).length).toBe(1);
+  await expect
+    .poll(async () => (await sim.records('fehlgeschlagene_aufbaumeldung')).length)
+    .toBe(1);
   const [failure] = await sim.records('fehlgeschlagene_aufbaumeldung');
   expect(failure).toMatchObject({ mitarbeiter_nummer: 3001, mitarbeiter_name: 'piotr.kowalski' });
   const sent = JSON.parse(failure['gesendete_daten'] as string);
   expect(sent.stand).toEqual({ id: 8201, Nummer: 112, Name: 'Rostock, Kröpeliner Tor' });
   expect(sent.mitarbeiter_id).toBe(DRIVER.id);
-  expect(sent.formular_daten.standAufbau.Aufbaubilder).toEqual((sentBodyOf(await sentBody(sim))));
+  expect(sent.formular_daten.standAufbau.Aufbaubilder).toEqual(sentBodyOf(await sentBody(sim)));
   await expect.poll(async () => (await sim.errorReports('event')).length).toBe(2);
   const reports = JSON.stringify(await sim.errorReports('event'));
   expect(reports).toContain('Aufbau-Protokoll speichern fehlgeschlagen: ');
@@ -252,13 +342,18 @@ test('a failed send says so, keeps answers and photos, and records the failure',
   await expect(page).toHaveURL(/#\/app\/home/, { timeout: 4000 });
   await sim.clearFault('SetStandAufbau');
   await toResources(page, 'Mecklenburg-Vorpommern', '112');
-  await page.locator('construction-resources-list').getByRole('button', { name: 'Aufbau durchführen' }).click();
+  await page
+    .locator('construction-resources-list')
+    .getByRole('button', { name: 'Aufbau durchführen' })
+    .click();
   await page.goto('/#/app/constructionForm/overview');
   await expect(page.locator('.overview-row .tick')).toHaveCount(17);
   await page.getByRole('button', { name: 'Ja! Alle Punkte erledigt' }).click();
   await expect(page.getByText('Daten wurden übermittelt!')).toBeVisible();
   const [, resend] = await sim.log({ endpoint: 'SetStandAufbau' });
-  expect((resend.body as { standAufbau: { Aufbaubilder: unknown } }).standAufbau.Aufbaubilder).toEqual(sentBodyOf(await sentBody(sim)));
+  expect(
+    (resend.body as { standAufbau: { Aufbaubilder: unknown } }).standAufbau.Aufbaubilder,
+  ).toEqual(sentBodyOf(await sentBody(sim)));
 });
 
 function sentBodyOf(body: Record<string, unknown>): unknown {
@@ -280,8 +375,13 @@ test('with Polish chosen, the stall choice and the check read in Polish', async 
   await expect(footer(page, 'construction-stall-select-view')).toContainText('pytanie 2 z 3');
   await page.locator('select[name=stall]').selectOption({ label: '415' });
   await page.getByRole('button', { name: 'więcej' }).click();
-  await expect(page.getByText('Na stoisku nie znaleziono żadnych szkiców ani obrazów budowlanych!')).toBeVisible();
-  await page.locator('construction-resources-list').getByRole('button', { name: 'Wykonaj konstrukcję' }).click();
+  await expect(
+    page.getByText('Na stoisku nie znaleziono żadnych szkiców ani obrazów budowlanych!'),
+  ).toBeVisible();
+  await page
+    .locator('construction-resources-list')
+    .getByRole('button', { name: 'Wykonaj konstrukcję' })
+    .click();
   await expect(page.getByText('Zeskanuj QR CODE typu stoiska !')).toBeVisible();
   await expect(page.getByText('Scancode:')).toBeVisible();
   await expect(footer(page, FORM)).toContainText('strukturaprotokół');

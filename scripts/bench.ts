@@ -302,11 +302,13 @@ async function constructionSaves(browser: Awaited<ReturnType<typeof chromium.lau
   }
   const saves = (await page.evaluate<number[]>('window.__saves')).sort((a, b) => a - b);
   const keys = (await page.evaluate<number[]>('window.__keys')).sort((a, b) => a - b);
-  const median = (l: number[]) => (l.length ? l[Math.floor(l.length / 2)]!.toFixed(1) : '-');
-  console.log(
-    `construction check, four photos held (CPU x4): save of the answers median ${median(saves)} ms, max ${saves.length ? saves[saves.length - 1]!.toFixed(1) : '-'} ms over ${saves.length} saves; ` +
-      `keystroke to paint over 16 ms: ${keys.length} of 15, median ${median(keys)} ms, max ${keys.length ? keys[keys.length - 1]!.toFixed(1) : "-"} ms`,
-  );
+  const median = (l: number[]) => l[Math.floor(l.length / 2)] ?? 0;
+  figure('construction save, four photos held, CPU x4, median', 'ms', median(saves));
+  figure('construction save, max', 'ms', saves[saves.length - 1] ?? 0);
+  // Event Timing lists only keys slower than 16 ms; the others painted sooner.
+  figure('construction keystroke to paint over 16 ms, of 15', '', keys.length);
+  figure('construction keystroke to paint, median of those', 'ms', median(keys));
+  figure('construction keystroke to paint, max', 'ms', keys[keys.length - 1] ?? 0);
   await context.close();
 }
 

@@ -19,13 +19,19 @@ beforeEach(() => control.reset());
 
 const creds = `User=${encodeURIComponent(backOffice.user)}&Passwort=${encodeURIComponent(backOffice.password)}`;
 const api = (endpoint: string) => `${sim.url}${backOffice.path}/${endpoint}`;
-const get = async (endpoint: string, own: string) => (await fetch(`${api(endpoint)}?${own}&${creds}`)).json();
+const get = async (endpoint: string, own: string) =>
+  (await fetch(`${api(endpoint)}?${own}&${creds}`)).json();
 const put = async (standAufbau: unknown) =>
   (
     await fetch(api('SetStandAufbau'), {
       method: 'PUT',
       headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ standAufbau, user: backOffice.user, passwort: backOffice.password, channel: 'app' }),
+      body: JSON.stringify({
+        standAufbau,
+        user: backOffice.user,
+        passwort: backOffice.password,
+        channel: 'app',
+      }),
     })
   ).json();
 
@@ -36,7 +42,10 @@ test('lists the stalls of each region by its code', async () => {
     ['Warnsdorf', [510]],
   ] as const) {
     const reply = await get('GetStaendeAufbau', `standObergruppe=${region}`);
-    assert.deepEqual(reply.data.Staende.map((s: { Standnummer: number }) => s.Standnummer), numbers);
+    assert.deepEqual(
+      reply.data.Staende.map((s: { Standnummer: number }) => s.Standnummer),
+      numbers,
+    );
   }
   const unknown = await get('GetStaendeAufbau', 'standObergruppe=Schleswig%20Holstein');
   assert.equal(unknown.Status, 'Error');

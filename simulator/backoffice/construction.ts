@@ -32,8 +32,21 @@ export const standAufbauMembers = [
   'AbrechnungsUnterlagenImVs',
   'Aufbaubilder',
 ];
-const BOOLEAN_MEMBERS = new Set([...YES_NO, 'FotosGemacht', 'ProspekteRezepteZeitungImVs', 'AbrechnungsUnterlagenImVs']);
-const REQUIRED = ['StandId', 'StandTypId', 'MitarbeiterId', 'Aufbaudatum', 'Aufbauteam', 'FotosGemacht', 'Aufbaubilder'];
+const BOOLEAN_MEMBERS = new Set([
+  ...YES_NO,
+  'FotosGemacht',
+  'ProspekteRezepteZeitungImVs',
+  'AbrechnungsUnterlagenImVs',
+]);
+const REQUIRED = [
+  'StandId',
+  'StandTypId',
+  'MitarbeiterId',
+  'Aufbaudatum',
+  'Aufbauteam',
+  'FotosGemacht',
+  'Aufbaubilder',
+];
 
 /** What is wrong with a construction record, or null. */
 export function standAufbauProblem(record: unknown, ctx: HandlerContext): string | null {
@@ -42,22 +55,39 @@ export function standAufbauProblem(record: unknown, ctx: HandlerContext): string
   let at = 0;
   for (const k of Object.keys(r)) {
     const i = standAufbauMembers.indexOf(k, at);
-    if (i < 0) return standAufbauMembers.includes(k) ? `${k} steht an falscher Stelle` : `unbekanntes Feld ${k}`;
+    if (i < 0)
+      return standAufbauMembers.includes(k)
+        ? `${k} steht an falscher Stelle`
+        : `unbekanntes Feld ${k}`;
     at = i + 1;
   }
   for (const k of REQUIRED) if (!(k in r)) return `${k} fehlt`;
   if (!constructionStalls.some((s) => s.StandId === r['StandId'])) return 'Stand nicht gefunden';
   if (!stallTypeIds.includes(r['StandTypId'] as number)) return 'Standtyp nicht gefunden';
-  if (!Number.isInteger(r['MitarbeiterId']) || !employeeById(ctx.ds, r['MitarbeiterId'])) return 'Mitarbeiter nicht gefunden';
-  if (typeof r['Aufbaudatum'] !== 'string' || !/^\d\d\.\d\d\.\d{4} \d\d:\d\d$/.test(r['Aufbaudatum'])) return 'Aufbaudatum ungültig';
-  if (typeof r['Aufbauteam'] !== 'string' || !/^\S+ - \S/.test(r['Aufbauteam'])) return 'Aufbauteam ungültig';
-  for (const k of BOOLEAN_MEMBERS) if (k in r && typeof r[k] !== 'boolean') return `${k} ist kein Wahrheitswert`;
+  if (!Number.isInteger(r['MitarbeiterId']) || !employeeById(ctx.ds, r['MitarbeiterId']))
+    return 'Mitarbeiter nicht gefunden';
+  if (
+    typeof r['Aufbaudatum'] !== 'string' ||
+    !/^\d\d\.\d\d\.\d{4} \d\d:\d\d$/.test(r['Aufbaudatum'])
+  )
+    return 'Aufbaudatum ungültig';
+  if (typeof r['Aufbauteam'] !== 'string' || !/^\S+ - \S/.test(r['Aufbauteam']))
+    return 'Aufbauteam ungültig';
+  for (const k of BOOLEAN_MEMBERS)
+    if (k in r && typeof r[k] !== 'boolean') return `${k} ist kein Wahrheitswert`;
   const photos = r['Aufbaubilder'];
   if (!Array.isArray(photos) || photos.length !== 4) return 'Aufbaubilder muss 4 Einträge haben';
-  if (photos.some((p) => p !== null && (typeof p !== 'string' || p.startsWith('data:') || !/^[A-Za-z0-9+/=\r\n]+$/.test(p)))) {
+  if (
+    photos.some(
+      (p) =>
+        p !== null &&
+        (typeof p !== 'string' || p.startsWith('data:') || !/^[A-Za-z0-9+/=\r\n]+$/.test(p)),
+    )
+  ) {
     return 'Aufbaubilder muss Base64 ohne Präfix oder null enthalten';
   }
-  if (r['FotosGemacht'] !== photos.some((p) => typeof p === 'string' && p !== '')) return 'FotosGemacht passt nicht zu den Bildern';
+  if (r['FotosGemacht'] !== photos.some((p) => typeof p === 'string' && p !== ''))
+    return 'FotosGemacht passt nicht zu den Bildern';
   return null;
 }
 
@@ -66,20 +96,27 @@ export const constructionReplies: Replies = {
     const region = query['standObergruppe'];
     const list = constructionStalls
       .filter((s) => s.Standobergruppe === region)
-      .map(({ StandId, Standnummer, Standbezeichnung, Standobergruppe }) => ({ StandId, Standnummer, Standbezeichnung, Standobergruppe }));
+      .map(({ StandId, Standnummer, Standbezeichnung, Standobergruppe }) => ({
+        StandId,
+        Standnummer,
+        Standbezeichnung,
+        Standobergruppe,
+      }));
     if (!list.length) return refuse('Zur Region wurden keine Stände gefunden.');
     return ok({ Staende: list });
   },
 
   GetStandAufbauBilder: ({ query }) => {
     const id = Number(query['standId']);
-    if (!constructionStalls.some((s) => s.StandId === id)) return refuse('Der Stand wurde nicht gefunden.');
+    if (!constructionStalls.some((s) => s.StandId === id))
+      return refuse('Der Stand wurde nicht gefunden.');
     return ok({ ...constructionMedia(id) });
   },
 
   SetStandAufbau: (ctx) => {
     const problem = standAufbauProblem(ctx.body['standAufbau'], ctx);
-    if (problem) return refuse(`Aufbau-Protokoll abgelehnt: ${problem}`, { ErfolgreichGespeichert: false });
+    if (problem)
+      return refuse(`Aufbau-Protokoll abgelehnt: ${problem}`, { ErfolgreichGespeichert: false });
     return ok({ ErfolgreichGespeichert: true }, 'Das Aufbau-Protokoll wurde gespeichert.');
   },
 };

@@ -14,7 +14,9 @@ export function makePdf(pages: string[], size: [number, number] = [420, 297]): B
     objects.push(
       `<</Type/Page/Parent 2 0 R/MediaBox[0 0 ${size[0]} ${size[1]}]/Resources<</Font<</F1 ${fontRef} 0 R>>>>/Contents ${4 + i * 2} 0 R>>`,
     );
-    objects.push(`<</Length ${Buffer.byteLength(content, 'latin1')}>>\nstream\n${content}\nendstream`);
+    objects.push(
+      `<</Length ${Buffer.byteLength(content, 'latin1')}>>\nstream\n${content}\nendstream`,
+    );
   });
   objects.push('<</Type/Font/Subtype/Type1/BaseFont/Helvetica/Encoding/WinAnsiEncoding>>');
   let out = '%PDF-1.4\n';
@@ -30,7 +32,8 @@ export function makePdf(pages: string[], size: [number, number] = [420, 297]): B
   return Buffer.from(out, 'latin1');
 }
 
-const text = (x: number, y: number, size: number, s: string) => `BT /F1 ${size} Tf ${x} ${y} Td (${s}) Tj ET`;
+const text = (x: number, y: number, size: number, s: string) =>
+  `BT /F1 ${size} Tf ${x} ${y} Td (${s}) Tj ET`;
 
 /** The construction drawing of a stall: ground plan, then the front view. */
 export function stallDrawing(standnummer: number | string): Buffer {
@@ -79,7 +82,11 @@ function chunk(type: string, data: Buffer): Buffer {
 export type Rgb = [number, number, number];
 
 /** An RGB PNG whose every pixel comes from `paint`. */
-export function makePng(width: number, height: number, paint: (x: number, y: number) => Rgb): Buffer {
+export function makePng(
+  width: number,
+  height: number,
+  paint: (x: number, y: number) => Rgb,
+): Buffer {
   const raw = Buffer.alloc((width * 3 + 1) * height);
   let i = 0;
   for (let y = 0; y < height; y++) {
@@ -119,4 +126,5 @@ export function stallPicture(hue: Rgb, width = 240, height = 160): Buffer {
   });
 }
 
-export const dataUrl = (type: string, bytes: Buffer) => `data:${type};base64,${bytes.toString('base64')}`;
+export const dataUrl = (type: string, bytes: Buffer) =>
+  `data:${type};base64,${bytes.toString('base64')}`;

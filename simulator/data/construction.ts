@@ -12,12 +12,32 @@ export interface ConstructionStall {
 
 /** The stalls the back office lists for set-up, by region code (its stall upper group). */
 export const constructionStalls: ConstructionStall[] = [
-  { StandId: 8101, Standnummer: 410, Standbezeichnung: 'Berlin, Alexanderplatz', Standobergruppe: 'Berlin' },
-  { StandId: 8102, Standnummer: 415, Standbezeichnung: 'Berlin, Tempelhofer Damm', Standobergruppe: 'Berlin' },
+  {
+    StandId: 8101,
+    Standnummer: 410,
+    Standbezeichnung: 'Berlin, Alexanderplatz',
+    Standobergruppe: 'Berlin',
+  },
+  {
+    StandId: 8102,
+    Standnummer: 415,
+    Standbezeichnung: 'Berlin, Tempelhofer Damm',
+    Standobergruppe: 'Berlin',
+  },
   { StandId: 8103, Standnummer: 418, Standbezeichnung: '', Standobergruppe: 'Berlin' },
-  { StandId: 8201, Standnummer: 112, Standbezeichnung: 'Rostock, Kröpeliner Tor', Standobergruppe: 'MV' },
+  {
+    StandId: 8201,
+    Standnummer: 112,
+    Standbezeichnung: 'Rostock, Kröpeliner Tor',
+    Standobergruppe: 'MV',
+  },
   { StandId: 8202, Standnummer: 214, Standbezeichnung: 'Zingst, Hafen', Standobergruppe: 'MV' },
-  { StandId: 8301, Standnummer: 510, Standbezeichnung: 'Kiel, Holstenstraße', Standobergruppe: 'Warnsdorf' },
+  {
+    StandId: 8301,
+    Standnummer: 510,
+    Standbezeichnung: 'Kiel, Holstenstraße',
+    Standobergruppe: 'Warnsdorf',
+  },
 ];
 
 /** The stall types the back office knows by id. */
@@ -34,7 +54,10 @@ export function constructionMedia(standId: number) {
     [
       8101,
       {
-        Aufbauzeichnungen: [stallDrawing(410).toString('base64'), dataUrl('application/pdf', stallDrawing('410 Kasse'))],
+        Aufbauzeichnungen: [
+          stallDrawing(410).toString('base64'),
+          dataUrl('application/pdf', stallDrawing('410 Kasse')),
+        ],
         Aufbaubilder: [
           dataUrl('image/png', stallPicture([200, 30, 45])),
           dataUrl('image/png', stallPicture([230, 140, 30])),
@@ -42,8 +65,20 @@ export function constructionMedia(standId: number) {
         ],
       },
     ],
-    [8201, { Aufbauzeichnungen: [stallDrawing(112).toString('base64')], Aufbaubilder: [dataUrl('image/png', stallPicture([180, 20, 60]))] }],
-    [8301, { Aufbauzeichnungen: [stallDrawing(510).toString('base64')], Aufbaubilder: [dataUrl('image/png', stallPicture([60, 90, 200]))] }],
+    [
+      8201,
+      {
+        Aufbauzeichnungen: [stallDrawing(112).toString('base64')],
+        Aufbaubilder: [dataUrl('image/png', stallPicture([180, 20, 60]))],
+      },
+    ],
+    [
+      8301,
+      {
+        Aufbauzeichnungen: [stallDrawing(510).toString('base64')],
+        Aufbaubilder: [dataUrl('image/png', stallPicture([60, 90, 200]))],
+      },
+    ],
   ]);
   return media.get(standId) ?? { Aufbauzeichnungen: [], Aufbaubilder: [] };
 }

@@ -3,8 +3,16 @@ import { ConstructionFormData } from './constructionForm.report';
 const present = (v: unknown) => v !== undefined && v !== null && v !== '';
 
 /** Whether saved answers were given for this stall; answers that name no stall belong to none. */
-export function answersBelongTo(answers: ConstructionFormData | null | undefined, standId: unknown): boolean {
-  return !!answers && present(answers.forStandId) && present(standId) && String(answers.forStandId) === String(standId);
+export function answersBelongTo(
+  answers: ConstructionFormData | null | undefined,
+  standId: unknown,
+): boolean {
+  return (
+    !!answers &&
+    present(answers.forStandId) &&
+    present(standId) &&
+    String(answers.forStandId) === String(standId)
+  );
 }
 
 /**

@@ -15,7 +15,13 @@ import { CodeScanner } from '../../platform/scanner';
 import { ConstructionFormController, NOT_SAVED_TITLE } from './constructionForm.component';
 import { ConstructionFormService } from './constructionForm.service';
 
-const DRIVER = { id: 7501, name: 'Piotr Kowalski', usernumber: 3001, usertype: 3, constructionstall: { StandId: 8101, Standnummer: 410, Standbezeichnung: 'Berlin' } };
+const DRIVER = {
+  id: 7501,
+  name: 'Piotr Kowalski',
+  usernumber: 3001,
+  usertype: 3,
+  constructionstall: { StandId: 8101, Standnummer: 410, Standbezeichnung: 'Berlin' },
+};
 const KEY = 'vornu.construction_form';
 const PHOTO = 'QUJD\r\nREVG'.repeat(3);
 const ok = <T>(data: T): Envelope<T> => ({ Status: 'OK', Message: '', data });
@@ -38,16 +44,27 @@ function setup(current = 'app.constructionForm.overview') {
       provideHttpClient(),
       provideHttpClientTesting(),
       { provide: StateService, useValue: state },
-      { provide: TransitionService, useValue: { onSuccess: () => () => undefined, onStart: () => () => undefined } },
+      {
+        provide: TransitionService,
+        useValue: { onSuccess: () => () => undefined, onStart: () => () => undefined },
+      },
       { provide: ConstructionFormService, useValue: service },
       { provide: PhotoCamera, useValue: camera },
       { provide: CodeScanner, useValue: scanner },
       { provide: AlertController, useValue: { create: vi.fn() } },
       { provide: LoadingController, useValue: { create: vi.fn() } },
-      { provide: ErrorReporting, useValue: { init: vi.fn(), setUser: vi.fn(), captureInfo: vi.fn() } },
+      {
+        provide: ErrorReporting,
+        useValue: { init: vi.fn(), setUser: vi.fn(), captureInfo: vi.fn() },
+      },
       {
         provide: AppPlatform,
-        useValue: { isNativePlatform: () => false, platformName: () => 'web', platformVersion: async () => '', deviceId: async () => 'dev' },
+        useValue: {
+          isNativePlatform: () => false,
+          platformName: () => 'web',
+          platformVersion: async () => '',
+          deviceId: async () => 'dev',
+        },
       },
     ],
   });
@@ -57,17 +74,35 @@ function setup(current = 'app.constructionForm.overview') {
   const popup = vi.spyOn(ctrl, 'showPopup').mockResolvedValue({} as HTMLIonAlertElement);
   vi.spyOn(ctrl, 'showLoading').mockResolvedValue();
   vi.spyOn(ctrl, 'hideLoading').mockResolvedValue();
-  return { ctrl, state, service, camera, scanner, report, popup, persistence: TestBed.inject(FormPersistence) };
+  return {
+    ctrl,
+    state,
+    service,
+    camera,
+    scanner,
+    report,
+    popup,
+    persistence: TestBed.inject(FormPersistence),
+  };
 }
 
 /** The form-persistence steps of building the page: the stored record into `formData`, then `restored`. */
 function restore(ctrl: ConstructionFormController): void {
-  Object.assign(ctrl.formData, TestBed.inject(FormPersistence).checkIfDataInLocalstorage('construction_form'));
+  Object.assign(
+    ctrl.formData,
+    TestBed.inject(FormPersistence).checkIfDataInLocalstorage('construction_form'),
+  );
   ctrl.onFormRestored();
 }
 
 const validForm = { valid: true } as NgForm;
-const answers = () => ({ forStandId: 8101, stalltype: { id: 2, name: 'Standard' }, underground: true, redBox: false, picturefront: PHOTO });
+const answers = () => ({
+  forStandId: 8101,
+  stalltype: { id: 2, name: 'Standard' },
+  underground: true,
+  redBox: false,
+  picturefront: PHOTO,
+});
 
 afterEach(() => {
   localStorage.clear();
@@ -81,7 +116,12 @@ describe('saved answers', () => {
     restore(ctrl);
     Object.assign(ctrl.formData, answers());
     persistence.save('construction_form', { ...ctrl.formData }, ctrl.beforeSave);
-    expect(JSON.parse(localStorage.getItem(KEY)!)).toEqual({ forStandId: 8101, stalltype: { id: 2, name: 'Standard' }, underground: true, redBox: false });
+    expect(JSON.parse(localStorage.getItem(KEY)!)).toEqual({
+      forStandId: 8101,
+      stalltype: { id: 2, name: 'Standard' },
+      underground: true,
+      redBox: false,
+    });
     expect(JSON.parse(localStorage.getItem(KEY + '.picturefront')!)).toBe(PHOTO);
 
     TestBed.resetTestingModule();
@@ -92,8 +132,11 @@ describe('saved answers', () => {
     expect(again.ctrl.pictureleftUri).toBeUndefined();
   });
 
-  it("of another stall are dropped, photos included", () => {
-    localStorage.setItem(KEY, JSON.stringify({ ...answers(), forStandId: 8102, picturefront: undefined }));
+  it('of another stall are dropped, photos included', () => {
+    localStorage.setItem(
+      KEY,
+      JSON.stringify({ ...answers(), forStandId: 8102, picturefront: undefined }),
+    );
     localStorage.setItem(KEY + '.picturefront', JSON.stringify(PHOTO));
     const { ctrl } = setup('app.constructionForm.stallType');
     restore(ctrl);
@@ -106,11 +149,18 @@ describe('saved answers', () => {
     const { ctrl, persistence, popup } = setup('app.constructionForm.pictureBack');
     restore(ctrl);
     const setItem = Storage.prototype.setItem;
-    vi.spyOn(Storage.prototype, 'setItem').mockImplementation(function (this: Storage, k: string, v: string) {
+    vi.spyOn(Storage.prototype, 'setItem').mockImplementation(function (
+      this: Storage,
+      k: string,
+      v: string,
+    ) {
       if (v.length > 20) throw new DOMException('full', 'QuotaExceededError');
       setItem.call(this, k, v);
     });
-    Object.assign(ctrl.formData, answers(), { pictureback: PHOTO, stalltype: { id: 13, name: 'Baby komplett' } });
+    Object.assign(ctrl.formData, answers(), {
+      pictureback: PHOTO,
+      stalltype: { id: 13, name: 'Baby komplett' },
+    });
     for (let i = 0; i < 3; i++) {
       ctrl.formData.underground = i % 2 === 0;
       persistence.saveLater('construction_form', { ...ctrl.formData }, ctrl.beforeSave);
@@ -144,7 +194,11 @@ describe('stall-type scan', () => {
     scanner.scan.mockRejectedValue(new Error('no decoder'));
     ctrl.scanBarcode();
     await settle();
-    expect(state.go).toHaveBeenCalledWith('app.constructionForm.stallTypeNotScanable', undefined, undefined);
+    expect(state.go).toHaveBeenCalledWith(
+      'app.constructionForm.stallTypeNotScanable',
+      undefined,
+      undefined,
+    );
     expect(report.mock.calls[0][0]).toBe('Constructionform Barcodescan Error: ');
   });
 });
@@ -164,7 +218,8 @@ describe('photo', () => {
     expect(control.errors ?? {}).toEqual(marks);
     expect(ctrl.formData.picturefront).toBe(PHOTO);
     expect(report.mock.calls.length > 0).toBe(reported);
-    if (reported) expect(report.mock.calls[0]).toEqual(['Camera Error: ', failure, { standId: 8101 }]);
+    if (reported)
+      expect(report.mock.calls[0]).toEqual(['Camera Error: ', failure, { standId: 8101 }]);
   });
 });
 
@@ -182,7 +237,9 @@ describe('send', () => {
 
   it('removes confirmed answers and their photos, reports nothing, and goes home only from the end screen', async () => {
     vi.useFakeTimers();
-    const { ctrl, service, state, report } = sendWith(Promise.resolve(ok({ ErfolgreichGespeichert: true })));
+    const { ctrl, service, state, report } = sendWith(
+      Promise.resolve(ok({ ErfolgreichGespeichert: true })),
+    );
     await vi.advanceTimersByTimeAsync(0);
     expect(service.postConstructionForm).toHaveBeenCalledTimes(1);
     expect(service.postConstructionForm.mock.calls[0].slice(0, 2)).toEqual([
@@ -201,10 +258,28 @@ describe('send', () => {
   });
 
   it.each([
-    ['not confirmed', () => Promise.resolve({ Status: 'Error', Message: 'Nein', data: {} }), ['Aufbau-Protokoll nicht ErfolgreichGespeichert: ', 'Aufbauformular ErfolgreichGespeichert Fehlgeschlagen: ']],
+    [
+      'not confirmed',
+      () => Promise.resolve({ Status: 'Error', Message: 'Nein', data: {} }),
+      [
+        'Aufbau-Protokoll nicht ErfolgreichGespeichert: ',
+        'Aufbauformular ErfolgreichGespeichert Fehlgeschlagen: ',
+      ],
+    ],
     [
       'failed',
-      () => Promise.reject(new RequestFailure(0, null, { method: 'PUT', url: '/x', body: { standAufbau: { Aufbaubilder: [PHOTO, null, null, null] }, user: 'u', passwort: 'p' } })),
+      () =>
+        Promise.reject(
+          new RequestFailure(0, null, {
+            method: 'PUT',
+            url: '/x',
+            body: {
+              standAufbau: { Aufbaubilder: [PHOTO, null, null, null] },
+              user: 'u',
+              passwort: 'p',
+            },
+          }),
+        ),
       ['Aufbau-Protokoll speichern fehlgeschlagen: ', 'Aufbauformular Fehler Rückgabe: '],
     ],
   ])('keeps %s answers for a resend, tells so and records the failure', async (_, reply, texts) => {
@@ -212,7 +287,10 @@ describe('send', () => {
     const { ctrl, service, state, report } = sendWith(reply());
     await vi.advanceTimersByTimeAsync(0);
     expect(ctrl.reportSent).toBe(false);
-    expect(JSON.parse(localStorage.getItem(KEY)!)).toMatchObject({ forStandId: 8101, underground: true });
+    expect(JSON.parse(localStorage.getItem(KEY)!)).toMatchObject({
+      forStandId: 8101,
+      underground: true,
+    });
     expect(JSON.parse(localStorage.getItem(KEY + '.picturefront')!)).toBe(PHOTO);
     expect(report.mock.calls.map((c) => c[0])).toEqual(texts);
     const details = JSON.stringify(report.mock.calls);

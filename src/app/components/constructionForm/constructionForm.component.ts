@@ -3,7 +3,7 @@ import { FormsModule, NgForm } from '@angular/forms';
 import { IonFooter, IonToolbar } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { UIView } from '@uirouter/angular';
-import { Transition, TransitionService } from '@uirouter/core';
+import { TransitionService } from '@uirouter/core';
 import { FormStatesService } from '../../global/dataHandler/formStates.service';
 import { FormField, setValidity } from '../../global/form/form-field';
 import { StepData } from '../../global/form/global.form.controller';
@@ -11,7 +11,10 @@ import { GlobalFormSingleFieldViewController } from '../../global/form/global.fo
 import { provideWizardHost } from '../../global/form/wizard-host';
 import { Channel, Envelope, channelFor } from '../../global/http/backoffice';
 import { describeSendError, failureRecord, wholeNumber } from '../../global/report/failure-record';
-import { FormPersistence, FormRecord } from '../../modules/form-persistence/formPersistence.provider';
+import {
+  FormPersistence,
+  FormRecord,
+} from '../../modules/form-persistence/formPersistence.provider';
 import { FormPersistenceDirective } from '../../modules/form-persistence/formPersistence.directive';
 import { PhotoCamera, classifyCameraFailure } from '../../platform/camera';
 import { CodeScanner } from '../../platform/scanner';
@@ -52,7 +55,11 @@ export const NOT_SAVED_TEXT =
 
 const present = (v: unknown) => v !== undefined && v !== null && v !== '';
 
-function envelopeOf(reply: Envelope<unknown> | null | undefined): { Status?: string; Message?: string; data: unknown } {
+function envelopeOf(reply: Envelope<unknown> | null | undefined): {
+  Status?: string;
+  Message?: string;
+  data: unknown;
+} {
   return { Status: reply?.Status, Message: reply?.Message, data: reply?.data };
 }
 
@@ -79,7 +86,10 @@ export class ConstructionFormController extends GlobalFormSingleFieldViewControl
   readonly formPersistenceKey = FORM_PERSISTENCE_KEY;
   readonly formPersistence = inject(FormPersistence);
   /** The footer's counter: the number of the last numbered step entered, of all list entries. */
-  readonly footer = { currentFormnumber: 0, totalFormNumber: ConstructionFormConfig.formStates.length };
+  readonly footer = {
+    currentFormnumber: 0,
+    totalFormNumber: ConstructionFormConfig.formStates.length,
+  };
   readonly stalltypes = STALL_TYPES;
   readonly channel: Channel;
   /** Opened from the overview: every step returns there. */
@@ -96,7 +106,8 @@ export class ConstructionFormController extends GlobalFormSingleFieldViewControl
   private toldNotSaved = false;
 
   /** Saves the answers with the photos apart, each only when it changed. */
-  readonly beforeSave = (record: FormRecord): FormRecord => this.photos.split(record, () => this.tellNotSaved());
+  readonly beforeSave = (record: FormRecord): FormRecord =>
+    this.photos.split(record, () => this.tellNotSaved());
 
   constructor() {
     super(CONSTRUCTION_FORM_STEPS.freshList(), inject(FormStatesService));
@@ -107,8 +118,11 @@ export class ConstructionFormController extends GlobalFormSingleFieldViewControl
   init(): void {
     const entered = this.entering?.$to() ?? this.$state.$current;
     this.countStep(entered?.data as StepData | undefined);
-    this.fromOverview = (this.entering?.params('to') ?? this.$state.params)['fromOverview'] === true;
-    const offStart = this.transitions.onStart({}, (trans) => this.countStep(trans.$to().data as StepData | undefined));
+    this.fromOverview =
+      (this.entering?.params('to') ?? this.$state.params)['fromOverview'] === true;
+    const offStart = this.transitions.onStart({}, (trans) =>
+      this.countStep(trans.$to().data as StepData | undefined),
+    );
     const offSuccess = this.transitions.onSuccess({}, (trans) => {
       if (!this.destroyed && trans.to().name?.startsWith('app.constructionForm.')) {
         this.fromOverview = trans.params('to')['fromOverview'] === true;
@@ -143,7 +157,8 @@ export class ConstructionFormController extends GlobalFormSingleFieldViewControl
     const standId = this.inspectedStall()?.StandId;
     if (answersBelongTo(this.formData, standId)) {
       const stored = this.photos.load();
-      for (const field of PHOTO_ORDER) if (!present(this.formData[field]) && stored[field]) this.formData[field] = stored[field];
+      for (const field of PHOTO_ORDER)
+        if (!present(this.formData[field]) && stored[field]) this.formData[field] = stored[field];
     } else {
       keepOnlyAnswersOf(this.formData, standId);
       this.photos.clear();
@@ -225,7 +240,11 @@ export class ConstructionFormController extends GlobalFormSingleFieldViewControl
   // ---- the report ----
 
   private reportContext(stall: InspectedStall | undefined): ReportContext {
-    return { StandId: stall?.StandId, MitarbeiterId: this.getCurrentUserID(), Aufbauteam: aufbauteam(this.user) };
+    return {
+      StandId: stall?.StandId,
+      MitarbeiterId: this.getCurrentUserID(),
+      Aufbauteam: aufbauteam(this.user),
+    };
   }
 
   processForm(form: NgForm | null | undefined): void {
@@ -243,22 +262,31 @@ export class ConstructionFormController extends GlobalFormSingleFieldViewControl
     }
     this.sending = true;
     void this.showLoading(SENDING_TEXT);
-    this.constructionService.postConstructionForm(this.reportContext(stall), this.channel, this.formData).then(
-      (reply) => {
-        const saved = reply?.data?.ErfolgreichGespeichert === true;
-        this.sent(saved);
-        if (!saved) {
-          const body = envelopeOf(reply);
-          this.sendErrorMessagesToDirectusAndSentry(this.formData, body, 'Aufbau-Protokoll nicht ErfolgreichGespeichert: ');
-          this.setErrorToDatabase('Aufbauformular ErfolgreichGespeichert Fehlgeschlagen: ', body);
-        }
-      },
-      (error: unknown) => {
-        this.sent(false);
-        this.sendErrorMessagesToDirectusAndSentry(this.formData, error);
-        this.setErrorToDatabase('Aufbauformular Fehler Rückgabe: ', withPhotoSizes(describeSendError(error)));
-      },
-    );
+    this.constructionService
+      .postConstructionForm(this.reportContext(stall), this.channel, this.formData)
+      .then(
+        (reply) => {
+          const saved = reply?.data?.ErfolgreichGespeichert === true;
+          this.sent(saved);
+          if (!saved) {
+            const body = envelopeOf(reply);
+            this.sendErrorMessagesToDirectusAndSentry(
+              this.formData,
+              body,
+              'Aufbau-Protokoll nicht ErfolgreichGespeichert: ',
+            );
+            this.setErrorToDatabase('Aufbauformular ErfolgreichGespeichert Fehlgeschlagen: ', body);
+          }
+        },
+        (error: unknown) => {
+          this.sent(false);
+          this.sendErrorMessagesToDirectusAndSentry(this.formData, error);
+          this.setErrorToDatabase(
+            'Aufbauformular Fehler Rückgabe: ',
+            withPhotoSizes(describeSendError(error)),
+          );
+        },
+      );
   }
 
   /**

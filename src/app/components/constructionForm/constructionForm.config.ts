@@ -51,7 +51,14 @@ export interface OverviewStep extends StepBase {
 }
 export type ConstructionStep = TypeStep | YesNoStep | PhotoStep | OverviewStep;
 
-const yesNo = (step: YesNoField, formnumber: number, back: string, next: string, text: string, shown = true): YesNoStep => ({
+const yesNo = (
+  step: YesNoField,
+  formnumber: number,
+  back: string,
+  next: string,
+  text: string,
+  shown = true,
+): YesNoStep => ({
   kind: 'yesNo',
   step,
   field: step,
@@ -61,7 +68,13 @@ const yesNo = (step: YesNoField, formnumber: number, back: string, next: string,
   text,
   shown,
 });
-const photo = (side: Side, formnumber: number, back: string, next: string, text: string): PhotoStep => ({
+const photo = (
+  side: Side,
+  formnumber: number,
+  back: string,
+  next: string,
+  text: string,
+): PhotoStep => ({
   kind: 'photo',
   step: 'picture' + side[0].toUpperCase() + side.slice(1),
   field: `picture${side}` as PhotoField,
@@ -76,7 +89,14 @@ const photo = (side: Side, formnumber: number, back: string, next: string, text:
 /** The construction check, in navigation order: one table for its states, step list and buttons. */
 export const CONSTRUCTION_STEPS: readonly ConstructionStep[] = Object.freeze([
   { kind: 'scan', step: 'stallType', shown: true, formnumber: 1, next: 'underground' },
-  { kind: 'typeList', step: 'stallTypeNotScanable', shown: true, formnumber: 1, next: 'underground', back: 'stallType' },
+  {
+    kind: 'typeList',
+    step: 'stallTypeNotScanable',
+    shown: true,
+    formnumber: 1,
+    next: 'underground',
+    back: 'stallType',
+  },
   yesNo('underground', 2, 'stallType', 'aligned', 'Construction_Form_Underground'),
   yesNo('aligned', 3, 'underground', 'lockCloses', 'Construction_Form_Aligned'),
   yesNo('lockCloses', 4, 'aligned', 'flaps', 'Construction_Form_LockCloses'),
@@ -85,8 +105,21 @@ export const CONSTRUCTION_STEPS: readonly ConstructionStep[] = Object.freeze([
   yesNo('redBox', 7, 'cashDrawer', 'bowlOnGreenBox', 'Construction_Form_RedBox'),
   yesNo('bowlOnGreenBox', 8, 'redBox', 'bagsInStall', 'Construction_Form_BowlOnGreenBox'),
   yesNo('bagsInStall', 9, 'bowlOnGreenBox', 'priceReciepesSign', 'Construction_Form_BagsInStall'),
-  yesNo('priceReciepesSign', 10, 'bagsInStall', 'onlyTodaySign', 'Construction_Form_PriceReciepesSign'),
-  yesNo('onlyTodaySign', 11, 'priceReciepesSign', 'parasol', 'Construction_Form_OnlyTodaySign', false),
+  yesNo(
+    'priceReciepesSign',
+    10,
+    'bagsInStall',
+    'onlyTodaySign',
+    'Construction_Form_PriceReciepesSign',
+  ),
+  yesNo(
+    'onlyTodaySign',
+    11,
+    'priceReciepesSign',
+    'parasol',
+    'Construction_Form_OnlyTodaySign',
+    false,
+  ),
   yesNo('parasol', 12, 'onlyTodaySign', 'rollis', 'Construction_Form_Parasol'),
   yesNo('rollis', 13, 'parasol', 'stallClosed', 'Construction_Form_Rollis'),
   yesNo('stallClosed', 14, 'rollis', 'pictureFront', 'Construction_Form_StallClosed'),
@@ -107,9 +140,12 @@ export const OVERVIEW_STEP = stateOf('overview');
 export const SUCCESS_STEP = stateOf('success');
 
 /** `ConstructionFormConfig`: the 22-entry step list, the hidden "nur heute" sign among them. */
-export const ConstructionFormConfig: { readonly formStates: readonly Readonly<StepEntry>[] } = Object.freeze({
-  formStates: Object.freeze(CONSTRUCTION_STEPS.map((s) => Object.freeze({ name: stateOf(s.step), show: s.shown }))),
-});
+export const ConstructionFormConfig: { readonly formStates: readonly Readonly<StepEntry>[] } =
+  Object.freeze({
+    formStates: Object.freeze(
+      CONSTRUCTION_STEPS.map((s) => Object.freeze({ name: stateOf(s.step), show: s.shown })),
+    ),
+  });
 
 export const YES_NO_STEPS = CONSTRUCTION_STEPS.filter((s): s is YesNoStep => s.kind === 'yesNo');
 export const PHOTO_STEPS = CONSTRUCTION_STEPS.filter((s): s is PhotoStep => s.kind === 'photo');

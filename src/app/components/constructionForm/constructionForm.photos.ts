@@ -1,6 +1,9 @@
 import { Injectable, inject } from '@angular/core';
 import { LocalStore } from '../../global/storage/local-store.service';
-import { FormPersistence, FormRecord } from '../../modules/form-persistence/formPersistence.provider';
+import {
+  FormPersistence,
+  FormRecord,
+} from '../../modules/form-persistence/formPersistence.provider';
 import { PhotoField } from './constructionForm.config';
 import { PHOTO_ORDER } from './constructionForm.report';
 

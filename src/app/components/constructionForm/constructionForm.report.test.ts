@@ -1,7 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { stallTypeOfCode } from './constructionForm.config';
 import { answersBelongTo, keepOnlyAnswersOf, previewOf } from './constructionForm.answers';
-import { ConstructionFormData, aufbauteam, buildStandAufbau, withPhotoSizes } from './constructionForm.report';
+import {
+  ConstructionFormData,
+  aufbauteam,
+  buildStandAufbau,
+  withPhotoSizes,
+} from './constructionForm.report';
 
 const ctx = { StandId: 8101, MitarbeiterId: '7501', Aufbauteam: '3001 - Piotr Kowalski' };
 const at = new Date(2027, 0, 5, 7, 4);
@@ -30,20 +35,46 @@ describe('standAufbau', () => {
     };
     const r = buildStandAufbau(answers, ctx, at);
     expect(Object.keys(r)).toEqual([
-      'StandId', 'StandTypId', 'MitarbeiterId', 'Aufbaudatum', 'Aufbauteam',
-      'UntergrundAusgeglichen', 'VsAusgerichtet', 'Tuerschloss', 'KlappenLeichtGaengig', 'KassenschubladeOk',
-      'RoteKisteAusgepackt', 'Schalen500gAufGruenerKiste', 'TuetenImVs', 'PreisschilderImVs',
-      'SonnenschirmImVs', 'RollisImVs', 'Vs2MalAbgeschlossen', 'FotosGemacht',
-      'ProspekteRezepteZeitungImVs', 'AbrechnungsUnterlagenImVs', 'Aufbaubilder',
+      'StandId',
+      'StandTypId',
+      'MitarbeiterId',
+      'Aufbaudatum',
+      'Aufbauteam',
+      'UntergrundAusgeglichen',
+      'VsAusgerichtet',
+      'Tuerschloss',
+      'KlappenLeichtGaengig',
+      'KassenschubladeOk',
+      'RoteKisteAusgepackt',
+      'Schalen500gAufGruenerKiste',
+      'TuetenImVs',
+      'PreisschilderImVs',
+      'SonnenschirmImVs',
+      'RollisImVs',
+      'Vs2MalAbgeschlossen',
+      'FotosGemacht',
+      'ProspekteRezepteZeitungImVs',
+      'AbrechnungsUnterlagenImVs',
+      'Aufbaubilder',
     ]);
-    expect(r).toMatchObject({ StandId: 8101, StandTypId: 2, MitarbeiterId: 7501, Aufbaudatum: '05.01.2027 07:04', FotosGemacht: true });
+    expect(r).toMatchObject({
+      StandId: 8101,
+      StandTypId: 2,
+      MitarbeiterId: 7501,
+      Aufbaudatum: '05.01.2027 07:04',
+      FotosGemacht: true,
+    });
     // Exactly as the camera gave them, line breaks kept; the missing right side is null.
     expect(r['Aufbaubilder']).toEqual(['RlJPTlQ=', null, 'QkFDSw==', 'TEZU\r\nVA==']);
     expect(r['NurHeuteSchildMontiert']).toBeUndefined();
   });
 
   it('leaves out answers not given and sends FotosGemacht false without photos', () => {
-    const r = buildStandAufbau({ stalltype: { id: 13, name: 'Baby komplett' }, underground: false, picturefront: '' }, ctx, new Date(2027, 11, 31, 23, 59));
+    const r = buildStandAufbau(
+      { stalltype: { id: 13, name: 'Baby komplett' }, underground: false, picturefront: '' },
+      ctx,
+      new Date(2027, 11, 31, 23, 59),
+    );
     expect(r).toEqual({
       StandId: 8101,
       StandTypId: 13,
@@ -61,7 +92,10 @@ describe('standAufbau', () => {
   });
 
   it('reports photo sizes in place of the pictures, wherever the list sits', () => {
-    const sent = { request: { body: { standAufbau: { StandId: 1, Aufbaubilder: ['QUJD', null] } } }, other: ['QUJD'] };
+    const sent = {
+      request: { body: { standAufbau: { StandId: 1, Aufbaubilder: ['QUJD', null] } } },
+      other: ['QUJD'],
+    };
     expect(withPhotoSizes(sent)).toEqual({
       request: { body: { standAufbau: { StandId: 1, Aufbaubilder: ['4 Zeichen Base64', null] } } },
       other: ['QUJD'],

@@ -39,7 +39,12 @@ const LAST_MEMBERS: readonly [string, YesNoField][] = [
 ];
 
 /** The photos in the order the back office takes them. */
-export const PHOTO_ORDER: readonly PhotoField[] = ['picturefront', 'pictureright', 'pictureback', 'pictureleft'];
+export const PHOTO_ORDER: readonly PhotoField[] = [
+  'picturefront',
+  'pictureright',
+  'pictureback',
+  'pictureleft',
+];
 
 export type StandAufbau = Record<string, unknown>;
 
@@ -57,7 +62,9 @@ export function aufbaudatum(now: Date): string {
 }
 
 /** "<user number> - <name>". */
-export function aufbauteam(user: { usernumber?: unknown; name?: unknown } | null | undefined): string {
+export function aufbauteam(
+  user: { usernumber?: unknown; name?: unknown } | null | undefined,
+): string {
   const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
   return `${text(user?.usernumber)} - ${text(user?.name)}`;
 }
@@ -67,7 +74,11 @@ export function aufbauteam(user: { usernumber?: unknown; name?: unknown } | null
  * back office's order. An answer not given is left out; `FotosGemacht` and the four photos
  * (null where one is missing) are always there.
  */
-export function buildStandAufbau(answers: ConstructionFormData, ctx: ReportContext, now: Date = new Date()): StandAufbau {
+export function buildStandAufbau(
+  answers: ConstructionFormData,
+  ctx: ReportContext,
+  now: Date = new Date(),
+): StandAufbau {
   const record: StandAufbau = {
     StandId: ctx.StandId,
     StandTypId: answers.stalltype?.id,
@@ -88,7 +99,11 @@ export function buildStandAufbau(answers: ConstructionFormData, ctx: ReportConte
 }
 
 /** The failure record's stall: `{id, Nummer, Name}`. */
-export function failureStand(stall: InspectedStall | null | undefined): { id: unknown; Nummer: unknown; Name: unknown } {
+export function failureStand(stall: InspectedStall | null | undefined): {
+  id: unknown;
+  Nummer: unknown;
+  Name: unknown;
+} {
   return { id: stall?.StandId, Nummer: stall?.Standnummer, Name: stall?.Standbezeichnung };
 }
 
@@ -100,7 +115,8 @@ export const photoSize = (photo: string) => `${photo.length} Zeichen Base64`;
  * sizes, wherever it sits (the record, the request that was sent). Keeps reports small.
  */
 export function withPhotoSizes<T>(value: T, depth = 0): T {
-  if (value === null || typeof value !== 'object' || depth > 12 || value instanceof Date) return value;
+  if (value === null || typeof value !== 'object' || depth > 12 || value instanceof Date)
+    return value;
   if (Array.isArray(value)) return value.map((v) => withPhotoSizes(v, depth + 1)) as T;
   const out: Record<string, unknown> = {};
   for (const [k, v] of Object.entries(value)) {

@@ -15,8 +15,16 @@ export class ConstructionFormService {
   private readonly client = inject(BackOfficeClient);
 
   /** Builds the record with the time now and sends it. */
-  postConstructionForm(ctx: ReportContext, channel: Channel, answers: ConstructionFormData): Promise<Envelope<SetStandAufbauReply>> {
-    return this.client.put('SetStandAufbau', { standAufbau: buildStandAufbau(answers, ctx) }, channel);
+  postConstructionForm(
+    ctx: ReportContext,
+    channel: Channel,
+    answers: ConstructionFormData,
+  ): Promise<Envelope<SetStandAufbauReply>> {
+    return this.client.put(
+      'SetStandAufbau',
+      { standAufbau: buildStandAufbau(answers, ctx) },
+      channel,
+    );
   }
 
   setConstructionFormNotSuccessfull(record: FailureRecord): void {

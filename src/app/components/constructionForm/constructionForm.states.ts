@@ -10,6 +10,7 @@ export const CONSTRUCTION_FORM_STATES_FUTURE: Ng2StateDeclaration[] = [
     name: 'app.constructionForm.**',
     url: '/constructionForm',
     data: { usertypes: [UserKind.driver] },
-    lazyLoad: () => import('./constructionForm.routes').then((m) => ({ states: m.CONSTRUCTION_FORM_STATES })),
+    lazyLoad: () =>
+      import('./constructionForm.routes').then((m) => ({ states: m.CONSTRUCTION_FORM_STATES })),
   },
 ];

@@ -23,7 +23,8 @@ describe('construction check steps', () => {
     ['stallTypeNotScanable', 'back', 'stallType', 1],
     ['accounting', 'next', 'overview', undefined],
   ] as const)('%s: %s lands on %s (number %s)', (step, way, lands, formnumber) => {
-    const target = way === 'next' ? CONSTRUCTION_FORM_STEPS.next(step) : CONSTRUCTION_FORM_STEPS.back(step);
+    const target =
+      way === 'next' ? CONSTRUCTION_FORM_STEPS.next(step) : CONSTRUCTION_FORM_STEPS.back(step);
     const landed = short(nextShownStep(list, target, way === 'back'));
     expect(landed).toBe(lands);
     expect(states.get(landed)?.data?.['formnumber']).toBe(formnumber);

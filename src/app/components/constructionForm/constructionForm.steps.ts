@@ -25,7 +25,9 @@ function row(s: ConstructionStep): StepRow {
     ...(s.kind === 'overview' ? { data: { formoverview: true } } : {}),
     ...(s.next ? { next: s.next } : {}),
     ...(s.back ? { back: s.back } : {}),
-    ...(s.kind === 'yesNo' || s.kind === 'photo' ? { step: { field: s.field, text: s.text, ...(s.kind === 'photo' ? { side: s.side } : {}) } } : {}),
+    ...(s.kind === 'yesNo' || s.kind === 'photo'
+      ? { step: { field: s.field, text: s.text, ...(s.kind === 'photo' ? { side: s.side } : {}) } }
+      : {}),
   };
 }
 

@@ -41,10 +41,18 @@ function setup() {
       { provide: AlertController, useValue: { create: vi.fn() } },
       { provide: LoadingController, useValue: { create: vi.fn() } },
       { provide: ModalController, useValue: { create: vi.fn() } },
-      { provide: ErrorReporting, useValue: { init: vi.fn(), setUser: vi.fn(), captureInfo: vi.fn() } },
+      {
+        provide: ErrorReporting,
+        useValue: { init: vi.fn(), setUser: vi.fn(), captureInfo: vi.fn() },
+      },
       {
         provide: AppPlatform,
-        useValue: { isNativePlatform: () => false, platformName: () => 'web', platformVersion: async () => '', deviceId: async () => 'dev' },
+        useValue: {
+          isNativePlatform: () => false,
+          platformName: () => 'web',
+          platformVersion: async () => '',
+          deviceId: async () => 'dev',
+        },
       },
     ],
   });
@@ -56,7 +64,10 @@ function setup() {
   return { ctrl, state, service, report, users: TestBed.inject(UserFactory) };
 }
 
-const field = (name: string, value: unknown) => ({ name, control: new FormControl(value, Validators.required) });
+const field = (name: string, value: unknown) => ({
+  name,
+  control: new FormControl(value, Validators.required),
+});
 
 afterEach(() => {
   localStorage.clear();
@@ -68,7 +79,9 @@ describe('region', () => {
     const { ctrl, service, state, report } = setup();
     const region = field('region', 'Berlin');
     ctrl.formData.region = 'Berlin';
-    service.getStallsByRegion.mockRejectedValueOnce(new RequestFailure(500, null, { method: 'GET', url: '/x' }));
+    service.getStallsByRegion.mockRejectedValueOnce(
+      new RequestFailure(500, null, { method: 'GET', url: '/x' }),
+    );
     ctrl.getStallsByRegion(region, 'app.constructionStallSelect.stall');
     await settle();
     expect(region.control.errors).toEqual({ nostalls: true });
@@ -86,7 +99,11 @@ describe('region', () => {
     expect(service.getStallsByRegion).toHaveBeenLastCalledWith('Warnsdorf');
     expect(region.control.errors).toBeNull();
     expect(ctrl.stalls).toEqual([]);
-    expect(state.go).toHaveBeenCalledWith('app.constructionStallSelect.stall', undefined, undefined);
+    expect(state.go).toHaveBeenCalledWith(
+      'app.constructionStallSelect.stall',
+      undefined,
+      undefined,
+    );
   });
 });
 
@@ -115,7 +132,10 @@ describe('resources', () => {
 
   it('lists drawings first, then pictures, a PDF picture with a document icon', () => {
     const picture = 'data:image/png;base64,iVBORw0KGgo=';
-    const items = itemsOf({ Aufbauzeichnungen: ['JVBERg=='], Aufbaubilder: [picture, 'data:application/pdf;base64,JVBERg==', 'http://x/y.png'] });
+    const items = itemsOf({
+      Aufbauzeichnungen: ['JVBERg=='],
+      Aufbaubilder: [picture, 'data:application/pdf;base64,JVBERg==', 'http://x/y.png'],
+    });
     expect(items.map((i) => [i.drawing, i.pdf, i.thumbnail])).toEqual([
       [true, true, 'img/VORNU_LOGO.png'],
       [false, false, picture],

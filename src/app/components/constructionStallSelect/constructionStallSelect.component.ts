@@ -3,13 +3,16 @@ import { FormsModule } from '@angular/forms';
 import { IonButton, IonFooter, IonIcon, IonToolbar, ModalController } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { UIView } from '@uirouter/angular';
-import { StateService, Transition, TransitionService } from '@uirouter/core';
+import { TransitionService } from '@uirouter/core';
 import { addIcons } from 'ionicons';
 import { arrowForward } from 'ionicons/icons';
 import { FormStatesService } from '../../global/dataHandler/formStates.service';
 import { provideModals } from '../../global/modals';
 import { FormField, setValidity } from '../../global/form/form-field';
-import { GlobalFormSingleFieldViewController, copySteps } from '../../global/form/global.form.singleFieldView.controller';
+import {
+  GlobalFormSingleFieldViewController,
+  copySteps,
+} from '../../global/form/global.form.singleFieldView.controller';
 import { StepData } from '../../global/form/global.form.controller';
 import { ConstructionStall, ConstructionResources } from './constructionStallSelect.model';
 import {
@@ -69,7 +72,10 @@ export class ConstructionStallSelectController extends GlobalFormSingleFieldView
   stallResources: ConstructionResources | undefined;
   resourceItems: ResourceItem[] = [];
   loadingCreationRessources = false;
-  readonly footer: StallSelectFooter = { currentFormnumber: 0, totalFormNumber: ConstructionStallSelectConfig.formStates.length };
+  readonly footer: StallSelectFooter = {
+    currentFormnumber: 0,
+    totalFormNumber: ConstructionStallSelectConfig.formStates.length,
+  };
   /** Shown in the PDF modal. */
   pdfUrl: Uint8Array | undefined;
   isBase64 = false;
@@ -124,7 +130,10 @@ export class ConstructionStallSelectController extends GlobalFormSingleFieldView
   }
 
   /** Stall "Weiter": the stall is kept for the check, the screen goes on, its resources are fetched behind it. */
-  getResourcesByStallAndRedirectTo(field: FormField | null | undefined, redirectTo: string = RESOURCES_STEP): void {
+  getResourcesByStallAndRedirectTo(
+    field: FormField | null | undefined,
+    redirectTo: string = RESOURCES_STEP,
+  ): void {
     const stall = this.formData.stall;
     if (!field || !stall || field.control.invalid) {
       this.setFormFieldTouchedAndDirty(field);
@@ -186,7 +195,12 @@ export class ConstructionStallSelectController extends GlobalFormSingleFieldView
       cssClass: 'construction-picture-modal',
     });
     // Full screen over a see-through ground: the picture's own view darkens what lies behind.
-    for (const [name, value] of [['--background', 'transparent'], ['--width', '100%'], ['--height', '100%']]) modal.style.setProperty(name, value);
+    for (const [name, value] of [
+      ['--background', 'transparent'],
+      ['--width', '100%'],
+      ['--height', '100%'],
+    ])
+      modal.style.setProperty(name, value);
     await modal.present();
   }
 

@@ -7,6 +7,10 @@ export const RESOURCES_STEP = 'app.constructionStallSelect.resources';
 export const CONSTRUCTION_FORM_START = 'app.constructionForm.stallType';
 
 /** The screen's three steps, all shown. */
-export const ConstructionStallSelectConfig: { readonly formStates: readonly Readonly<StepEntry>[] } = Object.freeze({
-  formStates: Object.freeze([REGION_STEP, STALL_STEP, RESOURCES_STEP].map((name) => Object.freeze({ name, show: true }))),
+export const ConstructionStallSelectConfig: {
+  readonly formStates: readonly Readonly<StepEntry>[];
+} = Object.freeze({
+  formStates: Object.freeze(
+    [REGION_STEP, STALL_STEP, RESOURCES_STEP].map((name) => Object.freeze({ name, show: true })),
+  ),
 });

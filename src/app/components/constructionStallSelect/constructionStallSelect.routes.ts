@@ -19,5 +19,10 @@ export const CONSTRUCTION_STALL_SELECT_STATES: Ng2StateDeclaration[] = [
   /** The stall, out of the region's list. */
   { name: STALL_STEP, url: '/stall', component: FormStallComponent, data: { formnumber: 2 } },
   /** The stall's drawings and pictures, and the way on to the construction check. */
-  { name: RESOURCES_STEP, url: '/resources', component: ResourcesListComponent, data: { formnumber: 3 } },
+  {
+    name: RESOURCES_STEP,
+    url: '/resources',
+    component: ResourcesListComponent,
+    data: { formnumber: 3 },
+  },
 ];

@@ -10,6 +10,9 @@ export const CONSTRUCTION_STALL_SELECT_STATES_FUTURE: Ng2StateDeclaration[] = [
     name: 'app.constructionStallSelect.**',
     url: '/constructionStallSelect',
     data: { usertypes: [UserKind.driver] },
-    lazyLoad: () => import('./constructionStallSelect.routes').then((m) => ({ states: m.CONSTRUCTION_STALL_SELECT_STATES })),
+    lazyLoad: () =>
+      import('./constructionStallSelect.routes').then((m) => ({
+        states: m.CONSTRUCTION_STALL_SELECT_STATES,
+      })),
   },
 ];

@@ -28,7 +28,11 @@ describe('resource entries', () => {
   });
 
   it.each([
-    ['data:image/jpeg;base64,/9j/4AAQ', 'data:image/jpeg;base64,/9j/4AAQ', 'data:image/jpeg;base64,/9j/4AAQ'],
+    [
+      'data:image/jpeg;base64,/9j/4AAQ',
+      'data:image/jpeg;base64,/9j/4AAQ',
+      'data:image/jpeg;base64,/9j/4AAQ',
+    ],
     ['data:application/pdf;base64,JVBE', 'data:application/pdf;base64,JVBE', 'img/VORNU_LOGO.png'],
     ['https://example.org/a.png', 'img/VORNU_LOGO.png', 'img/VORNU_LOGO.png'],
     ['data:image/svg+xml;base64,PHN2Zz4=', 'img/VORNU_LOGO.png', 'img/VORNU_LOGO.png'],

@@ -3,7 +3,8 @@ import { FALLBACK_IMAGE } from '../../global/directives/ifSrcNotFound.directive'
 const MIME_AT = /data:([A-Za-z0-9]+\/[A-Za-z0-9.+-]+)[\s\S]*,/;
 const PDF_PREFIX = 'data:application/pdf;base64,';
 // Inline pictures and PDFs only: no markup types (an SVG may carry script), no outside address.
-const SHOWABLE = /^data:(?:image\/(?:png|jpe?g|gif|webp|bmp)|application\/pdf);base64,[A-Za-z0-9+/=\s]*$/i;
+const SHOWABLE =
+  /^data:(?:image\/(?:png|jpe?g|gif|webp|bmp)|application\/pdf);base64,[A-Za-z0-9+/=\s]*$/i;
 const PICTURE = /^data:image\/(?:png|jpe?g|gif|webp|bmp);base64,[A-Za-z0-9+/=\s]*$/i;
 
 /** The MIME type a list entry names ("data:<type>/<subtype>" with a comma after it), else null. */

@@ -82,7 +82,10 @@ export class StallsController {
     this.stalls.set(cached);
     this.setFooter({ unfinishedTasks: openTaskTotal(cached) });
     if (cached.length === 0) void this.getStalls();
-    else this.answered = true;
+    else {
+      this.answered = true;
+      this.checkEndOfList();
+    }
   }
 
   /** The whole list for a team leader; page 1 for the administrator. */
@@ -105,6 +108,7 @@ export class StallsController {
           const merged = keepUnchanged(this.stalls(), refreshMerge(this.stalls(), list));
           this.stalls.set(merged);
           this.setFooter({ unfinishedTasks: openTaskTotal(merged) });
+          if (this.isAdmin) this.checkEndOfList();
         }
         this.setFooter({ updateTime: new Date() });
       },

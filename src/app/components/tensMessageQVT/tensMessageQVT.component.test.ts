@@ -25,17 +25,22 @@ const ok = <T>(data: T): Envelope<T> => ({ Status: 'OK', Message: '', data });
 const settle = () => new Promise((r) => setTimeout(r, 0));
 const shown = (list: { name: string; show: boolean }[]) => list.filter((e) => e.show).map((e) => e.name.replace(`${W}.`, ''));
 
-function setup({ user = SELLER, current = `${W}.overview` }: { user?: UserRecord; current?: string } = {}) {
+function setup({
+  user = SELLER,
+  current = `${W}.overview`,
+  params = {},
+  check = ok({}),
+}: { user?: UserRecord; current?: string; params?: Record<string, unknown>; check?: Envelope<unknown> } = {}) {
   const state = {
     current: { name: current },
-    params: {},
+    params,
     go: vi.fn(async (name: string) => {
       state.current = { name };
     }),
     includes: (name: string) => state.current.name === name || state.current.name.startsWith(name + '.'),
   };
   const service = {
-    GetZehnermeldung: vi.fn(async () => ok({})),
+    GetZehnermeldung: vi.fn(async () => check),
     SetZehnermeldung: vi.fn(async () => ok({ ErfolgreichGespeichert: true })),
     setTensMessageQVTNotSuccessfull: vi.fn(),
     GetStandStatus: vi.fn(),
@@ -239,5 +244,25 @@ describe('sending the interim report', () => {
     ctrl.processForm(validForm());
     await settle();
     expect(service.SetZehnermeldung).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a team leader with a stall parameter', () => {
+  it('drops the answers of another stall, reports for this one and is told a refusal at once', async () => {
+    localStorage.setItem(ANSWERS_KEY, JSON.stringify({ stall: { StandId: '502', Standnummer: '115' }, count1kgBoxes: 3 }));
+    const { ctrl, service, popup } = setup({
+      user: { id: 7401, name: 'Thomas Becker', usernumber: 2001, usertype: 2, currentEditingStall: { id: '502', status: '4', name: '115' } },
+      params: { stall: { id: '503', status: '0', name: '121' } },
+      current: `${W}.stall`,
+      check: { Status: 'Error', Message: 'Heute nicht', data: {} },
+    });
+    expect(localStorage.getItem(ANSWERS_KEY)).toBeNull();
+    expect(ctrl.stallId).toBe(503);
+    expect(ctrl.formData.stall).toEqual({ StandId: '503', Standnummer: '121' });
+    expect(ctrl.channel).toBe('teamleiterapp');
+    expect(TestBed.inject(UserFactory).get().currentEditingStall?.id).toBe('503');
+    await settle();
+    expect(service.GetZehnermeldung).toHaveBeenCalledWith('503');
+    expect(popup).toHaveBeenCalledWith('10er Meldung darf für den Stand nicht durchgeführt werden!', 'Heute nicht', true, null, expect.any(Array));
   });
 });

@@ -1,17 +1,18 @@
 import { Component, DestroyRef, inject } from '@angular/core';
 import { FormsModule, NgForm } from '@angular/forms';
 import { UIView } from '@uirouter/angular';
-import { Transition, TransitionService } from '@uirouter/core';
+import { TransitionService } from '@uirouter/core';
 import { FormStatesService, StepList } from '../../global/dataHandler/formStates.service';
 import { QuantityDeliveredService } from '../../global/dataHandler/quantityDelivered.service';
 import { FieldArg, GlobalFormSingleFieldViewController, WizardFormData } from '../../global/form/global.form.singleFieldView.controller';
 import { WizardForm } from '../../global/form/form-field';
+import { provideWizardHost } from '../../global/form/wizard-host';
 import { StallRecord } from '../../global/form/wizard-lookup.service';
 import { Channel, channelFor, Envelope, isSaved } from '../../global/http/backoffice';
 import { LocationService } from '../../global/location/global.location.service';
 import { describeSendError, failureRecord } from '../../global/report/failure-record';
 import { QuantityRecord } from '../../global/report/quantities';
-import { SavedStall, StallParam } from '../../global/user/global.user.factory';
+import { SavedStall } from '../../global/user/global.user.factory';
 import { FormPersistence } from '../../modules/form-persistence/formPersistence.provider';
 import { FormPersistenceDirective } from '../../modules/form-persistence/formPersistence.directive';
 import {
@@ -57,6 +58,7 @@ const present = (v: unknown) => v !== undefined && v !== null && v !== '';
   imports: [FormsModule, UIView, FormPersistenceDirective],
   templateUrl: './tensMessageQVT.component.html',
   styleUrl: './tensMessageQVT.component.scss',
+  providers: [provideWizardHost(TensMessageQVTController)],
 })
 export class TensMessageQVTController extends GlobalFormSingleFieldViewController {
   override readonly service: TensMessageQVTService = inject(TensMessageQVTService);
@@ -72,8 +74,6 @@ export class TensMessageQVTController extends GlobalFormSingleFieldViewControlle
   override readonly fromOverview: boolean;
   /** Set while a stall check is under way: "Weiter" waits for it. */
   disableStallSelectionButton = false;
-  /** False while the end screen reports a send the back office did not confirm. */
-  override reportSent = true;
 
   private sending = false;
   private destroyed = false;
@@ -81,20 +81,23 @@ export class TensMessageQVTController extends GlobalFormSingleFieldViewControlle
 
   constructor() {
     super(freshFormStates(), inject(FormStatesService));
-    const params = this.stateParams();
+    const params = this.enteringParams();
     this.fromOverview = params['fromOverview'] === true;
     this.formData = {};
     this.stalls = undefined;
-    const stallParam = asStallParam(params['stall']);
-    if (this.userKind === UserKind.teamLeader) this.clearAnswersOfOtherStall(stallParam);
+    const stallParam = this.readStallParam(params);
+    if (this.dropAnswersOfOtherStall(stallParam)) this.formPersistence.clear(FORM_PERSISTENCE_KEY);
     this.channel = channelFor(this.user);
-    if (stallParam) this.takeStallParam(stallParam);
+    if (stallParam) this.applyStallParam(stallParam);
     inject(DestroyRef).onDestroy(() => this.onDestroy());
     this.init();
   }
 
   /** Called by form persistence once the saved answers are in `formData`. */
   onFormRestored(): void {
+    // The stall parameter wins over restored answers.
+    const stallParam = this.readStallParam();
+    if (stallParam) this.applyStallParam(stallParam);
     // Built inside the transition that entered the step, whose success has passed: set the
     // step up now, after the restored answers.
     const entered = this.entering?.to().name ?? this.$state.current.name;
@@ -133,35 +136,12 @@ export class TensMessageQVTController extends GlobalFormSingleFieldViewControlle
     return answers;
   }
 
-  private stateParams(): Record<string, unknown> {
-    return (this.entering?.params('to') ?? this.$state.params ?? {}) as Record<string, unknown>;
-  }
-
   // ---- stall step ----
 
   getStalls(name: string = this.$state.current.name ?? ''): void {
     if (name !== STALL_STEP) return;
     this.setCurrentFormStates(this.getFormStates());
     if (this.userKind === UserKind.seller || (this.userKind === UserKind.teamLeader && !this.stallId)) this.getStallsByLocation();
-  }
-
-  /** A team leader opening another stall than the one last edited starts without its answers. */
-  private clearAnswersOfOtherStall(stallParam: StallParam | undefined): void {
-    const editing = this.user?.currentEditingStall;
-    if (!editing || !present(editing.id) || !stallParam || !present(stallParam.id)) return;
-    if (String(editing.id) === String(stallParam.id)) return;
-    for (const k of Object.keys(this.formData)) delete this.formData[k];
-    this.formPersistence?.clear(FORM_PERSISTENCE_KEY);
-  }
-
-
-  /** The report's stall from the parameter; an id that is no number leaves the stall id as it was. */
-  private takeStallParam(stallParam: StallParam): void {
-    this.currentStall = stallParam;
-    const own = Number(stallParam.id);
-    if (own) this.stallId = own;
-    this.formData.stall = { StandId: stallParam.id, Standnummer: stallParam.name };
-    this.userFactory.setProperty('currentEditingStall', stallParam);
   }
 
   /** "Weiter" on the stall step: may this stall report now, then the chosen stall is saved and the wizard moves on. */
@@ -330,19 +310,10 @@ export class TensMessageQVTController extends GlobalFormSingleFieldViewControlle
 
   // ---- lifetime ----
 
-
   private onDestroy(): void {
     this.destroyed = true;
     for (const fn of this.cleanups.splice(0)) fn();
   }
-}
-
-/** The stall parameter when it carries an id. */
-function asStallParam(value: unknown): StallParam | undefined {
-  if (!value || typeof value !== 'object') return undefined;
-  const p = value as Partial<StallParam>;
-  if (!present(p.id)) return undefined;
-  return { id: String(p.id), status: p.status === undefined ? '' : String(p.status), name: p.name === undefined ? '' : String(p.name) };
 }
 
 function envelopeOf(reply: Envelope<unknown> | null | undefined): { Status?: string; Message?: string; data: unknown } {

@@ -46,7 +46,7 @@ export function applyStepFlags(flags: StepFlags, data: StepData | null | undefin
 }
 
 /** Wizard parents whose page reads the step being entered when it is built. */
-export const PARENTS_READING_STEP_AT_CREATION: readonly string[] = ['app.login-qvt', 'app.logout-qvt', 'app.shiftChange'];
+export const PARENTS_READING_STEP_AT_CREATION: readonly string[] = ['app.login-qvt', 'app.logout-qvt', 'app.shiftChange', 'app.tens-message-qvt'];
 
 /**
  * `globalFormController`: the page of a wizard's parent state. A feature's shell page extends it,

@@ -16,14 +16,24 @@ const answered = (value: unknown) => value === true || (typeof value === 'string
   template: `
     <div class="step overview">
       <h2>Angaben bitte prüfen!</h2>
-      <button type="button" class="overview-row" data-step="stallType" (click)="vm.openFromOverview('stallType')">
+      <button
+        type="button"
+        class="overview-row"
+        data-step="stallType"
+        (click)="vm.openFromOverview('stallType')"
+      >
         <span class="row-text">
           <span class="row-label">{{ 'Construction_Overview_Stalltype' | translate }}</span>
           <span class="row-value">{{ vm.formData.stalltype?.name }}</span>
         </span>
       </button>
       @for (s of lines(); track s.step) {
-        <button type="button" class="overview-row" [attr.data-step]="s.step" (click)="vm.openFromOverview(s.step)">
+        <button
+          type="button"
+          class="overview-row"
+          [attr.data-step]="s.step"
+          (click)="vm.openFromOverview(s.step)"
+        >
           <span class="row-text">{{ s.text | translate }}</span>
           @if (done(s)) {
             <ion-icon name="checkmark-circle" class="tick" aria-label="erledigt"></ion-icon>
@@ -46,7 +56,9 @@ export class FormOverviewComponent {
 
   lines(): (YesNoStep | PhotoStep)[] {
     return CONSTRUCTION_STEPS.filter(
-      (s): s is YesNoStep | PhotoStep => (s.kind === 'yesNo' || s.kind === 'photo') && this.vm.checkIfStateIsShowing(stateOf(s.step)),
+      (s): s is YesNoStep | PhotoStep =>
+        (s.kind === 'yesNo' || s.kind === 'photo') &&
+        this.vm.checkIfStateIsShowing(stateOf(s.step)),
     );
   }
 

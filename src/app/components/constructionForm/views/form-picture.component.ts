@@ -5,14 +5,19 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { camera } from 'ionicons/icons';
 import { formField } from '../../../global/form/form-field';
-import { FieldMessageComponent, MessageLine, REQUIRED_LINE } from '../../constructionStallSelect/views/field-message.component';
+import {
+  FieldMessageComponent,
+  MessageLine,
+  REQUIRED_LINE,
+} from '../../constructionStallSelect/views/field-message.component';
 import type { ConstructionFormController } from '../constructionForm.component';
 import { WizardHost } from '../../../global/form/wizard-host';
 import { StepInfo } from '../../../global/form/step-table';
 import { PhotoField, Side } from '../constructionForm.config';
 import { StepButtonsComponent } from './step-buttons.component';
 
-export const PREVIEW_ALT = 'Bild kann auf Ihrem Telefon nicht angezeigt werden. Bitte senden Sie es trotzdem an uns.';
+export const PREVIEW_ALT =
+  'Bild kann auf Ihrem Telefon nicht angezeigt werden. Bitte senden Sie es trotzdem an uns.';
 
 /** A photo of one side of the stall; a tap on the area opens the camera. */
 @Component({
@@ -33,7 +38,11 @@ export const PREVIEW_ALT = 'Bild kann auf Ihrem Telefon nicht angezeigt werden. 
       </button>
       <input type="hidden" [name]="s.field" required [(ngModel)]="vm.formData[s.field]" />
       <construction-field-message [control]="form.controls[s.field]" [lines]="lines" />
-      <construction-step-buttons (next)="go(s.next)" (back)="vm.back(s.back)" (toOverview)="go(s.overview)" />
+      <construction-step-buttons
+        (next)="go(s.next)"
+        (back)="vm.back(s.back)"
+        (toOverview)="go(s.overview)"
+      />
     </div>
   `,
   styleUrl: './views.scss',
@@ -41,7 +50,9 @@ export const PREVIEW_ALT = 'Bild kann auf Ihrem Telefon nicht angezeigt werden. 
 export class FormPictureComponent {
   readonly vm = inject(WizardHost) as unknown as ConstructionFormController;
   readonly form = inject(NgForm);
-  readonly wizardStep = input.required<StepInfo & { field: PhotoField; side: Side; text: string }>();
+  readonly wizardStep = input.required<
+    StepInfo & { field: PhotoField; side: Side; text: string }
+  >();
   readonly alt = PREVIEW_ALT;
   readonly lines: readonly MessageLine[] = [
     REQUIRED_LINE,

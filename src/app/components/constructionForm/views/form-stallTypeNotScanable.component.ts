@@ -17,14 +17,24 @@ import { StepButtonsComponent } from './step-buttons.component';
   template: `
     <div class="step">
       <p class="question">{{ 'Construction_CodeNotScanable_Stalltype' | translate }}</p>
-      <select class="type-select" name="stalltype" required [compareWith]="sameType" [(ngModel)]="vm.formData.stalltype">
+      <select
+        class="type-select"
+        name="stalltype"
+        required
+        [compareWith]="sameType"
+        [(ngModel)]="vm.formData.stalltype"
+      >
         <option [ngValue]="undefined"></option>
         @for (t of vm.stalltypes; track t.id) {
           <option [ngValue]="t">{{ t.name }}</option>
         }
       </select>
       <construction-field-message [control]="form.controls['stalltype']" />
-      <construction-step-buttons (next)="go(wizardStep().next)" (back)="vm.back(wizardStep().back)" (toOverview)="go(wizardStep().overview)" />
+      <construction-step-buttons
+        (next)="go(wizardStep().next)"
+        (back)="vm.back(wizardStep().back)"
+        (toOverview)="go(wizardStep().overview)"
+      />
     </div>
   `,
   styleUrl: './views.scss',
@@ -35,7 +45,8 @@ export class FormStallTypeNotScanableComponent {
   readonly wizardStep = input.required<StepInfo>();
 
   /** A restored type is a copy: the list matches by id. */
-  readonly sameType = (a: StallType | null | undefined, b: StallType | null | undefined) => a === b || (!!a && !!b && a.id === b.id);
+  readonly sameType = (a: StallType | null | undefined, b: StallType | null | undefined) =>
+    a === b || (!!a && !!b && a.id === b.id);
 
   go(target: string): void {
     this.vm.next(formField(this.form, 'stalltype'), target);

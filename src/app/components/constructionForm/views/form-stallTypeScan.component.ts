@@ -18,23 +18,47 @@ import { WizardHost } from '../../../global/form/wizard-host';
       <p class="question">{{ 'Construction_Stalltype_scan' | translate }} !</p>
       <h3 class="scancode">Scancode: {{ type?.name }}</h3>
       @if (type) {
-        <ion-button type="button" expand="block" class="continue-with" (click)="vm.checkIfRedirectIsPossiple(wizardStep().next)">
-          {{ 'Global_Text_Continue' | translate }} {{ 'Global_Text_With' | translate }} {{ type.name }}
+        <ion-button
+          type="button"
+          expand="block"
+          class="continue-with"
+          (click)="vm.checkIfRedirectIsPossiple(wizardStep().next)"
+        >
+          {{ 'Global_Text_Continue' | translate }} {{ 'Global_Text_With' | translate }}
+          {{ type.name }}
         </ion-button>
       }
       <ion-button type="button" expand="block" class="scan" (click)="vm.scanBarcode()">
         <ion-icon slot="start" name="qr-code-outline"></ion-icon>
-        {{ 'Construction_Stalltype' | translate }}{{ type ? ' ' + ('Global_Text_Again' | translate) : '' }}
+        {{ 'Construction_Stalltype' | translate
+        }}{{ type ? ' ' + ('Global_Text_Again' | translate) : '' }}
         {{ 'Global_Text_Scan' | translate }}
       </ion-button>
-      <ion-button type="button" expand="block" fill="outline" class="not-scanable" (click)="vm.checkIfRedirectIsPossiple(list)">
+      <ion-button
+        type="button"
+        expand="block"
+        fill="outline"
+        class="not-scanable"
+        (click)="vm.checkIfRedirectIsPossiple(list)"
+      >
         {{ 'Construction_CodeNotScanable' | translate }}
       </ion-button>
       @if (vm.fromOverview) {
-        <ion-button type="button" expand="block" class="take" (click)="vm.checkIfRedirectIsPossiple(wizardStep().overview)">
+        <ion-button
+          type="button"
+          expand="block"
+          class="take"
+          (click)="vm.checkIfRedirectIsPossiple(wizardStep().overview)"
+        >
           {{ 'Global_Text_Take' | translate }}
         </ion-button>
-        <ion-button type="button" expand="block" fill="outline" class="back-to-overview" (click)="vm.checkIfRedirectIsPossiple(wizardStep().overview)">
+        <ion-button
+          type="button"
+          expand="block"
+          fill="outline"
+          class="back-to-overview"
+          (click)="vm.checkIfRedirectIsPossiple(wizardStep().overview)"
+        >
           {{ 'Global_Text_BackToOverview' | translate }}
         </ion-button>
       }

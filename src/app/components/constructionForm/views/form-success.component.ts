@@ -10,7 +10,13 @@ import { WizardHost } from '../../../global/form/wizard-host';
   selector: 'construction-form-success',
   imports: [IonIcon],
   template: `
-    <div class="step success" role="button" tabindex="0" (click)="vm.goToHome()" (keyup.enter)="vm.goToHome()">
+    <div
+      class="step success"
+      role="button"
+      tabindex="0"
+      (click)="vm.goToHome()"
+      (keyup.enter)="vm.goToHome()"
+    >
       @if (vm.reportSent) {
         <ion-icon name="checkmark-circle-outline" class="check"></ion-icon>
         <h2>Danke</h2>
@@ -18,7 +24,10 @@ import { WizardHost } from '../../../global/form/wizard-host';
       } @else {
         <ion-icon name="alert-circle-outline" class="not-sent"></ion-icon>
         <h2>Daten konnten nicht übermittelt werden!</h2>
-        <p>Ihre Angaben bleiben gespeichert. Bitte senden Sie das Protokoll erneut oder wenden Sie sich an Ihren Teamleiter!</p>
+        <p>
+          Ihre Angaben bleiben gespeichert. Bitte senden Sie das Protokoll erneut oder wenden Sie
+          sich an Ihren Teamleiter!
+        </p>
       }
     </div>
   `,

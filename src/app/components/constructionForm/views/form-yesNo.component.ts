@@ -13,7 +13,15 @@ import { StepButtonsComponent } from './step-buttons.component';
 /** A question answered "Ja, erledigt!" or "Nein"; the table gives question, field and neighbours. */
 @Component({
   selector: 'construction-form-yes-no',
-  imports: [FormsModule, IonRadioGroup, IonRadio, IonItem, TranslatePipe, FieldMessageComponent, StepButtonsComponent],
+  imports: [
+    FormsModule,
+    IonRadioGroup,
+    IonRadio,
+    IonItem,
+    TranslatePipe,
+    FieldMessageComponent,
+    StepButtonsComponent,
+  ],
   viewProviders: [{ provide: ControlContainer, useExisting: NgForm }],
   template: `
     @let s = wizardStep();
@@ -21,14 +29,22 @@ import { StepButtonsComponent } from './step-buttons.component';
       <p class="question">{{ s.text | translate }}</p>
       <ion-radio-group [name]="s.field" required [(ngModel)]="vm.formData[s.field]">
         <ion-item lines="none">
-          <ion-radio [value]="true" justify="start" labelPlacement="end"><b>{{ 'Global_Text_YesFinished' | translate }}</b></ion-radio>
+          <ion-radio [value]="true" justify="start" labelPlacement="end"
+            ><b>{{ 'Global_Text_YesFinished' | translate }}</b></ion-radio
+          >
         </ion-item>
         <ion-item lines="none">
-          <ion-radio [value]="false" justify="start" labelPlacement="end"><b>{{ 'Global_Text_No' | translate }}</b></ion-radio>
+          <ion-radio [value]="false" justify="start" labelPlacement="end"
+            ><b>{{ 'Global_Text_No' | translate }}</b></ion-radio
+          >
         </ion-item>
       </ion-radio-group>
       <construction-field-message [control]="form.controls[s.field]" />
-      <construction-step-buttons (next)="go(s.next)" (back)="vm.back(s.back)" (toOverview)="go(s.overview)" />
+      <construction-step-buttons
+        (next)="go(s.next)"
+        (back)="vm.back(s.back)"
+        (toOverview)="go(s.overview)"
+      />
     </div>
   `,
   styleUrl: './views.scss',

@@ -10,12 +10,22 @@ import { WizardHost } from '../../../global/form/wizard-host';
   imports: [IonButton, TranslatePipe],
   template: `
     @if (vm.fromOverview) {
-      <ion-button type="button" expand="block" class="take" (click)="toOverview.emit()">{{ 'Global_Text_Take' | translate }}</ion-button>
-      <ion-button type="button" expand="block" fill="outline" class="back-to-overview" (click)="toOverview.emit()">
+      <ion-button type="button" expand="block" class="take" (click)="toOverview.emit()">{{
+        'Global_Text_Take' | translate
+      }}</ion-button>
+      <ion-button
+        type="button"
+        expand="block"
+        fill="outline"
+        class="back-to-overview"
+        (click)="toOverview.emit()"
+      >
         {{ 'Global_Text_BackToOverview' | translate }}
       </ion-button>
     } @else {
-      <ion-button type="button" expand="block" class="next" (click)="next.emit()">{{ 'Global_Text_Continue' | translate }}</ion-button>
+      <ion-button type="button" expand="block" class="next" (click)="next.emit()">{{
+        'Global_Text_Continue' | translate
+      }}</ion-button>
       @if (withBack()) {
         <ion-button type="button" expand="block" fill="clear" class="back" (click)="back.emit()">
           {{ 'Global_Text_OneStepBack' | translate }}

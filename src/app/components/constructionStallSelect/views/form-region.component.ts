@@ -11,7 +11,15 @@ import { FieldMessageComponent, MessageLine, REQUIRED_LINE } from './field-messa
 /** The region the stall is set up in. */
 @Component({
   selector: 'construction-form-region',
-  imports: [FormsModule, IonRadioGroup, IonRadio, IonItem, IonButton, TranslatePipe, FieldMessageComponent],
+  imports: [
+    FormsModule,
+    IonRadioGroup,
+    IonRadio,
+    IonItem,
+    IonButton,
+    TranslatePipe,
+    FieldMessageComponent,
+  ],
   viewProviders: [{ provide: ControlContainer, useExisting: NgForm }],
   template: `
     <div class="step">
@@ -19,12 +27,16 @@ import { FieldMessageComponent, MessageLine, REQUIRED_LINE } from './field-messa
       <ion-radio-group name="region" required [(ngModel)]="vm.formData.region">
         @for (r of regions; track r.code) {
           <ion-item lines="none">
-            <ion-radio [value]="r.code" justify="start" labelPlacement="end"><b>{{ r.label }}</b></ion-radio>
+            <ion-radio [value]="r.code" justify="start" labelPlacement="end"
+              ><b>{{ r.label }}</b></ion-radio
+            >
           </ion-item>
         }
       </ion-radio-group>
       <construction-field-message [control]="form.controls['region']" [lines]="lines" />
-      <ion-button type="button" expand="block" class="next" (click)="next()">{{ 'Global_Text_Continue' | translate }}</ion-button>
+      <ion-button type="button" expand="block" class="next" (click)="next()">{{
+        'Global_Text_Continue' | translate
+      }}</ion-button>
     </div>
   `,
   styleUrl: './views.scss',
@@ -33,7 +45,10 @@ export class FormRegionComponent {
   readonly vm = inject(ConstructionStallSelectController);
   readonly form = inject(NgForm);
   readonly regions = REGIONS;
-  readonly lines: readonly MessageLine[] = [REQUIRED_LINE, ['nostalls', 'Construction_No_Stalls', true]];
+  readonly lines: readonly MessageLine[] = [
+    REQUIRED_LINE,
+    ['nostalls', 'Construction_No_Stalls', true],
+  ];
 
   next(): void {
     this.vm.getStallsByRegion(formField(this.form, 'region'), STALL_STEP);

@@ -17,7 +17,13 @@ import { FieldMessageComponent } from './field-message.component';
     <div class="step">
       <p class="question">{{ 'Construction_Select_Stalls' | translate }}</p>
       @if (vm.stalls) {
-        <select class="stall-select" name="stall" required [compareWith]="sameStall" [(ngModel)]="vm.formData.stall">
+        <select
+          class="stall-select"
+          name="stall"
+          required
+          [compareWith]="sameStall"
+          [(ngModel)]="vm.formData.stall"
+        >
           @for (s of vm.stalls; track $index) {
             <option [ngValue]="s">{{ s.Standnummer }}</option>
           }
@@ -29,8 +35,16 @@ import { FieldMessageComponent } from './field-message.component';
         <p class="stall-name">{{ name }}</p>
       }
       <construction-field-message [control]="form.controls['stall']" />
-      <ion-button type="button" expand="block" class="next" (click)="next()">{{ 'Global_Text_Continue' | translate }}</ion-button>
-      <ion-button type="button" expand="block" fill="clear" class="back" (click)="vm.stepBack(back)">
+      <ion-button type="button" expand="block" class="next" (click)="next()">{{
+        'Global_Text_Continue' | translate
+      }}</ion-button>
+      <ion-button
+        type="button"
+        expand="block"
+        fill="clear"
+        class="back"
+        (click)="vm.stepBack(back)"
+      >
         {{ 'Global_Text_OneStepBack' | translate }}
       </ion-button>
     </div>
@@ -42,8 +56,10 @@ export class FormStallComponent {
   readonly form = inject(NgForm);
   readonly back = REGION_STEP;
 
-  readonly sameStall = (a: ConstructionStall | null | undefined, b: ConstructionStall | null | undefined) =>
-    a === b || (!!a && !!b && String(a.StandId) === String(b.StandId));
+  readonly sameStall = (
+    a: ConstructionStall | null | undefined,
+    b: ConstructionStall | null | undefined,
+  ) => a === b || (!!a && !!b && String(a.StandId) === String(b.StandId));
 
   next(): void {
     this.vm.getResourcesByStallAndRedirectTo(formField(this.form, 'stall'), RESOURCES_STEP);

@@ -1,5 +1,13 @@
 import { Component, inject } from '@angular/core';
-import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonToolbar, ModalController } from '@ionic/angular';
+import {
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonToolbar,
+  ModalController,
+} from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
 import { PdfViewerComponent } from '../../../global/directives/pdf-viewer.component';
@@ -13,7 +21,9 @@ import { TrustedPictureFilter } from '../../../global/directives/trusted-picture
     <ion-header>
       <ion-toolbar>
         <ion-buttons slot="end">
-          <ion-button class="close" aria-label="Schließen" (click)="close()"><ion-icon slot="icon-only" name="close"></ion-icon></ion-button>
+          <ion-button class="close" aria-label="Schließen" (click)="close()"
+            ><ion-icon slot="icon-only" name="close"></ion-icon
+          ></ion-button>
         </ion-buttons>
       </ion-toolbar>
     </ion-header>
@@ -43,7 +53,9 @@ export class PdfModalComponent {
   imports: [IonButton, IonIcon, TrustedPictureFilter],
   template: `
     <div class="picture-view">
-      <ion-button fill="clear" class="close" aria-label="Schließen" (click)="close()"><ion-icon slot="icon-only" name="close"></ion-icon></ion-button>
+      <ion-button fill="clear" class="close" aria-label="Schließen" (click)="close()"
+        ><ion-icon slot="icon-only" name="close"></ion-icon
+      ></ion-button>
       <img [src]="currentImage | trustedPicture" alt="" />
     </div>
   `,

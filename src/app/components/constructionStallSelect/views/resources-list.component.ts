@@ -1,5 +1,13 @@
 import { Component, inject } from '@angular/core';
-import { IonButton, IonIcon, IonItem, IonLabel, IonList, IonSpinner, IonThumbnail } from '@ionic/angular';
+import {
+  IonButton,
+  IonIcon,
+  IonItem,
+  IonLabel,
+  IonList,
+  IonSpinner,
+  IonThumbnail,
+} from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { arrowForward, documentOutline, imageOutline } from 'ionicons/icons';
@@ -11,20 +19,43 @@ import { STALL_STEP } from '../constructionStallSelect.config';
 /** The stall's drawings and pictures; a tap opens one. */
 @Component({
   selector: 'construction-resources-list',
-  imports: [IonList, IonItem, IonThumbnail, IonLabel, IonIcon, IonSpinner, IonButton, TranslatePipe, TrustedPictureFilter, IfSrcNotFoundDirective],
+  imports: [
+    IonList,
+    IonItem,
+    IonThumbnail,
+    IonLabel,
+    IonIcon,
+    IonSpinner,
+    IonButton,
+    TranslatePipe,
+    TrustedPictureFilter,
+    IfSrcNotFoundDirective,
+  ],
   template: `
     <div class="step resources">
       @if (vm.resourceItems.length) {
         <ion-list>
           @for (item of vm.resourceItems; track $index) {
-            <ion-item button [detail]="false" (click)="vm.open(item)" [class.drawing]="item.drawing" [class.picture]="!item.drawing">
+            <ion-item
+              button
+              [detail]="false"
+              (click)="vm.open(item)"
+              [class.drawing]="item.drawing"
+              [class.picture]="!item.drawing"
+            >
               <ion-thumbnail slot="start">
                 <img [src]="item.thumbnail | trustedPicture" ifSrcNotFound="img/VORNU_LOGO.png" alt="" />
               </ion-thumbnail>
               <ion-label>{{
-                (item.drawing ? 'Construction_RessourcesConstructionPlans' : 'Construction_RessourcesConstructionImage') | translate
+                (item.drawing
+                  ? 'Construction_RessourcesConstructionPlans'
+                  : 'Construction_RessourcesConstructionImage'
+                ) | translate
               }}</ion-label>
-              <ion-icon slot="end" [name]="item.pdf ? 'document-outline' : 'image-outline'"></ion-icon>
+              <ion-icon
+                slot="end"
+                [name]="item.pdf ? 'document-outline' : 'image-outline'"
+              ></ion-icon>
             </ion-item>
           }
         </ion-list>
@@ -37,7 +68,13 @@ import { STALL_STEP } from '../constructionStallSelect.config';
         {{ 'Construction_Construction_form' | translate }}
         <ion-icon slot="end" name="arrow-forward"></ion-icon>
       </ion-button>
-      <ion-button type="button" expand="block" fill="clear" class="back" (click)="vm.stepBack(back)">
+      <ion-button
+        type="button"
+        expand="block"
+        fill="clear"
+        class="back"
+        (click)="vm.stepBack(back)"
+      >
         {{ 'Global_Text_OneStepBack' | translate }}
       </ion-button>
     </div>

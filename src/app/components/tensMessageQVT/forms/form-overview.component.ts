@@ -3,8 +3,9 @@ import { IonButton, IonIcon } from '@ionic/angular';
 import { StateService } from '@uirouter/core';
 import { addIcons } from 'ionicons';
 import { createOutline } from 'ionicons/icons';
-import { TENS_MESSAGE_QVT } from '../tensMessageQVT.config';
-import { TensMessageQVTController } from '../tensMessageQVT.component';
+import { WizardHost } from '../../../global/form/wizard-host';
+import type { TensMessageQVTController } from '../tensMessageQVT.component';
+import { TENS_MESSAGE_QVT } from '../tensMessageQVT.names';
 
 /** The overview's rows, in their own order (not the steps'). */
 export const OVERVIEW_ROWS: readonly { field: string; label: string }[] = [
@@ -33,10 +34,10 @@ export const OVERVIEW_ROWS: readonly { field: string; label: string }[] = [
       <ion-button type="submit" expand="block" class="send">Zehnermeldung Senden</ion-button>
     </div>
   `,
-  styleUrl: './forms.scss',
+  styleUrl: '../../../global/form/steps/steps.scss',
 })
 export class FormOverviewComponent {
-  readonly vm = inject(TensMessageQVTController);
+  readonly vm = inject(WizardHost) as unknown as TensMessageQVTController;
   private readonly state = inject(StateService);
 
   constructor() {

@@ -1,44 +1,45 @@
 import { Component, inject } from '@angular/core';
 import { ControlContainer, FormsModule, NgForm } from '@angular/forms';
-import { IonButton, IonSpinner } from '@ionic/angular';
+import { IonButton } from '@ionic/angular';
 import { formField } from '../../../global/form/form-field';
+import { StallChoiceComponent } from '../../../global/form/steps/stall-choice.component';
+import { WizardHost } from '../../../global/form/wizard-host';
 import { StallRecord } from '../../../global/form/wizard-lookup.service';
-import { FieldMessages } from '../../../global/form/steps/step-parts';
-import { FIRST_COUNT_STEP } from '../tensMessageQVT.config';
-import { TensMessageQVTController } from '../tensMessageQVT.component';
 import { UserKind } from '../../../global/user/user-kind';
+import type { TensMessageQVTController } from '../tensMessageQVT.component';
+import { FIRST_COUNT_STEP } from '../tensMessageQVT.names';
 
 /** The stall: a seller chooses one; a team leader sees the stall the report was opened for. */
 @Component({
   selector: 'tens-message-qvt-form-stall',
-  imports: [FormsModule, IonButton, IonSpinner, FieldMessages],
+  imports: [FormsModule, IonButton, StallChoiceComponent],
   viewProviders: [{ provide: ControlContainer, useExisting: NgForm }],
-  templateUrl: './form-stall.html',
-  styleUrl: './forms.scss',
+  template: `
+    <div class="step">
+      @if (vm.stallId && isTeamLeader) {
+        <p class="question">Aktueller Verkaufsstand: <b>{{ vm.currentStall?.name }}</b></p>
+        <input type="hidden" name="stall" [(ngModel)]="vm.formData.stall" />
+      }
+      @if (!vm.stallId) {
+        <wizard-stall-choice (useSaved)="useSavedStall()" />
+      }
+      <div class="buttons">
+        <ion-button type="button" expand="block" class="next" [disabled]="vm.disableStallSelectionButton" (click)="next()">
+          Weiter
+        </ion-button>
+      </div>
+    </div>
+  `,
+  styleUrl: '../../../global/form/steps/steps.scss',
+  styles: '.buttons { margin-top: 24px; }',
 })
 export class FormStallComponent {
-  readonly vm = inject(TensMessageQVTController);
+  readonly vm = inject(WizardHost) as unknown as TensMessageQVTController;
   readonly form = inject(NgForm);
 
   get isTeamLeader(): boolean {
     return Number(this.vm.user?.usertype) === UserKind.teamLeader;
   }
-
-  /** A seller's saved stall with a name. */
-  get savedStallName(): string | undefined {
-    const stall = this.vm.user?.stall;
-    if (Number(this.vm.user?.usertype) !== UserKind.seller || !stall || typeof stall !== 'object') return undefined;
-    return stall.name === undefined || stall.name === null || stall.name === '' ? undefined : String(stall.name);
-  }
-
-  get chosenStall(): StallRecord | undefined {
-    const s = this.vm.formData.stall;
-    return s && typeof s === 'object' ? (s as StallRecord) : undefined;
-  }
-
-  /** A restored choice is another object than the list's: compare by id. */
-  readonly sameStall = (a: unknown, b: unknown) =>
-    a === b || (!!a && !!b && typeof a === 'object' && typeof b === 'object' && String((a as StallRecord).StandId) === String((b as StallRecord).StandId));
 
   next(): void {
     this.vm.preSaveUserStallTensMessageQVT(

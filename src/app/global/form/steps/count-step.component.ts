@@ -10,7 +10,8 @@ import { FieldMessages, NumberCheck, StepButtons } from './step-parts';
 /** A count step's row: its field (the answer member), its question, and for a chosen count its bound. */
 export interface CountStep {
   field: string;
-  question: string;
+  /** One line, or several shown one below the other. */
+  question: string | readonly string[];
   /** Chosen counts offer the whole numbers from 0 below `upper`. */
   upper?: number;
 }
@@ -24,7 +25,7 @@ export interface CountStep {
     @let step = wizardStep();
     @let field = form.controls[step.field];
     <div class="step">
-      <p class="question">{{ step.question }}</p>
+      <p class="question">@for (line of questionLines(step.question); track $index) {@if (!$first) {<br />}{{ line }}}</p>
       @if (step.upper === undefined) {
         <ion-item class="field" [class.field-invalid]="field?.invalid && field?.touched">
           <ion-input
@@ -66,6 +67,10 @@ export class CountStepComponent {
   readonly vm = inject(WizardHost);
   readonly form = inject(NgForm);
   readonly wizardStep = input.required<CountStep & StepInfo>();
+
+  questionLines(question: string | readonly string[]): readonly string[] {
+    return typeof question === 'string' ? [question] : question;
+  }
 
   get answers(): Record<string, unknown> {
     return (this.vm.formData ??= {});
