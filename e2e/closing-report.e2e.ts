@@ -37,8 +37,11 @@ async function atStep(page: Page, name: string): Promise<void> {
   await expect(page).toHaveURL(new RegExp(`#/app/logout-qvt/${name}(/|$|\\?)`));
 }
 
+/** A field's input: the counts are plain inputs, the other fields the UI kit's. */
+const input = (page: Page, field: string) => page.locator(`ion-input[name=${field}] input, input[name=${field}]`).first();
+
 async function type(page: Page, field: string, value: string): Promise<void> {
-  await page.locator(`ion-input[name=${field}] input`).fill(value);
+  await input(page, field).fill(value);
 }
 
 async function typeKeys(page: Page, field: string, value: string): Promise<void> {
@@ -172,7 +175,11 @@ const SELLER_RECORD = {
 test.describe('closing report', () => {
   test("a seller's whole run from home through the pre-closing message to the end screen and home", async ({ page, sim }) => {
     await loginAs(page, SELLER);
+    const hoursAsked = (await sim.log({ endpoint: 'GetArbeitsstunden' })).length;
     await throughPreClosing(page);
+    await atStep(page, 'empty500gBuckets');
+    // The wizard was built anew after the message, the frame (and its hours poll) was not.
+    expect(await sim.log({ endpoint: 'GetArbeitsstunden' })).toHaveLength(hoursAsked);
     expect(await bodiesOf(sim, 'SetVorabschlussmeldung')).toEqual([
       [
         ['standId', 502],
@@ -379,10 +386,10 @@ test.describe('closing report: cash, team leader, safebag, failures', () => {
     await page.waitForTimeout(600);
     await page.reload();
     await atStep(page, 'forwarded500gBuckets');
-    await expect(page.locator('ion-input[name=forwarded500gBuckets] input')).toHaveValue('6');
+    await expect(input(page, 'forwarded500gBuckets')).toHaveValue('6');
     await page.getByRole('button', { name: 'einen Schritt zurück' }).click();
     await atStep(page, 'empty500gBuckets');
-    await expect(page.locator('ion-input[name=empty500gBuckets] input')).toHaveValue('12');
+    await expect(input(page, 'empty500gBuckets')).toHaveValue('12');
     await next(page);
     await next(page);
     // The step list came back too: the day-before steps stay skipped.
@@ -425,7 +432,7 @@ test.describe('closing report: cash, team leader, safebag, failures', () => {
     await atStep(page, 'stall');
     await page.getByRole('button', { name: /Letzten Verkaufsstand/ }).click();
     await atStep(page, 'count1kgBoxes');
-    await expect(page.locator('ion-input[name=count1kgBoxes] input')).toHaveValue('3');
+    await expect(input(page, 'count1kgBoxes')).toHaveValue('3');
     await walkToOverview(page);
     await page.getByRole('button', { name: 'Abschluss Senden' }).click();
     await atStep(page, 'success');

@@ -184,4 +184,22 @@ test.describe('interim report', () => {
     await expect(step(page)).toContainText('Die Zehnermeldung ist gespeichert.');
     expect(await sentBodies(sim)).toEqual([ANNA_BODY, ANNA_BODY]);
   });
+
+  test('a restart in the middle of a run brings the stall and the counts back', async ({ page }) => {
+    await loginAs(page, '1001', 'demo1001');
+    await tile(page).click();
+    await chooseStall(page, '121');
+    await count(page, 'count1kgBoxes', 'Wie viele 1kg Kisten sind übrig?', '3');
+    await atStep(page, 'count2kgBoxes');
+    // The answers are saved 400 ms after the last change.
+    await page.waitForTimeout(600);
+    await page.reload();
+    await atStep(page, 'count2kgBoxes');
+    await page.getByRole('button', { name: 'einen Schritt zurück' }).click();
+    await atStep(page, 'count1kgBoxes');
+    await expect(page.locator('ion-input[name=count1kgBoxes] input')).toHaveValue('3');
+    await page.getByRole('button', { name: 'einen Schritt zurück' }).click();
+    await atStep(page, 'stall');
+    await expect(step(page)).toContainText('Rostock, Südstadt-Center');
+  });
 });

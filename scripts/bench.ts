@@ -159,17 +159,17 @@ async function secondStart(browser: Awaited<ReturnType<typeof chromium.launch>>,
  * 1 kg and 2 kg crate steps on.
  */
 // Resolves once the frame that draws the next step has been painted (rAF, then a task after it).
-const stepChangeProbe = (buttons: string) => `new Promise((resolve) => {
+const stepChangeProbe = (buttons: string, next = 'ion-input[name=count2kgBoxes].hydrated') => `new Promise((resolve) => {
   const t0 = performance.now();
   const painted = () => requestAnimationFrame(() => setTimeout(() => resolve(performance.now() - t0), 0));
-  const seen = () => document.querySelector('ion-input[name=count2kgBoxes].hydrated');
+  const seen = () => document.querySelector('${next}');
   const watch = new MutationObserver(() => {
     if (!seen()) return;
     watch.disconnect();
     painted();
   });
   watch.observe(document.body, { subtree: true, childList: true, attributes: true, attributeFilter: ['class'] });
-  [...document.querySelectorAll('${buttons} ion-button.next')].pop().click();
+  [...document.querySelectorAll('${buttons} .next')].pop().click();
 })`;
 const STEP_CHANGE_PROBE = stepChangeProbe('step-buttons');
 
@@ -229,14 +229,14 @@ async function closingStepChange(browser: Awaited<ReturnType<typeof chromium.lau
   await page.locator('.tile', { hasText: 'Schlussmeldung' }).click();
   await page.locator('select[name=stall]').selectOption({ label: '115' });
   await page.getByRole('button', { name: 'Weiter', exact: true }).click();
-  await page.locator('ion-input[name=count1kgBoxes] input').fill('3');
+  await page.locator('input[name=count1kgBoxes]').fill('3');
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   const times: number[] = [];
   for (let i = 0; i < 20; i++) {
-    times.push(await page.evaluate<number>(stepChangeProbe('closing-step-buttons')));
+    times.push(await page.evaluate<number>(stepChangeProbe('closing-step-buttons', 'input[name=count2kgBoxes]')));
     await page.getByRole('button', { name: 'einen Schritt zurück' }).click();
-    await page.locator('ion-input[name=count1kgBoxes]').waitFor();
+    await page.locator('input[name=count1kgBoxes]').waitFor();
   }
   times.sort((a, b) => a - b);
   figure('closing report step change, CPU x4, median of 20', 'ms', times[10]!);

@@ -1,6 +1,6 @@
 // Settings of the local simulator: made-up credentials, same origin as the app.
 // Chosen by settings.ts (and settings.e2e.ts for browser tests).
-import type { Settings } from '../app/config';
+import type { Settings } from '../app/settings.model';
 
 const origin = globalThis.location?.origin ?? 'http://127.0.0.1:8100';
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { simulatorSettings } from '../../environments/settings.simulator';
-import type { Settings } from '../config';
+import type { Settings } from '../settings.model';
 import { contentSecurityPolicy } from './csp';
 
 const deployed: Settings = {

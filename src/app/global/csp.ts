@@ -1,4 +1,4 @@
-import type { Settings } from '../config';
+import type { Settings } from '../settings.model';
 
 function origin(address: string): string | undefined {
   try {

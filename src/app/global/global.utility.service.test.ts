@@ -235,6 +235,19 @@ describe('loading overlay', () => {
     expect(el.dismiss).toHaveBeenCalledTimes(1);
   });
 
+  it('leaving, it keeps the focus where the next screen put it', async () => {
+    const { loadings, shared } = setup();
+    await shared().showLoading('x');
+    const el = (await loadings.create.mock.results[0].value) as Overlay & { keyboardClose?: boolean };
+    let closesKeyboard: boolean | undefined;
+    el.dismiss = vi.fn(async () => {
+      closesKeyboard = el.keyboardClose;
+      return true;
+    });
+    await shared().hideLoading();
+    expect(closesKeyboard).toBe(false);
+  });
+
   it('a hide that comes while the overlay is still being made leaves no overlay', async () => {
     const { loadings, shared } = setup();
     let made!: (el: Overlay) => void;

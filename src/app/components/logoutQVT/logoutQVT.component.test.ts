@@ -362,3 +362,42 @@ describe('the next-morning seller', () => {
     expect(seller.control.valid).toBe(true);
   });
 });
+
+describe('the pre-closing message', () => {
+  const trade = (answer: unknown) => field('tradePartner', answer);
+
+  it('sends nothing for an unanswered question', () => {
+    const { ctrl, service } = setup({ current: 'app.logout-qvt.tradePartner' });
+    ctrl.sendPreLogoutMessage(trade(null), 'app.logout-qvt.empty500gBuckets');
+    expect(service.SetVorabschlussmeldung).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['answered', async () => ok({})],
+    [
+      'failed',
+      async () => {
+        throw new RequestFailure(500, null, { method: 'PUT', url: 'x' });
+      },
+    ],
+  ])('%s: rebuilds the wizard on its target, never the frame', async (name, reply) => {
+    const { ctrl, service, state, popup, report, formStates } = setup({ current: 'app.logout-qvt.tradePartner' });
+    formStates.set(freshFormStates());
+    ctrl.footerdata()!.preStartingMessage = true;
+    Object.assign(ctrl.formData, { stall: { StandId: 502 }, count1kgBoxes: '2,5' });
+    service.SetVorabschlussmeldung.mockImplementation(reply as never);
+    ctrl.sendPreLogoutMessage(trade(0), 'app.logout-qvt.empty500gBuckets');
+    await settle();
+    expect(service.SetVorabschlussmeldung).toHaveBeenCalledWith(
+      502,
+      7302,
+      { Menge1000g: 2.5, Menge2000g: 0, MengeSoAr3: 0, MengeSoAr6: 0 },
+      1002,
+      'app',
+    );
+    expect(state.go).toHaveBeenCalledWith('app.logout-qvt.empty500gBuckets', undefined, { reload: 'app.logout-qvt' });
+    expect(ctrl.footerdata()?.preStartingMessage).toBe(false);
+    expect(popup.mock.calls.length).toBe(name === 'failed' ? 1 : 0);
+    if (name === 'failed') expect(report).toHaveBeenCalledWith('Vorabschlussmeldung fehlgeschlagen:', expect.anything(), expect.anything());
+  });
+});

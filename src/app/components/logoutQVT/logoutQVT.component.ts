@@ -190,8 +190,13 @@ export class LogoutQVTController extends GlobalFormSingleFieldViewController {
     );
   }
 
-  /** The held closing data when they belong to this stall; else they are fetched for `callback`. */
+  /** The held closing data when they belong to this stall; else the store fetches them for `callback`. */
   private closingData(stallId: number | string | undefined, callback: (data: SchlussmeldungData) => void): SchlussmeldungData | undefined {
+    if (!present(stallId)) {
+      // No stall to hold them for: none count.
+      if (this.quantityDelivered.get()) this.quantityDelivered.reset();
+      return undefined;
+    }
     return this.quantityDelivered.get(stallId, callback);
   }
 

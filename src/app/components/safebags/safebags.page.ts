@@ -1,34 +1,28 @@
-import { Component, inject } from '@angular/core';
-import { IonButton, IonFooter, IonToolbar } from '@ionic/angular';
-import { StateService } from '@uirouter/core';
+import { Component } from '@angular/core';
 import { format } from 'date-fns/format';
 import { GlobalFormController } from '../../global/form/global.form.controller';
+import { PageBackFooter } from '../../global/page/back-footer.component';
 import { SafebagsController } from './safebags.component';
 
 /** Shell of `app.safebags`: the collection and its footer bar, the same on every step. */
 @Component({
   selector: 'safebags-page',
   host: { class: 'ion-page' },
-  imports: [SafebagsController, IonFooter, IonToolbar, IonButton],
+  imports: [SafebagsController, PageBackFooter],
   template: `
     <div class="wizard-content">
       <safebags-view [(footerdata)]="footerdata"></safebags-view>
     </div>
-    <ion-footer>
-      <ion-toolbar class="wizard-footer">
-        <div class="footer-bar">
-          <div class="footer-lines">
-            @if (footerdata.updateTime) {
-              <div class="updated">Aktualisiert {{ time() }} Uhr</div>
-            }
-            @if (footerdata.customCountData) {
-              <div class="waiting">{{ footerdata.customCountData }} wartet auf Info</div>
-            }
-          </div>
-          <ion-button class="home" (click)="goToHome()">ZURÜCK</ion-button>
-        </div>
-      </ion-toolbar>
-    </ion-footer>
+    <page-back-footer backTo="app.home">
+      <div slot="start" class="summary">
+        @if (footerdata.updateTime) {
+          <strong class="updated">Aktualisiert {{ time() }} Uhr</strong>
+        }
+        @if (footerdata.customCountData) {
+          <span class="waiting">{{ footerdata.customCountData }} wartet auf Info</span>
+        }
+      </div>
+    </page-back-footer>
   `,
   styles: `
     .wizard-content {
@@ -38,30 +32,18 @@ import { SafebagsController } from './safebags.component';
       background: var(--ion-background-color, #fff);
       color: var(--ion-text-color, #000);
     }
-    .footer-bar {
+    .summary {
       display: flex;
-      justify-content: space-between;
-      align-items: center;
-      padding: 0 12px;
-      gap: 8px;
-    }
-    .footer-lines {
-      font-size: 0.9em;
-    }
-    .updated {
-      font-weight: bold;
+      flex-direction: column;
+      padding-left: 12px;
+      font-size: 14px;
+      line-height: 1.35;
     }
   `,
 })
 export class SafebagsPage extends GlobalFormController {
-  private readonly state = inject(StateService);
-
   time(): string {
     const t = this.footerdata.updateTime;
     return t === false ? '' : format(t, 'HH:mm');
-  }
-
-  goToHome(): void {
-    Promise.resolve(this.state.go('app.home')).catch(() => undefined);
   }
 }

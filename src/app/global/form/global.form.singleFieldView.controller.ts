@@ -1,17 +1,35 @@
 import { DestroyRef, Directive, inject, model } from '@angular/core';
 import { StateService, Transition } from '@uirouter/core';
-import { config } from '../../config';
 import { AppPlatform } from '../../platform/app-platform';
-import { FormStatesService, StepEntry, StepList } from '../dataHandler/formStates.service';
+import { FormStatesService, StepList } from '../dataHandler/formStates.service';
 import { GlobalUtilityService } from '../global.utility.service';
-import { Envelope, hadData } from '../http/backoffice';
-import { SavedStall, StallParam } from '../user/global.user.factory';
+import { StallParam } from '../user/global.user.factory';
 import { UserKind } from '../user/user-kind';
+import { FieldArg, FOCUS_DELAY, fieldsFail, focusField, isFieldList, markTouchedAndDirty } from './field-marks';
 import { FormField, WizardForm, fieldText, setValidity } from './form-field';
 import { FooterData } from './global.form.controller';
+import { showNoStallsAlert } from './no-stalls-alert';
+import { checkPath, convertCommaToDecimal, reportEmployeeId, reportStallId, savedStallOf } from './report-stall';
 import { stallParamOf } from './stall-param';
+import { adoptStepList, isShowing, nextShownStep, showStep } from './step-list';
 import { WizardHost } from './wizard-host';
 import { StallRecord, WizardLookupService } from './wizard-lookup.service';
+import {
+  Coordinates,
+  LocationLookup,
+  employeeOfNumber,
+  groupStalls,
+  staffOfStall,
+  stallOfEmployee,
+  stallOfNumber,
+  stallsNearby,
+} from './wizard-lookups';
+
+// The base's jobs live in files of their own; their names stay importable from here.
+export type { FieldArg } from './field-marks';
+export { checkPath, convertCommaToDecimal } from './report-stall';
+export { copySteps, nextShownStep } from './step-list';
+export type { Coordinates, LocationLookup } from './wizard-lookups';
 
 /** A wizard's answers; the framework reads and writes the members named here. */
 export interface WizardFormData {
@@ -22,61 +40,17 @@ export interface WizardFormData {
   [member: string]: unknown;
 }
 
-/** One position reading: `{ coords: { latitude, longitude } }` or the coordinates themselves. */
-export interface LocationLookup {
-  getLocation(): Promise<unknown>;
-}
-
-export interface Coordinates {
-  latitude: number;
-  longitude: number;
-}
-
-/** A field argument of validation: one field, or a list in which a missing entry is an error. */
-export type FieldArg = FormField | null | undefined | ReadonlyArray<FormField | null | undefined>;
-
 /** The closing report's first count step, where a team leader's seller who opened the stall today goes. */
 export const CLOSING_FIRST_COUNT_STEP = 'app.logout-qvt.count1kgBoxes';
 
-const FOCUS_DELAY = 150;
-
 const present = (v: unknown) => v !== undefined && v !== null && v !== '';
 const sameId = (a: unknown, b: unknown) => present(a) && present(b) && String(a) === String(b);
-// The stored list comes from storage: read its first name as text whatever it holds.
-const wizardSegment = (list: StepList | null | undefined) => String(list?.[0]?.name ?? '').split('.')[1];
-
-/** Own fields along a dotted path, each value on the way a record; the last value may be anything. */
-export function checkPath(object: unknown, path: string): boolean {
-  let value = object;
-  for (const segment of path.split('.')) {
-    if (value === null || typeof value !== 'object') return false;
-    if (!Object.prototype.hasOwnProperty.call(value, segment)) return false;
-    value = (value as Record<string, unknown>)[segment];
-  }
-  return true;
-}
-
-const LEADING_NUMBER = /^[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?/;
-
-/** A count as typed, the first comma read as decimal point; NaN for nothing or no leading number. */
-export function convertCommaToDecimal(value: unknown): number {
-  if (value === undefined || value === null || value === '' || value === 0 || value === false) return NaN;
-  const text = String(value).trim().replace(',', '.');
-  const m = LEADING_NUMBER.exec(text);
-  return m ? parseFloat(m[0]) : NaN;
-}
-
-function coordinatesOf(position: unknown): Partial<Coordinates> {
-  const p = position as { coords?: Partial<Coordinates> } & Partial<Coordinates>;
-  const c = p?.coords ?? p;
-  return { latitude: c?.latitude, longitude: c?.longitude };
-}
-
-const isCoordinate = (n: unknown): n is number => typeof n === 'number' && Number.isFinite(n);
 
 /**
- * Base of every form controller: the wizard's step list and navigation, single-step validation,
- * the report's stall and employee, and the stall and employee look-ups through `service`.
+ * Base of every form controller: the wizard's step list and navigation (`step-list.ts`),
+ * single-step validation (`field-marks.ts`), the report's stall and employee (`report-stall.ts`),
+ * the stall and employee look-ups through `service` (`wizard-lookups.ts`) and the no-stalls alert
+ * (`no-stalls-alert.ts`). The members stay here and hand the work on.
  *
  * A wizard's controller passes its step list and the store that keeps it:
  *   constructor() { super(LOGIN_QVT_STEPS.freshList(), inject(FormStatesService)); }
@@ -203,37 +177,17 @@ export abstract class GlobalFormSingleFieldViewController extends GlobalUtilityS
 
   /** Adopts the feature's list unless this wizard's list (same length and wizard) is stored already. */
   setCurrentFormStates(list?: StepList | null): void {
-    const store = this.formStatesService;
-    if (!list || !store) return;
-    const stored = store.get();
-    const otherLength = stored.length !== list.length;
-    const otherWizard = wizardSegment(stored) !== wizardSegment(list);
-    if (!this.parentFormStates && stored.length === 0) {
-      // nothing stored yet
-    } else if (otherLength || otherWizard) {
-      store.reset();
-    } else {
-      return;
-    }
-    // A copy, so every run that starts afresh starts from the configured flags.
-    const copy = list.map((e) => ({ name: e.name, show: e.show }));
-    this.parentFormStates = copy;
-    store.set(copy);
+    const adopted = adoptStepList(this.formStatesService, this.parentFormStates, list);
+    if (adopted) this.parentFormStates = adopted;
   }
 
   setFormstateToVisible(name: string): void {
-    const store = this.formStatesService;
-    if (!store) return;
-    const list = store.get();
-    const entry = list.find((e) => e.name === name);
-    if (entry) entry.show = true;
-    this.parentFormStates = list;
-    store.set(list);
+    const list = showStep(this.formStatesService, name);
+    if (list) this.parentFormStates = list;
   }
 
   checkIfStateIsShowing(name: string): boolean {
-    const list = this.currentFormStates();
-    return !!list?.find((e) => e.name === name)?.show;
+    return isShowing(this.currentFormStates(), name);
   }
 
   /**
@@ -258,59 +212,25 @@ export abstract class GlobalFormSingleFieldViewController extends GlobalUtilityS
 
   /** True when a field failed (marked and focused); otherwise goes on to `target` when given. */
   singleFormFieldValidationAndRedirectTo(fields: FieldArg, target?: string | null, reverse = false): boolean {
-    let error = false;
-    if (isFieldList(fields)) {
-      for (const f of fields) {
-        if (!f) {
-          error = true;
-        } else if (f.control.invalid) {
-          error = true;
-          this.setFormFieldTouchedAndDirty(f);
-        }
-      }
-    } else if (fields && fields.control.invalid) {
-      this.setFormFieldTouchedAndDirty(fields);
-      return true;
-    }
-    if (error) return true;
+    if (fieldsFail(fields, (f) => this.setFormFieldTouchedAndDirty(f))) return true;
     if (target) this.checkIfRedirectIsPossiple(target, reverse);
     return false;
   }
 
   setFormFieldTouchedAndDirty(field?: FormField | null): void {
     if (!field) return;
-    field.control.markAsDirty();
-    field.control.markAsTouched();
-    const name = field.name;
-    if (name === null || name === undefined || name === '') return;
-    this.later(FOCUS_DELAY, () => {
-      const el = document.getElementsByName(String(name))[0] as (HTMLElement & { setFocus?: () => unknown }) | undefined;
-      if (!el) return;
-      // Ionic inputs carry the name on their host; the host hands the focus to its input.
-      if (typeof el.setFocus === 'function') void el.setFocus();
-      else el.focus();
-    });
+    const name = markTouchedAndDirty(field);
+    if (name !== undefined) this.later(FOCUS_DELAY, () => focusField(name));
   }
 
   // ---- stall and employee of the report ----
 
   getStallID(): number | string | undefined {
-    const form = this.formData;
-    if (checkPath(form, 'stall.StandId')) return (form!.stall as { StandId: number | string }).StandId;
-    const user = this.user;
-    if (this.userKind === UserKind.seller && checkPath(user, 'stall.id')) return (user.stall as { id: number | string }).id;
-    if (this.userKind === UserKind.teamLeader) {
-      if (this.stallId) return this.stallId;
-      if (checkPath(user, 'currentEditingStall.id')) return Number(user.currentEditingStall!.id);
-    }
-    return undefined;
+    return reportStallId(this.formData, this.user, this.stallId);
   }
 
   getCurrentUserID(): number | string | undefined {
-    const kind = this.userKind;
-    if (kind === UserKind.teamLeader && present(this.formData?.UserId)) return this.formData!.UserId;
-    if ((kind === UserKind.seller || kind === UserKind.driver) && present(this.user?.id)) return this.user.id;
-    return undefined;
+    return reportEmployeeId(this.formData, this.user);
   }
 
   // ---- small utilities ----
@@ -357,42 +277,40 @@ export abstract class GlobalFormSingleFieldViewController extends GlobalUtilityS
     }
 
     void this.showLoading('Mitarbeiter Id wird ermittelt.');
-    service.GetMitarbeiter(text).then(
-      (reply) => {
-        void this.hideLoading();
-        const found = reply?.data?.Mitarbeiter;
-        if (found) {
-          this.writeForm(formDataName, found.MitarbeiterId);
-          setValidity(formField?.control, 'wrongusernumber', true);
-        } else {
-          setValidity(formField?.control, 'wrongusernumber', false);
-          if (reply?.Status === 'Error') {
-            this.setErrorToDatabase('Mitarbeiter Nummer Abfrage fehlgeschlagen:', reply, { mitarbeiterNummer: text });
-          }
-        }
-        // Today's opener may skip steps: the wizard says where to (the closing report does).
-        const openerTarget = this.sellerWhoOpenedGoesTo;
-        if (teamLeaderSeller && openerTarget) {
-          const standId = this.getStallID();
-          service.GetStandStatus(standId).then(
-            (status) => {
-              const opener = status?.data?.MitarbeiterAnfangsmeldung;
-              const target = found && opener && sameId(opener.MitarbeiterId, found.MitarbeiterId) ? openerTarget : redirectTo;
-              if (target) this.singleFormFieldValidationAndRedirectTo(fields, target);
-            },
-            (error) => this.setErrorToDatabase('Standstatus Abfrage fehlgeschlagen:', error, { standId }),
-          );
-        } else {
-          this.singleFormFieldValidationAndRedirectTo(fields, redirectTo);
-        }
-      },
-      (error) => {
-        void this.hideLoading();
+    void employeeOfNumber(service, text).then((asked) => {
+      void this.hideLoading();
+      if (asked.failed) {
         setValidity(formField?.control, 'wrongusernumber', false);
-        this.setErrorToDatabase('Mitarbeiter Nummer Abfrage fehlgeschlagen:', error, { mitarbeiterNummer: text });
+        this.setErrorToDatabase('Mitarbeiter Nummer Abfrage fehlgeschlagen:', asked.error, { mitarbeiterNummer: text });
         this.singleFormFieldValidationAndRedirectTo(fields, redirectTo);
-      },
-    );
+        return;
+      }
+      const found = asked.employee;
+      if (found) {
+        this.writeForm(formDataName, found.MitarbeiterId);
+        setValidity(formField?.control, 'wrongusernumber', true);
+      } else {
+        setValidity(formField?.control, 'wrongusernumber', false);
+        if (asked.reply?.Status === 'Error') {
+          this.setErrorToDatabase('Mitarbeiter Nummer Abfrage fehlgeschlagen:', asked.reply, { mitarbeiterNummer: text });
+        }
+      }
+      // Today's opener may skip steps: the wizard says where to (the closing report does).
+      const openerTarget = this.sellerWhoOpenedGoesTo;
+      if (!teamLeaderSeller || !openerTarget) {
+        this.singleFormFieldValidationAndRedirectTo(fields, redirectTo);
+        return;
+      }
+      const standId = this.getStallID();
+      void staffOfStall(service, standId).then((status) => {
+        if (status.failed) {
+          this.setErrorToDatabase('Standstatus Abfrage fehlgeschlagen:', status.error, { standId });
+          return;
+        }
+        const target = found && sameId(status.openerId, found.MitarbeiterId) ? openerTarget : redirectTo;
+        if (target) this.singleFormFieldValidationAndRedirectTo(fields, target);
+      });
+    });
   }
 
   /** At every key-up in an employee-number field: whose number it is. */
@@ -404,23 +322,15 @@ export abstract class GlobalFormSingleFieldViewController extends GlobalUtilityS
     }
     const service = this.service;
     if (!service) return;
-    // Replies can overtake each other: only the one for the text still in the field counts.
-    const current = () => fieldText(sellerNumberFormField) === text;
-    const settle = (name: string | false) => {
+    void employeeOfNumber(service, text).then((asked) => {
+      // Replies can overtake each other: only the one for the text still in the field counts.
+      if (fieldText(sellerNumberFormField) !== text) return;
+      const found = asked.failed ? undefined : asked.employee;
+      const name = found ? (found.Bezeichnung ?? '') : false;
       this.typedInUserName = name;
       setValidity(sellerNumberFormField?.control, 'wrongusernumber', name !== false);
       this.singleFormFieldValidationAndRedirectTo(sellerNumberFormField);
-    };
-    service.GetMitarbeiter(text).then(
-      (reply) => {
-        if (!current()) return;
-        const found = reply?.data?.Mitarbeiter;
-        settle(found ? (found.Bezeichnung ?? '') : false);
-      },
-      () => {
-        if (current()) settle(false);
-      },
-    );
+    });
   }
 
   /** A typed stall number to a stall record; `callback` runs once the look-up has ended. */
@@ -438,34 +348,26 @@ export abstract class GlobalFormSingleFieldViewController extends GlobalUtilityS
     }
     const stallControl = form?.controls['stall'];
     void this.showLoading('Standnummer wird überprüft.');
-    service.GetStand(stallNumber).then(
-      (reply) => {
-        void this.hideLoading();
-        const stand = reply?.data?.Stand;
-        if (stand) {
-          if (form) setValidity(stallControl, 'wrongstallnumber', true);
-          if (this.userKind === UserKind.seller) {
-            this.userFactory.setProperty('stall', savedStallOf(stand));
-            this.writeForm('stall', stand);
-          }
-          if (redirectTo && stallFormFields) {
-            if (!this.singleFormFieldValidationAndRedirectTo(stallFormFields)) this.checkIfRedirectIsPossiple(redirectTo);
-          }
-        } else {
-          if (form) setValidity(stallControl, 'wrongstallnumber', false);
-          this.setErrorToDatabase('Standnummer konnte nicht gefunden werden: ', reply, { standId: this.getStallID() });
-          if (stallFormFields) this.singleFormFieldValidationAndRedirectTo(stallFormFields);
+    void stallOfNumber(service, stallNumber).then((asked) => {
+      void this.hideLoading();
+      const stand = asked.failed ? undefined : asked.stall;
+      if (stand) {
+        if (form) setValidity(stallControl, 'wrongstallnumber', true);
+        if (this.userKind === UserKind.seller) {
+          this.userFactory.setProperty('stall', savedStallOf(stand));
+          this.writeForm('stall', stand);
         }
-        callback?.();
-      },
-      (error) => {
-        void this.hideLoading();
+        if (redirectTo && stallFormFields) {
+          if (!this.singleFormFieldValidationAndRedirectTo(stallFormFields)) this.checkIfRedirectIsPossiple(redirectTo);
+        }
+      } else {
         if (form) setValidity(stallControl, 'wrongstallnumber', false);
-        this.setErrorToDatabase('Standnummer Abfrage fehlgeschlagen: ', error, { standId: this.getStallID() });
+        if (asked.failed) this.setErrorToDatabase('Standnummer Abfrage fehlgeschlagen: ', asked.error, { standId: this.getStallID() });
+        else this.setErrorToDatabase('Standnummer konnte nicht gefunden werden: ', asked.reply, { standId: this.getStallID() });
         if (stallFormFields) this.singleFormFieldValidationAndRedirectTo(stallFormFields);
-        callback?.();
-      },
-    );
+      }
+      callback?.();
+    });
   }
 
   /** Ends a stall step: a team leader's seller number is looked up, a seller's stall is saved. */
@@ -522,24 +424,24 @@ export abstract class GlobalFormSingleFieldViewController extends GlobalUtilityS
       }
       const employee = this.getCurrentUserID();
       const standId = this.getStallID();
-      service.GetStandStatusVonMitarbeiter(employee).then(
-        (reply) => {
-          const found = hadData(reply) ? reply.data.StandId : undefined;
-          if (present(found)) {
-            this.userFactory.setProperty('stall', { id: found! });
-            this.writeForm('stall', { StandId: found! });
-          } else {
-            this.setErrorToDatabase('Es konnte keine StandId gefunden werden: ', reply, { standId, MitarbeiterId: employee });
-          }
+      const report = (what: unknown) =>
+        this.setErrorToDatabase('Es konnte keine StandId gefunden werden: ', what, { standId, MitarbeiterId: employee });
+      void stallOfEmployee(service, employee).then((asked) => {
+        if (asked.failed) {
           proceed();
           void this.hideLoading();
-        },
-        (error) => {
-          proceed();
-          void this.hideLoading();
-          this.setErrorToDatabase('Es konnte keine StandId gefunden werden: ', error, { standId, MitarbeiterId: employee });
-        },
-      );
+          report(asked.error);
+          return;
+        }
+        if (asked.standId !== undefined) {
+          this.userFactory.setProperty('stall', { id: asked.standId });
+          this.writeForm('stall', { StandId: asked.standId });
+        } else {
+          report(asked.reply);
+        }
+        proceed();
+        void this.hideLoading();
+      });
       return;
     }
     if (kind === UserKind.teamLeader && !present(this.getCurrentUserID())) {
@@ -552,18 +454,16 @@ export abstract class GlobalFormSingleFieldViewController extends GlobalUtilityS
   /** The employee the stall's status names into `formData.UserId` (or a failure record), then `done`; `failed` when the request fails. */
   private userIdFromStandStatus(service: WizardLookupService, done: () => void, failed: () => void): void {
     const standId = this.getStallID();
-    service.GetStandStatus(standId).then(
-      (reply) => {
-        const id = idFromStandStatus(reply);
-        if (present(id)) this.writeForm('UserId', id);
-        else this.setErrorToDatabase('Standstatus Abfrage konnte keine Mitarbeiter ID finden:', reply, { standId });
-        done();
-      },
-      (error) => {
-        this.setErrorToDatabase('Standstatus Abfrage fehlgeschlagen:', error, { standId });
+    void staffOfStall(service, standId).then((asked) => {
+      if (asked.failed) {
+        this.setErrorToDatabase('Standstatus Abfrage fehlgeschlagen:', asked.error, { standId });
         failed();
-      },
-    );
+        return;
+      }
+      if (present(asked.employeeId)) this.writeForm('UserId', asked.employeeId);
+      else this.setErrorToDatabase('Standstatus Abfrage konnte keine Mitarbeiter ID finden:', asked.reply, { standId });
+      done();
+    });
   }
 
   /** Offers the stalls near the phone; without a position, the stalls of the employee's group. */
@@ -578,23 +478,15 @@ export abstract class GlobalFormSingleFieldViewController extends GlobalUtilityS
       fallBack();
       return;
     }
-    location.getLocation().then(
-      (position) => {
-        const c = coordinatesOf(position);
-        this.userLocation = c;
-        if (!isCoordinate(c.latitude) || !isCoordinate(c.longitude)) {
-          fallBack();
-          return;
-        }
-        service.GetStaendeUmgebung(c.latitude, c.longitude).then((reply) => {
-          void this.hideLoading();
-          const list = reply?.data?.Staende;
-          // A list already shown (the group list) is never replaced by the nearby one.
-          if ((this.stalls === undefined || this.stalls === null) && Array.isArray(list)) this.stalls = list;
-        }, fallBack);
-      },
-      fallBack,
-    );
+    void stallsNearby(service, location, (c) => (this.userLocation = c)).then((near) => {
+      if (near.none) {
+        fallBack();
+        return;
+      }
+      void this.hideLoading();
+      // A list already shown (the group list) is never replaced by the nearby one.
+      if ((this.stalls === undefined || this.stalls === null) && near.stalls) this.stalls = near.stalls;
+    });
   }
 
   /** The stalls of the employee's group, asked once per run once answered. */
@@ -605,36 +497,23 @@ export abstract class GlobalFormSingleFieldViewController extends GlobalUtilityS
     const employee = this.getCurrentUserID() ?? (this.userKind === UserKind.teamLeader ? this.user?.id : undefined);
     this.groupListPending = true;
     void this.showLoading('Verkaufsstände Ihrer Mitarbeitergruppe werden ermittelt.');
-    service.GetVerkaeuferStaende(employee).then(
-      (reply) => {
-        this.groupListPending = false;
-        void this.hideLoading();
-        const list = Array.isArray(reply?.data?.Staende) ? reply.data.Staende : [];
-        this.stallsFromSeller = list;
-        this.stalls = list;
-        if (list.length === 0) void this.showNoStallsAlert();
-      },
-      (error) => {
-        this.groupListPending = false;
-        void this.hideLoading();
+    void groupStalls(service, employee).then((asked) => {
+      this.groupListPending = false;
+      void this.hideLoading();
+      if (asked.failed) {
         void this.showNoStallsAlert();
-        this.setErrorToDatabase('Stände zu Mitarbeiter ID Abfrage fehlgeschlagen: ', error, { mitarbeiterID: employee });
-      },
-    );
+        this.setErrorToDatabase('Stände zu Mitarbeiter ID Abfrage fehlgeschlagen: ', asked.error, { mitarbeiterID: employee });
+        return;
+      }
+      this.stallsFromSeller = asked.stalls;
+      this.stalls = asked.stalls;
+      if (asked.stalls.length === 0) void this.showNoStallsAlert();
+    });
   }
 
   /** The plain alert with the hotline's call button. */
-  protected async showNoStallsAlert(): Promise<void> {
-    const number = config.hotlinePhone;
-    const alert = await this.alertController.create({
-      header: 'Keine Verkaufsstände gefunden!',
-      message: NO_STALLS_TEXT + number + '.',
-      buttons: ['OK'],
-    });
-    // Ionic shows messages as text only: the call button goes in as elements of our own.
-    const box = alert.querySelector?.('.alert-message');
-    if (box) box.replaceChildren(NO_STALLS_TEXT, hotlineCallButton(number), '.');
-    await alert.present();
+  protected showNoStallsAlert(): Promise<void> {
+    return showNoStallsAlert(this.alertController);
   }
 
   private writeForm(member: string, value: unknown): void {
@@ -642,67 +521,3 @@ export abstract class GlobalFormSingleFieldViewController extends GlobalUtilityS
   }
 }
 
-const NO_STALLS_TEXT =
-  'Leider konnten wir zu Ihrem Nutzer keine Verkaufsstände finden! Wenden Sie sich an Ihren Teamleiter oder rufen Sie uns unter folgender Nummer an: ';
-
-const SVG = 'http://www.w3.org/2000/svg';
-const PHONE_PATH =
-  'M6.6 10.8a15.1 15.1 0 0 0 6.6 6.6l2.2-2.2c.3-.3.7-.4 1-.2 1.1.4 2.3.6 3.6.6.6 0 1 .4 1 1V20c0 .6-.4 1-1 1A17 17 0 0 1 3 4c0-.6.4-1 1-1h3.5c.6 0 1 .4 1 1 0 1.3.2 2.5.6 3.6.1.3 0 .7-.2 1z';
-
-/** A link that dials the hotline, labelled with a telephone icon and the number as set. */
-function hotlineCallButton(number: string): HTMLAnchorElement {
-  const link = document.createElement('a');
-  link.className = 'hotline-call';
-  link.href = 'tel:' + number.replace(/[^\d+]/g, '');
-  const icon = document.createElementNS(SVG, 'svg');
-  icon.setAttribute('aria-hidden', 'true');
-  icon.setAttribute('width', '14');
-  icon.setAttribute('height', '14');
-  icon.setAttribute('viewBox', '0 0 24 24');
-  const path = document.createElementNS(SVG, 'path');
-  path.setAttribute('fill', 'currentColor');
-  path.setAttribute('d', PHONE_PATH);
-  icon.append(path);
-  icon.style.marginRight = '4px';
-  link.append(icon, number);
-  return link;
-}
-
-/** A seller's saved stall; without a stall number it has no name, so it is not offered as the last stall. */
-function savedStallOf(stall: StallRecord): SavedStall {
-  return present(stall.Standnummer) ? { id: stall.StandId, name: String(stall.Standnummer) } : { id: stall.StandId };
-}
-
-function isFieldList(fields: FieldArg): fields is ReadonlyArray<FormField | null | undefined> {
-  return Array.isArray(fields);
-}
-
-function idFromStandStatus(
-  reply: Envelope<{ AngemeldeterMitarbeiter?: { MitarbeiterId?: number | string } | null; MitarbeiterAnfangsmeldung?: { MitarbeiterId?: number | string } | null }>,
-): number | string | undefined {
-  const a = reply?.data?.AngemeldeterMitarbeiter?.MitarbeiterId;
-  if (present(a)) return a;
-  const b = reply?.data?.MitarbeiterAnfangsmeldung?.MitarbeiterId;
-  return present(b) ? b : undefined;
-}
-
-/**
- * The step "Weiter" or "einen Schritt zurück" lands on: the target when shown, else the next
- * shown entry from its place (the previous one backwards). A target the list lacks stands at -1:
- * forward only the last entry is tried, backward all but the last, nearest the end first.
- * No list: the target itself; no shown candidate: none.
- */
-export function nextShownStep(list: StepList | null | undefined, target: string, reverse = false): string | undefined {
-  if (!list) return target;
-  const i = list.findIndex((e) => e.name === target);
-  if (i >= 0 && list[i].show) return target;
-  let candidates: StepList;
-  if (reverse) candidates = (i >= 0 ? list.slice(0, i) : list.slice(0, -1)).reverse();
-  else candidates = i >= 0 ? list.slice(i) : list.slice(-1);
-  return candidates.find((e) => e.show)?.name;
-}
-
-/** New entries with the same names and flags. */
-export function copySteps(list: readonly StepEntry[]): StepList {
-  return list.map((e) => ({ name: e.name, show: e.show }));
-}

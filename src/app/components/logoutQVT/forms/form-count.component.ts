@@ -1,6 +1,5 @@
 import { Component, inject, input } from '@angular/core';
 import { ControlContainer, FormsModule, NgForm } from '@angular/forms';
-import { IonInput, IonItem } from '@ionic/angular';
 import { RangeFilter } from '../../../global/directives/range.filter';
 import { formField } from '../../../global/form/form-field';
 import { LogoutQVTController } from '../logoutQVT.component';
@@ -11,7 +10,7 @@ import { AmountCheck, FieldMessages, StepButtons } from './step-parts';
 /** A count step: a typed number, or a whole number chosen from 0 up to its bound. */
 @Component({
   selector: 'logout-qvt-form-count',
-  imports: [FormsModule, IonInput, IonItem, RangeFilter, FieldMessages, AmountCheck, StepButtons],
+  imports: [FormsModule, RangeFilter, FieldMessages, AmountCheck, StepButtons],
   viewProviders: [{ provide: ControlContainer, useExisting: NgForm }],
   template: `
     @let step = countStep();
@@ -24,18 +23,20 @@ import { AmountCheck, FieldMessages, StepButtons } from './step-parts';
       }
       <p class="question">{{ step.question }}</p>
       @if (step.max === undefined) {
-        <ion-item class="field" [class.field-invalid]="field?.invalid && field?.touched">
-          <ion-input
+        <div class="field plain-field" [class.field-invalid]="field?.invalid && field?.touched">
+          <input
+            class="count-input"
             [name]="step.field"
             [attr.name]="step.field"
             [type]="vm.inputNumberOrText"
             inputmode="decimal"
+            step="any"
             [placeholder]="step.placeholder ?? ''"
             [required]="step.required"
             amountCheck
             [(ngModel)]="vm.formData[step.field]"
-          ></ion-input>
-        </ion-item>
+          />
+        </div>
       } @else {
         <select
           class="count-select"

@@ -1,6 +1,6 @@
 import { Component, Directive, ElementRef, inject, input, output } from '@angular/core';
 import { AbstractControl, NG_VALIDATORS, ValidationErrors, Validator } from '@angular/forms';
-import { IonButton, IonIcon } from '@ionic/angular';
+import { IonIcon } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { informationCircle } from 'ionicons/icons';
 import { LogoutQVTController } from '../logoutQVT.component';
@@ -92,17 +92,14 @@ export class FieldMessages {
  */
 @Component({
   selector: 'closing-step-buttons',
-  imports: [IonButton],
   template: `
     @if (vm.fromOverview && withOverview()) {
-      <ion-button type="button" expand="block" class="take" (click)="toOverview.emit()">Übernehmen</ion-button>
-      <ion-button type="button" expand="block" fill="outline" class="back-to-overview" (click)="toOverview.emit()">
-        zurück zur Übersicht
-      </ion-button>
+      <button type="button" class="step-button solid take" (click)="toOverview.emit()">Übernehmen</button>
+      <button type="button" class="step-button outline back-to-overview" (click)="toOverview.emit()">zurück zur Übersicht</button>
     } @else {
-      <ion-button type="button" expand="block" class="next" [disabled]="nextDisabled()" (click)="next.emit()">Weiter</ion-button>
+      <button type="button" class="step-button solid next" [disabled]="nextDisabled()" (click)="next.emit()">Weiter</button>
       @if (withBack()) {
-        <ion-button type="button" expand="block" fill="clear" class="back" (click)="back.emit()">einen Schritt zurück</ion-button>
+        <button type="button" class="step-button clear back" (click)="back.emit()">einen Schritt zurück</button>
       }
     }
   `,
@@ -111,8 +108,32 @@ export class FieldMessages {
       display: block;
       margin-top: 24px;
     }
-    ion-button {
-      margin-top: 8px;
+    .step-button {
+      display: block;
+      width: calc(100% - 4px);
+      margin: 8px 2px 0;
+      min-height: 36px;
+      padding: 8px 12px;
+      border-radius: 4px;
+      font: inherit;
+      font-size: 14px;
+      font-weight: 500;
+      cursor: pointer;
+      border: 1px solid var(--ion-color-primary, #3880ff);
+      color: var(--ion-color-primary, #3880ff);
+      background: transparent;
+    }
+    .step-button.solid {
+      background: var(--ion-color-primary, #3880ff);
+      color: var(--ion-color-primary-contrast, #fff);
+      box-shadow: 0 3px 1px -2px rgba(0, 0, 0, 0.2), 0 2px 2px 0 rgba(0, 0, 0, 0.14), 0 1px 5px 0 rgba(0, 0, 0, 0.12);
+    }
+    .step-button.clear {
+      border-color: transparent;
+    }
+    .step-button:disabled {
+      opacity: 0.5;
+      cursor: default;
     }
   `,
 })
