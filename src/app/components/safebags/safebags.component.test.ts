@@ -24,7 +24,18 @@ const field = (value: unknown, name = 'eancode'): FormField => ({ name, control:
 
 afterEach(() => vi.useRealTimers());
 
+const fakeService = () => ({
+  GetFehlendeSafebags: vi.fn(async (_id: unknown): Promise<unknown> => ({ Status: 'OK', data: { Eintraege: [ROW, { ...ROW, StandId: 502, Eingesammelt: true }] } })),
+  SetSafebag: vi.fn(),
+  setSafebagFormNotSuccessfull: vi.fn(),
+});
+
 function setup(user: UserRecord = TEAM_LEADER) {
+  return setupWith(() => undefined, user);
+}
+
+/** `adjust` may change the service's fakes before the controller is built. */
+function setupWith(adjust: (service: ReturnType<typeof fakeService>) => void, user: UserRecord = TEAM_LEADER) {
   const state = {
     current: { name: LIST_STEP },
     params: {},
@@ -34,11 +45,8 @@ function setup(user: UserRecord = TEAM_LEADER) {
     }),
   };
   let listener: ((t: { params: () => Record<string, unknown> }) => void) | undefined;
-  const service = {
-    GetFehlendeSafebags: vi.fn(async () => ({ Status: 'OK', data: { Eintraege: [ROW, { ...ROW, StandId: 502, Eingesammelt: true }] } })),
-    SetSafebag: vi.fn(),
-    setSafebagFormNotSuccessfull: vi.fn(),
-  };
+  const service = fakeService();
+  adjust(service);
   const scanner = { scan: vi.fn() };
   const camera = { takePicture: vi.fn(async () => PHOTO) };
   const alert = { querySelector: () => ({ replaceChildren: vi.fn() }), present: vi.fn(async () => undefined) };
@@ -74,6 +82,18 @@ describe('safebag list', () => {
     expect(ctrl.footerdata()?.customCountData).toBe(1);
     expect(ctrl.footerdata()?.updateTime).toBeInstanceOf(Date);
     expect([ctrl.open.length, ctrl.collected.length]).toEqual([1, 1]);
+  });
+
+  it.each([
+    ['a failed request', () => Promise.reject(new Error('offline')), false],
+    ['a reply without entries', async () => ({ Status: 'Error', data: {} }), true],
+  ])('shows no list after %s, and the time only for a reply', async (_name, reply, timed) => {
+    const { ctrl, service } = setupWith((s) => s.GetFehlendeSafebags.mockImplementation(reply as never));
+    await settle();
+    expect(service.GetFehlendeSafebags).toHaveBeenCalledWith(7401);
+    expect(ctrl.safebags).toBeUndefined();
+    expect(ctrl.footerdata()?.updateTime instanceof Date).toBe(timed);
+    expect(ctrl.footerdata()?.customCountData).toBe(0);
   });
 
   it('starts every tapped row with an empty form, prefilled from that row only', async () => {
