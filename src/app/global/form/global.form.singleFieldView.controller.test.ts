@@ -6,6 +6,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { config } from '../../config';
 import { AppPlatform } from '../../platform/app-platform';
 import { ErrorReporting } from '../../platform/error-reporting';
+import { fakeErrorReporting, fakeOverlays, fakePlatform } from '../../testing/fakes';
 import { FormStatesService, StepList } from '../dataHandler/formStates.service';
 import { Envelope, RequestFailure } from '../http/backoffice';
 import { UserFactory, UserRecord } from '../user/global.user.factory';
@@ -72,17 +73,9 @@ function setup({ user = SELLER, list = null, store = true, platform = ['web', ''
     providers: [
       { provide: StateService, useValue: { go } },
       { provide: AlertController, useValue: alerts },
-      { provide: LoadingController, useValue: { create: vi.fn() } },
-      { provide: ErrorReporting, useValue: { init: vi.fn(), setUser: vi.fn(), captureInfo: vi.fn() } },
-      {
-        provide: AppPlatform,
-        useValue: {
-          isNativePlatform: () => false,
-          platformName: () => platform[0],
-          platformVersion: async () => platform[1],
-          deviceId: async () => 'dev',
-        },
-      },
+      { provide: LoadingController, useValue: fakeOverlays().loading },
+      { provide: ErrorReporting, useValue: fakeErrorReporting() },
+      { provide: AppPlatform, useValue: fakePlatform({ platformName: () => platform[0], platformVersion: async () => platform[1] }) },
     ],
   });
   const users = TestBed.inject(UserFactory);
