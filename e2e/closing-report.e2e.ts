@@ -394,6 +394,9 @@ test.describe('closing report: cash, team leader, safebag, failures', () => {
     await next(page);
     // The step list came back too: the day-before steps stay skipped.
     await atStep(page, 'countSingleJamGlasses');
+    // An end screen opened by its address tells of no send: home instead.
+    await page.goto('/#/app/logout-qvt/success');
+    await expect(page).toHaveURL(/#\/app\/home/);
   });
 
   test('a refused stall check shows the back office text and goes home after 6000 ms', async ({ page, sim }) => {

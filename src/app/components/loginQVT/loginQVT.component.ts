@@ -5,6 +5,7 @@ import { TransitionService } from '@uirouter/core';
 import { FormStatesService, StepList } from '../../global/dataHandler/formStates.service';
 import { AnfangsmeldungData, PricesAndQuantitiesService } from '../../global/dataHandler/pricesAndQuantities.service';
 import { FieldArg, GlobalFormSingleFieldViewController, WizardFormData } from '../../global/form/global.form.singleFieldView.controller';
+import { KeptStepButtons, StepButtonsKeeper } from '../../global/form/steps/kept-step-buttons';
 import { FormField, WizardForm } from '../../global/form/form-field';
 import { StallRecord } from '../../global/form/wizard-lookup.service';
 import { provideWizardHost } from '../../global/form/wizard-host';
@@ -61,10 +62,10 @@ function webStorage(): Storage | undefined {
  */
 @Component({
   selector: 'login-qvt-view',
-  imports: [FormsModule, UIView, FormPersistenceDirective],
+  imports: [FormsModule, UIView, FormPersistenceDirective, KeptStepButtons],
   templateUrl: './loginQVT.component.html',
   styleUrl: './loginQVT.component.scss',
-  providers: [provideWizardHost(LoginQVTController)],
+  providers: [provideWizardHost(LoginQVTController), StepButtonsKeeper],
 })
 export class LoginQVTController extends GlobalFormSingleFieldViewController {
   override readonly service: LoginQVTService = inject(LoginQVTService);

@@ -91,6 +91,8 @@ export class LogoutQVTController extends GlobalFormSingleFieldViewController {
   override reportSent = true;
 
   private sending = false;
+  /** A send of this run has come to its end screen. */
+  private ended = false;
   private checkingCash = false;
   private scanning = false;
   private destroyed = false;
@@ -136,6 +138,11 @@ export class LogoutQVTController extends GlobalFormSingleFieldViewController {
   }
 
   private stepEntered(name: string, params: Record<string, unknown>): void {
+    // An end screen tells of a send of this run; opened anew (a restart) it has nothing to tell.
+    if ((name === SUCCESS_STATE || name === CASH_DIFFERENCE_STATE) && !this.ended) {
+      this.goToHome();
+      return;
+    }
     this.getStalls(name, params);
     this.setDailyQuestionFromLocalstorage(name);
   }
@@ -466,6 +473,7 @@ export class LogoutQVTController extends GlobalFormSingleFieldViewController {
    */
   setSchlussmeldungPropertiesAndRedirectToHome(cashDifference: boolean, confirmed = true): void {
     this.reportSent = confirmed;
+    this.ended = true;
     if (confirmed) {
       const stallId = this.getStallID();
       webStorage()?.removeItem(DAILY_QUESTION_KEY);

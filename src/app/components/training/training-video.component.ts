@@ -2,7 +2,6 @@ import { AfterViewInit, Component, ElementRef, ViewEncapsulation, viewChild } fr
 import { IonIcon } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
-import { TrustedFilter } from '../../global/directives/trusted.filter';
 
 /**
  * The video player's panel: the video at the panel's full size with the platform's controls,
@@ -10,11 +9,11 @@ import { TrustedFilter } from '../../global/directives/trusted.filter';
  */
 @Component({
   selector: 'training-video-player',
-  imports: [IonIcon, TrustedFilter],
+  imports: [IonIcon],
   host: { class: 'training-video-player', '(click)': 'close()' },
   template: `
     <ion-icon name="close" class="close" role="button" aria-label="Schließen"></ion-icon>
-    <video #video [src]="src | trusted" autoplay controls playsinline preload="auto"></video>
+    <video #video [src]="src" autoplay controls playsinline preload="auto"></video>
   `,
   // The panel lives in the modal outside this screen's element: its styles must reach it.
   encapsulation: ViewEncapsulation.None,

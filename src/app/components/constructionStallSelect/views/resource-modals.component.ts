@@ -11,7 +11,7 @@ import {
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
 import { PdfViewerComponent } from '../../../global/directives/pdf-viewer.component';
-import { TrustedFilter } from '../../../global/directives/trusted.filter';
+import { TrustedPictureFilter } from '../../../global/directives/trusted-picture.filter';
 
 /** A drawing in the PDF viewer, page by page. */
 @Component({
@@ -50,13 +50,13 @@ export class PdfModalComponent {
 /** A picture full screen on a transparent ground. */
 @Component({
   selector: 'construction-picture-modal',
-  imports: [IonButton, IonIcon, TrustedFilter],
+  imports: [IonButton, IonIcon, TrustedPictureFilter],
   template: `
     <div class="picture-view">
       <ion-button fill="clear" class="close" aria-label="Schließen" (click)="close()"
         ><ion-icon slot="icon-only" name="close"></ion-icon
       ></ion-button>
-      <img [src]="currentImage | trusted" alt="" />
+      <img [src]="currentImage | trustedPicture" alt="" />
     </div>
   `,
   styles: `

@@ -12,7 +12,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { arrowForward, documentOutline, imageOutline } from 'ionicons/icons';
 import { IfSrcNotFoundDirective } from '../../../global/directives/ifSrcNotFound.directive';
-import { TrustedFilter } from '../../../global/directives/trusted.filter';
+import { TrustedPictureFilter } from '../../../global/directives/trusted-picture.filter';
 import { ConstructionStallSelectController } from '../constructionStallSelect.component';
 import { STALL_STEP } from '../constructionStallSelect.config';
 
@@ -28,7 +28,7 @@ import { STALL_STEP } from '../constructionStallSelect.config';
     IonSpinner,
     IonButton,
     TranslatePipe,
-    TrustedFilter,
+    TrustedPictureFilter,
     IfSrcNotFoundDirective,
   ],
   template: `
@@ -44,7 +44,7 @@ import { STALL_STEP } from '../constructionStallSelect.config';
               [class.picture]="!item.drawing"
             >
               <ion-thumbnail slot="start">
-                <img [src]="item.thumbnail | trusted" ifSrcNotFound="img/VORNU_LOGO.png" alt="" />
+                <img [src]="item.thumbnail | trustedPicture" ifSrcNotFound="img/VORNU_LOGO.png" alt="" />
               </ion-thumbnail>
               <ion-label>{{
                 (item.drawing

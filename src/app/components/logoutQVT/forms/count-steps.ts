@@ -15,6 +15,8 @@ export interface ClosingCountStep {
   back: string;
   /** The voucher choice goes on unchecked; the day's takings go through the cash check. */
   kind?: 'voucher' | 'dailySales';
+  /** No overview row leads here: only the first-pass buttons. */
+  noOverviewRow?: boolean;
 }
 
 const c = (
@@ -49,7 +51,9 @@ export const CLOSING_COUNT_STEPS: readonly ClosingCountStep[] = [
   }),
   c('countStrawberryBags', 'soldOut', 'Wie viele Gläser Erdbeer Bonbons haben Sie noch?', true, 'countStrawberryCups', 'countFamilyPackagesSummerCloud', { max: 60 }),
   c('countStrawberryCups', 'soldOut', 'Wie viele Erdbeerbecher haben Sie?', true, 'countEcPayments', 'countStrawberryBags', { max: 30 }),
-  c('countEcPayments', undefined, 'Bitte geben Sie die Gesamtsumme Ihrer EC-Belege an:', true, 'countVoucher', 'countStrawberryCups'),
+  c('countEcPayments', undefined, 'Bitte geben Sie die Gesamtsumme Ihrer EC-Belege an:', true, 'countVoucher', 'countStrawberryCups', {
+    noOverviewRow: true,
+  }),
   c('countVoucher', undefined, 'Wie viele Gutscheine wurden eingelöst ?', false, 'countToiletMoney', 'countEcPayments', { max: 20, kind: 'voucher' }),
   c('countToiletMoney', undefined, 'Wie viel Toilettengeld haben Sie benötigt?', false, 'countKiloWithDiscount', 'countVoucher'),
   c('countKiloWithDiscount', undefined, 'Für wie viel kg haben Sie Rabatt gegeben ?', false, 'countKiloWithBadStrawberry', 'countToiletMoney'),

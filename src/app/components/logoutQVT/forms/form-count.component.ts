@@ -57,7 +57,7 @@ import { AmountCheck, FieldMessages, StepButtons } from './step-parts';
       @if (step.kind !== 'voucher') {
         <closing-field-messages [control]="field" />
       }
-      <closing-step-buttons (next)="go(step.next)" (back)="back()" (toOverview)="go(overview)" />
+      <closing-step-buttons [withOverview]="!step.noOverviewRow" (next)="go(step.next)" (back)="back()" (toOverview)="go(overview)" />
     </div>
   `,
   styleUrl: './forms.scss',

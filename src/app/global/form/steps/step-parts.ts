@@ -1,10 +1,11 @@
-import { Component, Directive, ElementRef, inject, input, output } from '@angular/core';
+import { Component, DestroyRef, Directive, ElementRef, inject, input, output } from '@angular/core';
 import { AbstractControl, NG_VALIDATORS, ValidationErrors, Validator } from '@angular/forms';
 import { IonButton, IonIcon } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { informationCircle } from 'ionicons/icons';
 import { FormField } from '../form-field';
 import { WizardHost } from '../wizard-host';
+import { StepButtonsKeeper } from './kept-step-buttons';
 
 /** A seller number longer than its 8 characters. */
 export function tooLong(field: FormField | null | undefined): boolean {
@@ -95,21 +96,24 @@ export class FieldMessages {
 
 /**
  * A step's buttons: "Weiter" and "einen Schritt zurück", or, for a step opened from the
- * overview, "Übernehmen" and "zurück zur Übersicht" (both check and return).
+ * overview, "Übernehmen" and "zurück zur Übersicht" (both check and return). In a wizard that
+ * keeps its buttons (`StepButtonsKeeper`), the kept ones stand here in their place.
  */
 @Component({
   selector: 'step-buttons',
   imports: [IonButton],
   template: `
-    @if (vm.fromOverview && withOverview()) {
-      <ion-button type="button" expand="block" class="take" (click)="toOverview.emit()">Übernehmen</ion-button>
-      <ion-button type="button" expand="block" fill="outline" class="back-to-overview" (click)="toOverview.emit()">
-        zurück zur Übersicht
-      </ion-button>
-    } @else {
-      <ion-button type="button" expand="block" class="next" (click)="next.emit()">Weiter</ion-button>
-      @if (withBack()) {
-        <ion-button type="button" expand="block" fill="clear" class="back" (click)="back.emit()">einen Schritt zurück</ion-button>
+    @if (!kept) {
+      @if (vm.fromOverview && withOverview()) {
+        <ion-button type="button" expand="block" class="take" (click)="toOverview.emit()">Übernehmen</ion-button>
+        <ion-button type="button" expand="block" fill="outline" class="back-to-overview" (click)="toOverview.emit()">
+          zurück zur Übersicht
+        </ion-button>
+      } @else {
+        <ion-button type="button" expand="block" class="next" (click)="next.emit()">Weiter</ion-button>
+        @if (withBack()) {
+          <ion-button type="button" expand="block" fill="clear" class="back" (click)="back.emit()">einen Schritt zurück</ion-button>
+        }
       }
     }
   `,
@@ -130,4 +134,14 @@ export class StepButtons {
   readonly next = output<void>();
   readonly back = output<void>();
   readonly toOverview = output<void>();
+  protected readonly kept: boolean;
+
+  constructor() {
+    const keeper = inject(StepButtonsKeeper, { optional: true });
+    this.kept = !!keeper;
+    if (keeper) {
+      keeper.enter(this, inject(ElementRef).nativeElement);
+      inject(DestroyRef).onDestroy(() => keeper.leave(this));
+    }
+  }
 }
