@@ -64,7 +64,7 @@ function webStorage(): Storage | undefined {
   selector: 'login-qvt-view',
   imports: [FormsModule, UIView, FormPersistenceDirective, KeptStepButtons],
   templateUrl: './loginQVT.component.html',
-  styleUrl: './loginQVT.component.scss',
+  styleUrl: '../../global/form/wizard-form.scss',
   providers: [provideWizardHost(LoginQVTController), StepButtonsKeeper],
 })
 export class LoginQVTController extends GlobalFormSingleFieldViewController {

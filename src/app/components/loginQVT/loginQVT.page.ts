@@ -31,29 +31,12 @@ import { LoginQVTController } from './loginQVT.component';
     }
   `,
   styles: `
+    @use '../../global/form/wizard-shell' as shell;
+
     .wizard-content {
-      flex: 1;
-      overflow: hidden;
-      position: relative;
-      /* The frame behind is dark: the steps need the page colours to be readable. */
-      background: var(--ion-background-color, #fff);
-      color: var(--ion-text-color, #000);
+      @include shell.step-area;
     }
-    .footer-bar {
-      display: flex;
-      justify-content: space-between;
-      align-items: center;
-      padding: 0 12px;
-      gap: 8px;
-    }
-    .footer-title {
-      font-weight: bold;
-    }
-    .footer-right {
-      display: flex;
-      gap: 12px;
-      font-size: 0.9em;
-    }
+    @include shell.footer-bar;
   `,
 })
 export class LoginQVTPage extends GlobalFormController {}

@@ -67,7 +67,7 @@ function webStorage(): Storage | undefined {
   imports: [FormsModule, UIView, FormPersistenceDirective],
   providers: [provideWizardHost(LogoutQVTController)],
   templateUrl: './logoutQVT.component.html',
-  styleUrl: './logoutQVT.component.scss',
+  styleUrl: '../../global/form/wizard-form.scss',
 })
 export class LogoutQVTController extends GlobalFormSingleFieldViewController {
   override readonly service: LogoutQVTService = inject(LogoutQVTService);

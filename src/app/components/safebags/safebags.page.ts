@@ -25,12 +25,10 @@ import { SafebagsController } from './safebags.component';
     </page-back-footer>
   `,
   styles: `
+    @use '../../global/form/wizard-shell' as shell;
+
     .wizard-content {
-      flex: 1;
-      overflow: hidden;
-      position: relative;
-      background: var(--ion-background-color, #fff);
-      color: var(--ion-text-color, #000);
+      @include shell.step-area;
     }
     .summary {
       display: flex;

@@ -57,7 +57,7 @@ const present = (v: unknown) => v !== undefined && v !== null && v !== '';
   selector: 'tens-message-qvt-view',
   imports: [FormsModule, UIView, FormPersistenceDirective],
   templateUrl: './tensMessageQVT.component.html',
-  styleUrl: './tensMessageQVT.component.scss',
+  styleUrl: '../../global/form/wizard-form.scss',
   providers: [provideWizardHost(TensMessageQVTController)],
 })
 export class TensMessageQVTController extends GlobalFormSingleFieldViewController {

@@ -26,23 +26,12 @@ import { TensMessageQVTController } from './tensMessageQVT.component';
     }
   `,
   styles: `
+    @use '../../global/form/wizard-shell' as shell;
+
     .wizard-content {
-      flex: 1;
-      overflow: hidden;
-      position: relative;
-      background: var(--ion-background-color, #fff);
-      color: var(--ion-text-color, #000);
+      @include shell.step-area;
     }
-    .footer-bar {
-      display: flex;
-      justify-content: space-between;
-      align-items: center;
-      padding: 0 12px;
-      gap: 8px;
-    }
-    .footer-title {
-      font-weight: bold;
-    }
+    @include shell.footer-bar;
     .counter {
       font-size: 0.9em;
     }
