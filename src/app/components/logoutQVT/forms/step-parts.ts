@@ -1,16 +1,9 @@
-import { Component, Directive, ElementRef, inject, input, output } from '@angular/core';
-import { AbstractControl, NG_VALIDATORS, ValidationErrors, Validator } from '@angular/forms';
+import { Component, Directive, inject, input, output } from '@angular/core';
+import { AbstractControl, NG_VALIDATORS, ValidationErrors } from '@angular/forms';
 import { IonIcon } from '@ionic/angular';
-import { addIcons } from 'ionicons';
-import { informationCircle } from 'ionicons/icons';
+import { FieldMessages as KitFieldMessages, NumberCheck } from '../../../global/form/steps/step-parts';
 import { LogoutQVTController } from '../logoutQVT.component';
 import { isAmount } from '../logoutQVT.record';
-
-/** The shared lines every message block starts with, in this order. */
-export const SHARED_LINES: readonly [string, string][] = [
-  ['required', 'Diese Eingabe wird benötigt !'],
-  ['number', 'Bitte geben Sie eine Zahl ein !'],
-];
 
 /**
  * On an amount input: text that is not one number ("1e" in a number input, "3 Kisten" or
@@ -19,35 +12,15 @@ export const SHARED_LINES: readonly [string, string][] = [
 @Directive({
   selector: '[amountCheck]',
   providers: [{ provide: NG_VALIDATORS, useExisting: AmountCheck, multi: true }],
-  host: { '(input)': 'recheck()' },
 })
-export class AmountCheck implements Validator {
-  private readonly host: ElementRef<HTMLElement> = inject(ElementRef);
-  private bad = false;
-  private changed?: () => void;
-
-  validate(control: AbstractControl): ValidationErrors | null {
+export class AmountCheck extends NumberCheck {
+  override validate(control: AbstractControl): ValidationErrors | null {
     this.bad = this.badInput() || !isAmount(control.value);
     return this.bad ? { number: true } : null;
   }
-
-  registerOnValidatorChange(fn: () => void): void {
-    this.changed = fn;
-  }
-
-  /** Clearing "1e" leaves the value empty as it was, so the field hears of no change: check anew. */
-  recheck(): void {
-    if (this.badInput() !== this.bad) this.changed?.();
-  }
-
-  private badInput(): boolean {
-    const el = this.host.nativeElement;
-    const input = el instanceof HTMLInputElement ? el : el.querySelector('input');
-    return input?.type === 'number' && !!input.validity?.badInput;
-  }
 }
 
-/** A field's message block: once the field is dirty, the first line whose check fails. */
+/** The kit's message block, its line standing on its own without the kit's wrapper. */
 @Component({
   selector: 'closing-field-messages',
   imports: [IonIcon],
@@ -56,35 +29,9 @@ export class AmountCheck implements Validator {
       <p class="field-error"><ion-icon name="information-circle"></ion-icon> {{ line }}</p>
     }
   `,
-  styles: `
-    .field-error {
-      color: var(--ion-color-danger, #c00);
-      margin: 6px 0;
-    }
-    ion-icon {
-      vertical-align: -2px;
-    }
-  `,
+  styleUrl: '../../../global/form/steps/field-messages.scss',
 })
-export class FieldMessages {
-  readonly control = input<AbstractControl | null | undefined>();
-  /** The page's own lines after the shared ones: [error key, text]. */
-  readonly lines = input<readonly [string, string][]>([]);
-  /** Pages without the shared lines. */
-  readonly shared = input(true);
-
-  constructor() {
-    addIcons({ informationCircle });
-  }
-
-  firstLine(): string | undefined {
-    const errors = this.control()?.errors;
-    if (!errors) return undefined;
-    const failed = (key: string) => !!errors[key] && !(key === 'required' && errors['number']);
-    const lines = this.shared() ? [...SHARED_LINES, ...this.lines()] : this.lines();
-    return lines.find(([key]) => failed(key))?.[1];
-  }
-}
+export class FieldMessages extends KitFieldMessages {}
 
 /**
  * A step's buttons: "Weiter" and "einen Schritt zurück", or, for a step opened from the

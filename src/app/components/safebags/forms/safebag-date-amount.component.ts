@@ -4,15 +4,15 @@ import { IonButton } from '@ionic/angular';
 import { formFields } from '../../../global/form/form-field';
 import { PICTURE_STEP, SCAN_STEP } from '../safebags.step-names';
 import type { SafebagsController } from '../safebags.component';
-import { FieldMessages } from '../../../global/form/steps/step-parts';
+import { FieldMessages, NumberCheck } from '../../../global/form/steps/step-parts';
 import { WizardHost } from '../../../global/form/wizard-host';
 import { fromInputDay, inputDayText } from '../safebags.rules';
-import { LatestDay, NumberInputCheck } from './step-parts';
+import { LatestDay } from './step-parts';
 
 /** The sales day (today at the latest) and the amount in the bag, prefilled from the list. */
 @Component({
   selector: 'safebag-date-amount',
-  imports: [FormsModule, IonButton, FieldMessages, LatestDay, NumberInputCheck],
+  imports: [FormsModule, IonButton, FieldMessages, LatestDay, NumberCheck],
   viewProviders: [{ provide: ControlContainer, useExisting: NgForm }],
   template: `
     <div class="step">

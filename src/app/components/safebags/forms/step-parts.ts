@@ -1,4 +1,4 @@
-import { Directive, ElementRef, inject, input } from '@angular/core';
+import { Directive, input } from '@angular/core';
 import { AbstractControl, NG_VALIDATORS, ValidationErrors, Validator } from '@angular/forms';
 import { typedNumberErrors } from '../safebags.rules';
 
@@ -24,33 +24,5 @@ export class LatestDay implements Validator {
   validate(control: AbstractControl): ValidationErrors | null {
     const v: unknown = control.value;
     return typeof v === 'string' && v !== '' && this.latestDay() !== '' && v > this.latestDay() ? { max: true } : null;
-  }
-}
-
-/**
- * On a plain number input (the kit's `NumberCheck` is for the UI kit's inputs), text the browser cannot read as a number ("1e", "--"): the browser hands
- * over an empty value for it, which would otherwise read as nothing typed.
- */
-@Directive({
-  selector: 'input[type=number][numberCheck]',
-  providers: [{ provide: NG_VALIDATORS, useExisting: NumberInputCheck, multi: true }],
-  host: { '(input)': 'recheck()' },
-})
-export class NumberInputCheck implements Validator {
-  private readonly host: ElementRef<HTMLInputElement> = inject(ElementRef);
-  private bad = false;
-  private changed?: () => void;
-
-  validate(): ValidationErrors | null {
-    this.bad = !!this.host.nativeElement.validity?.badInput;
-    return this.bad ? { number: true } : null;
-  }
-
-  registerOnValidatorChange(fn: () => void): void {
-    this.changed = fn;
-  }
-
-  recheck(): void {
-    if (!!this.host.nativeElement.validity?.badInput !== this.bad) this.changed?.();
   }
 }

@@ -19,20 +19,21 @@ export const ERROR_LIST: readonly [string, string][] = [
 ];
 
 /**
- * On a number input: text the browser cannot read as a number ("1e", "--") fails the `number`
- * check. The browser then hands over an empty value, which alone would read as a missing input.
+ * On a number input (the UI kit's or a plain one): text the browser cannot read as a number
+ * ("1e", "--") fails the `number` check. The browser then hands over an empty value, which alone
+ * would read as a missing input.
  */
 @Directive({
-  selector: 'ion-input[numberCheck]',
+  selector: 'ion-input[numberCheck], input[type=number][numberCheck]',
   providers: [{ provide: NG_VALIDATORS, useExisting: NumberCheck, multi: true }],
   host: { '(input)': 'recheck()' },
 })
 export class NumberCheck implements Validator {
   private readonly host: ElementRef<HTMLElement> = inject(ElementRef);
-  private bad = false;
+  protected bad = false;
   private changed?: () => void;
 
-  validate(): ValidationErrors | null {
+  validate(_control?: AbstractControl): ValidationErrors | null {
     this.bad = this.badInput();
     return this.bad ? { number: true } : null;
   }
@@ -46,8 +47,9 @@ export class NumberCheck implements Validator {
     if (this.badInput() !== this.bad) this.changed?.();
   }
 
-  private badInput(): boolean {
-    const input = this.host.nativeElement.querySelector('input');
+  protected badInput(): boolean {
+    const el = this.host.nativeElement;
+    const input = el instanceof HTMLInputElement ? el : el.querySelector('input');
     return input?.type === 'number' && !!input.validity?.badInput;
   }
 }
@@ -63,15 +65,7 @@ export class NumberCheck implements Validator {
       </div>
     }
   `,
-  styles: `
-    .field-error {
-      color: var(--ion-color-danger, #c00);
-      margin: 6px 0;
-    }
-    ion-icon {
-      vertical-align: -2px;
-    }
-  `,
+  styleUrl: './field-messages.scss',
 })
 export class FieldMessages {
   readonly control = input<AbstractControl | null | undefined>();
@@ -79,6 +73,8 @@ export class FieldMessages {
   readonly lines = input<readonly [string, string][]>([]);
   /** Chosen counts use only the required line. */
   readonly onlyRequired = input(false);
+  /** Fields whose own lines say it all go without the shared ones. */
+  readonly shared = input(true);
 
   constructor() {
     addIcons({ informationCircle });
@@ -87,7 +83,7 @@ export class FieldMessages {
   firstLine(): string | undefined {
     const errors = this.control()?.errors;
     if (!errors) return undefined;
-    const shared = this.onlyRequired() ? ERROR_LIST.slice(0, 1) : ERROR_LIST;
+    const shared = !this.shared() ? [] : this.onlyRequired() ? ERROR_LIST.slice(0, 1) : ERROR_LIST;
     // Something typed that is no number is not a missing input.
     const failed = (key: string) => !!errors[key] && !(key === 'required' && errors['number']);
     return [...shared, ...this.lines()].find(([key]) => failed(key))?.[1];
