@@ -4,7 +4,12 @@ import { UIView } from '@uirouter/angular';
 import { TransitionService } from '@uirouter/core';
 import { FormStatesService, StepList } from '../../global/dataHandler/formStates.service';
 import { AnfangsmeldungData, PricesAndQuantitiesService } from '../../global/dataHandler/pricesAndQuantities.service';
-import { FieldArg, GlobalFormSingleFieldViewController, WizardFormData } from '../../global/form/global.form.singleFieldView.controller';
+import {
+  FieldArg,
+  GlobalFormSingleFieldViewController,
+  REFUSAL_RETURN_MS,
+  WizardFormData,
+} from '../../global/form/global.form.singleFieldView.controller';
 import { KeptStepButtons, StepButtonsKeeper } from '../../global/form/steps/kept-step-buttons';
 import { FormField, WizardForm } from '../../global/form/form-field';
 import { StallRecord } from '../../global/form/wizard-lookup.service';
@@ -26,7 +31,7 @@ export const DAILY_QUESTION_KEY = 'vornu-daily-question';
 export const STALL_STEP = 'app.login-qvt.stall';
 export const OVERVIEW_STEP = 'app.login-qvt.overview';
 export const SUCCESS_STATE = 'app.login-qvt.success';
-export const REFUSAL_RETURN_MS = 6000;
+export { REFUSAL_RETURN_MS };
 export const END_SCREEN_RETURN_MS = 2000;
 
 export const REFUSAL_TITLE = 'Anfangsmeldung darf nicht durchgeführt werden!';
@@ -168,7 +173,7 @@ export class LoginQVTController extends GlobalFormSingleFieldViewController {
     if (!present(stallId)) return;
     this.service.GetAnfangsmeldung(stallId).then(
       (reply) => {
-        if (reply?.Status === 'Error') this.showRefusal(reply.Message);
+        if (reply?.Status === 'Error') this.showRefusal(REFUSAL_TITLE, reply.Message, 'app.login-qvt');
       },
       () => undefined,
     );
@@ -176,15 +181,6 @@ export class LoginQVTController extends GlobalFormSingleFieldViewController {
     if (held) this.checkSpecifiedQuantityAndFormData(held);
   }
 
-  private showRefusal(message: string | undefined): void {
-    void this.showPopup(REFUSAL_TITLE, message, true, null, [{ text: 'Abbrechen', onTap: () => this.goToHome() }]);
-    this.later(REFUSAL_RETURN_MS, () => {
-      // "Abbrechen" may have left already.
-      if (!this.$state.includes('app.login-qvt')) return;
-      this.closePopup();
-      this.goToHome();
-    });
-  }
 
   /**
    * The held opening data when they belong to this stall, else none: the store drops data held

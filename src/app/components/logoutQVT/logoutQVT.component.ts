@@ -5,7 +5,12 @@ import { TransitionService } from '@uirouter/core';
 import { config } from '../../config';
 import { FormStatesService, StepList } from '../../global/dataHandler/formStates.service';
 import { QuantityDeliveredService, SchlussmeldungData } from '../../global/dataHandler/quantityDelivered.service';
-import { FieldArg, GlobalFormSingleFieldViewController, nextShownStep } from '../../global/form/global.form.singleFieldView.controller';
+import {
+  FieldArg,
+  GlobalFormSingleFieldViewController,
+  REFUSAL_RETURN_MS,
+  nextShownStep,
+} from '../../global/form/global.form.singleFieldView.controller';
 import { FormField, setValidity, WizardForm } from '../../global/form/form-field';
 import { provideWizardHost } from '../../global/form/wizard-host';
 import { StallRecord } from '../../global/form/wizard-lookup.service';
@@ -42,7 +47,7 @@ import { UserKind } from '../../global/user/user-kind';
 
 export const FORM_PERSISTENCE_KEY = 'logoutqvt_form';
 export const DAILY_QUESTION_KEY = 'vornu-daily-question-logout';
-export const REFUSAL_RETURN_MS = 6000;
+export { REFUSAL_RETURN_MS };
 export const END_SCREEN_RETURN_MS = 2000;
 export const REFUSAL_TITLE = 'Vorabschlussmeldung fehlgeschlagen!';
 
@@ -185,7 +190,7 @@ export class LogoutQVTController extends GlobalFormSingleFieldViewController {
     this.service.getSchlussmeldungData(stallId).then(
       (reply) => {
         if (this.destroyed) return;
-        if (this.userKind === UserKind.teamLeader && reply?.Status === 'Error') this.showRefusal(reply.Message);
+        if (this.userKind === UserKind.teamLeader && reply?.Status === 'Error') this.showRefusal(REFUSAL_TITLE, reply.Message, WIZARD);
         this.keepClosingData(reply, stallId);
         this.checkSpecifiedQuantityAndFormData(reply?.data);
       },
@@ -260,7 +265,7 @@ export class LogoutQVTController extends GlobalFormSingleFieldViewController {
         this.disableStallSelectionButton = false;
         if (this.destroyed) return;
         if (reply?.Status === 'Error') {
-          this.showRefusal(reply.Message);
+          this.showRefusal(REFUSAL_TITLE, reply.Message, WIZARD);
           return;
         }
         this.keepClosingData(reply, stallId);
@@ -280,15 +285,6 @@ export class LogoutQVTController extends GlobalFormSingleFieldViewController {
     );
   }
 
-  private showRefusal(message: string | undefined): void {
-    void this.showPopup(REFUSAL_TITLE, message, true, null, [{ text: 'Abbrechen', onTap: () => this.goToHome() }]);
-    this.later(REFUSAL_RETURN_MS, () => {
-      // Only while this wizard is still shown; "Abbrechen" has left it already.
-      if (this.destroyed || !this.$state.includes(WIZARD)) return;
-      this.closePopup();
-      this.goToHome();
-    });
-  }
 
   /** Key-up check of a seller-number field; a number too long to be one is not looked up. */
   checkSellerNumber(field: FormField | null | undefined): void {

@@ -4,7 +4,12 @@ import { UIView } from '@uirouter/angular';
 import { TransitionService } from '@uirouter/core';
 import { FormStatesService, StepList } from '../../global/dataHandler/formStates.service';
 import { QuantityDeliveredService } from '../../global/dataHandler/quantityDelivered.service';
-import { FieldArg, GlobalFormSingleFieldViewController, WizardFormData } from '../../global/form/global.form.singleFieldView.controller';
+import {
+  FieldArg,
+  GlobalFormSingleFieldViewController,
+  REFUSAL_RETURN_MS,
+  WizardFormData,
+} from '../../global/form/global.form.singleFieldView.controller';
 import { WizardForm } from '../../global/form/form-field';
 import { provideWizardHost } from '../../global/form/wizard-host';
 import { StallRecord } from '../../global/form/wizard-lookup.service';
@@ -29,7 +34,7 @@ import { TensMessageQVTService, ZehnermeldungData } from './tensMessageQVT.servi
 import { UserKind } from '../../global/user/user-kind';
 
 export const FORM_PERSISTENCE_KEY = 'tensmessageqvt_form';
-export const REFUSAL_RETURN_MS = 6000;
+export { REFUSAL_RETURN_MS };
 export const END_SCREEN_RETURN_MS = 2000;
 export const REFUSAL_TITLE = '10er Meldung darf für den Stand nicht durchgeführt werden!';
 export const CLOSING_TIME_TITLE = 'Schließzeit noch nicht erreicht!';
@@ -117,7 +122,7 @@ export class TensMessageQVTController extends GlobalFormSingleFieldViewControlle
     this.service.GetZehnermeldung(stallId).then(
       (reply) => {
         // A seller is asked again on the stall step before going on.
-        if (this.userKind === UserKind.teamLeader && reply?.Status === 'Error') this.showRefusal(reply.Message);
+        if (this.userKind === UserKind.teamLeader && reply?.Status === 'Error') this.showRefusal(REFUSAL_TITLE, reply.Message, TENS_MESSAGE_QVT);
         this.checkSpecifiedQuantityAndFormData(reply?.data);
       },
       (error: unknown) => {
@@ -180,7 +185,7 @@ export class TensMessageQVTController extends GlobalFormSingleFieldViewControlle
       (reply) => {
         this.disableStallSelectionButton = false;
         if (reply?.Status === 'Error') {
-          this.showRefusal(reply.Message);
+          this.showRefusal(REFUSAL_TITLE, reply.Message, TENS_MESSAGE_QVT);
           return;
         }
         proceed(reply?.data);
@@ -205,15 +210,6 @@ export class TensMessageQVTController extends GlobalFormSingleFieldViewControlle
     }
   }
 
-  private showRefusal(message: string | undefined): void {
-    void this.showPopup(REFUSAL_TITLE, message, true, null, [{ text: 'Abbrechen', onTap: () => this.goToHome() }]);
-    this.later(REFUSAL_RETURN_MS, () => {
-      // Only while this wizard is still shown: "Abbrechen" has left it already.
-      if (this.destroyed || !this.$state.includes(TENS_MESSAGE_QVT)) return;
-      this.closePopup();
-      this.goToHome();
-    });
-  }
 
   /** Switches the delivered kinds' count steps on and sets the footer's number of questions. */
   checkSpecifiedQuantityAndFormData(data: ZehnermeldungData | null | undefined): void {

@@ -41,6 +41,9 @@ export interface WizardFormData {
 }
 
 /** The closing report's first count step, where a team leader's seller who opened the stall today goes. */
+/** How long a report's refusal stays before the wizard goes home by itself. */
+export const REFUSAL_RETURN_MS = 6000;
+
 export const CLOSING_FIRST_COUNT_STEP = 'app.logout-qvt.count1kgBoxes';
 
 const present = (v: unknown) => v !== undefined && v !== null && v !== '';
@@ -245,6 +248,20 @@ export abstract class GlobalFormSingleFieldViewController extends GlobalUtilityS
 
   goToHome(): void {
     this.navigate('app.home', false);
+  }
+
+  /**
+   * The back office refused the report: its message under `title`, "Abbrechen" goes home, and so
+   * does the wizard by itself after `REFUSAL_RETURN_MS` while `wizard` is still shown.
+   */
+  protected showRefusal(title: string, message: string | undefined, wizard: string): void {
+    void this.showPopup(title, message, true, null, [{ text: 'Abbrechen', onTap: () => this.goToHome() }]);
+    this.later(REFUSAL_RETURN_MS, () => {
+      // "Abbrechen" may have left it already.
+      if (!this.$state.includes(wizard)) return;
+      this.closePopup();
+      this.goToHome();
+    });
   }
 
   // ---- look-ups ----
