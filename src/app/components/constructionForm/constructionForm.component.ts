@@ -46,14 +46,13 @@ import {
   withPhotoSizes,
 } from './constructionForm.report';
 import { ConstructionFormService } from './constructionForm.service';
+import { present } from '../../global/form/values';
 
 export const SENDING_TEXT = 'Aufbau-Protokoll wird abgespeichert.';
 export const END_SCREEN_RETURN_MS = 2000;
 export const NOT_SAVED_TITLE = 'Angaben nicht gespeichert!';
 export const NOT_SAVED_TEXT =
   'Ihre Angaben konnten auf dem Telefon nicht gespeichert werden, der Speicher ist voll. Sie bleiben erhalten, solange die App geöffnet bleibt: bitte senden Sie das Protokoll, bevor Sie die App schließen.';
-
-const present = (v: unknown) => v !== undefined && v !== null && v !== '';
 
 function envelopeOf(reply: Envelope<unknown> | null | undefined): {
   Status?: string;

@@ -25,6 +25,7 @@ import { freshFormStates, switchStepsOn, totalFormNumberOf } from './loginQVT.co
 import { openingReportCopy } from './loginQVT.report';
 import { LoginQVTService } from './loginQVT.service';
 import { ShiftChangePollService } from '../shiftChange/shift-change-poll.service';
+import { present, hasMembers, webStorage } from '../../global/form/values';
 
 export const FORM_PERSISTENCE_KEY = 'loginqvt_form';
 export const DAILY_QUESTION_KEY = 'vornu-daily-question';
@@ -47,18 +48,6 @@ export interface LoginQVTFormData extends WizardFormData {
   damageReport?: string;
   dailyQuestion?: string;
   dailyQuestionText?: string;
-}
-
-const present = (v: unknown) => v !== undefined && v !== null && v !== '';
-const hasMembers = (r: unknown): r is Record<string, unknown> =>
-  r !== null && typeof r === 'object' && !Array.isArray(r) && Object.keys(r).length > 0;
-
-function webStorage(): Storage | undefined {
-  try {
-    return globalThis.localStorage ?? undefined;
-  } catch {
-    return undefined;
-  }
 }
 
 /**
@@ -180,7 +169,6 @@ export class LoginQVTController extends GlobalFormSingleFieldViewController {
     const held = this.openingData(stallId, (data) => this.checkSpecifiedQuantityAndFormData(data));
     if (held) this.checkSpecifiedQuantityAndFormData(held);
   }
-
 
   /**
    * The held opening data when they belong to this stall, else none: the store drops data held

@@ -44,24 +44,13 @@ import { ClosingRecord, closingRecord, closingRecordCopy, LogoutQVTFormData, pre
 import { LogoutQVTService } from './logoutQVT.service';
 import { readStallParam as checkedStallParam } from './logoutQVT.params';
 import { UserKind } from '../../global/user/user-kind';
+import { present, hasMembers, webStorage } from '../../global/form/values';
 
 export const FORM_PERSISTENCE_KEY = 'logoutqvt_form';
 export const DAILY_QUESTION_KEY = 'vornu-daily-question-logout';
 export { REFUSAL_RETURN_MS };
 export const END_SCREEN_RETURN_MS = 2000;
 export const REFUSAL_TITLE = 'Vorabschlussmeldung fehlgeschlagen!';
-
-const present = (v: unknown) => v !== undefined && v !== null && v !== '';
-const hasMembers = (r: unknown): r is Record<string, unknown> =>
-  r !== null && typeof r === 'object' && !Array.isArray(r) && Object.keys(r).length > 0;
-
-function webStorage(): Storage | undefined {
-  try {
-    return globalThis.localStorage ?? undefined;
-  } catch {
-    return undefined;
-  }
-}
 
 /**
  * `LogoutQVTController`: the closing report. Stall check and closing data, the step rules, the
@@ -284,7 +273,6 @@ export class LogoutQVTController extends GlobalFormSingleFieldViewController {
       },
     );
   }
-
 
   /** Key-up check of a seller-number field; a number too long to be one is not looked up. */
   checkSellerNumber(field: FormField | null | undefined): void {

@@ -28,12 +28,11 @@ import {
   uncollectedCount,
 } from './safebags.rules';
 import { SafebagsService } from './safebags.service';
+import { present } from '../../global/form/values';
 
 export const LIST_RETURN_MS = 2000;
 const SEND_FAILED_REPORT = 'Safebag abspeichern fehlgeschlagen!: ';
 const PHOTO_MEMBERS = ['pictureSafebag', 'fotoAbrechnung', 'bild'];
-
-const present = (v: unknown) => v !== undefined && v !== null && v !== '';
 
 /** What a send went out with, kept for its failure path after the form has been emptied. */
 interface SentValues {

@@ -32,6 +32,7 @@ import {
 import { interimLabelledQuantities, interimQuantityRecord, timeOfDay } from './tensMessageQVT.report';
 import { TensMessageQVTService, ZehnermeldungData } from './tensMessageQVT.service';
 import { UserKind } from '../../global/user/user-kind';
+import { present } from '../../global/form/values';
 
 export const FORM_PERSISTENCE_KEY = 'tensmessageqvt_form';
 export { REFUSAL_RETURN_MS };
@@ -51,8 +52,6 @@ export interface TensMessageQVTFormData extends WizardFormData {
 }
 
 type StallId = number | string | undefined;
-
-const present = (v: unknown) => v !== undefined && v !== null && v !== '';
 
 /**
  * `TensMessageQVTController`: the interim report. The permission check with the delivered
@@ -209,7 +208,6 @@ export class TensMessageQVTController extends GlobalFormSingleFieldViewControlle
       then(held);
     }
   }
-
 
   /** Switches the delivered kinds' count steps on and sets the footer's number of questions. */
   checkSpecifiedQuantityAndFormData(data: ZehnermeldungData | null | undefined): void {

@@ -24,6 +24,7 @@ import {
   stallOfNumber,
   stallsNearby,
 } from './wizard-lookups';
+import { present } from './values';
 
 // The base's jobs live in files of their own; their names stay importable from here.
 export type { FieldArg } from './field-marks';
@@ -46,7 +47,6 @@ export const REFUSAL_RETURN_MS = 6000;
 
 export const CLOSING_FIRST_COUNT_STEP = 'app.logout-qvt.count1kgBoxes';
 
-const present = (v: unknown) => v !== undefined && v !== null && v !== '';
 const sameId = (a: unknown, b: unknown) => present(a) && present(b) && String(a) === String(b);
 
 /**

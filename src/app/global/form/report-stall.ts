@@ -2,8 +2,7 @@ import { SavedStall, UserRecord } from '../user/global.user.factory';
 import { UserKind } from '../user/user-kind';
 import type { WizardFormData } from './global.form.singleFieldView.controller';
 import { StallRecord } from './wizard-lookup.service';
-
-const present = (v: unknown) => v !== undefined && v !== null && v !== '';
+import { present } from './values';
 
 /** Own fields along a dotted path, each value on the way a record; the last value may be anything. */
 export function checkPath(object: unknown, path: string): boolean {

@@ -1,6 +1,5 @@
 import { StallParam } from '../user/global.user.factory';
-
-const present = (v: unknown) => v !== undefined && v !== null && v !== '';
+import { present } from './values';
 
 /** A stall parameter {id, status, name} when the value carries an id; its members as text. */
 export function asStallParam(value: unknown): StallParam | undefined {

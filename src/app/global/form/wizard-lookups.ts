@@ -8,12 +8,11 @@ import {
   StandStatusVonMitarbeiterReply,
   WizardLookupService,
 } from './wizard-lookup.service';
+import { present } from './values';
 
 // The requests behind the base controller's look-ups, each answering with what it found; a
 // failed request is a result too (`failed`), never a rejection. The controller does the rest
 // (marks, moves, popups, reports).
-
-const present = (v: unknown) => v !== undefined && v !== null && v !== '';
 
 type Outcome<R, T> = { failed: false; reply: Envelope<R> } & T;
 type Failure = { failed: true; error: unknown };

@@ -1,0 +1,15 @@
+/** A value the back office or a field actually holds: not missing, not empty text. */
+export const present = (v: unknown): boolean => v !== undefined && v !== null && v !== '';
+
+/** A record with at least one member (the back office answers "nothing" with `{}` or `[]`). */
+export const hasMembers = (r: unknown): r is Record<string, unknown> =>
+  r !== null && typeof r === 'object' && !Array.isArray(r) && Object.keys(r).length > 0;
+
+/** The browser's local storage, when the browser lets the app have it. */
+export function webStorage(): Storage | undefined {
+  try {
+    return globalThis.localStorage ?? undefined;
+  } catch {
+    return undefined;
+  }
+}
