@@ -191,8 +191,8 @@ export class ConstructionFormController extends GlobalFormSingleFieldViewControl
   }
 
   /** A line of the overview opens its step in overview mode. */
-  openFromOverview(step: string): void {
-    Promise.resolve(this.$state.go(stateOf(step), { fromOverview: true })).catch(() => undefined);
+  override openFromOverview(step: string): void {
+    super.openFromOverview(stateOf(step));
   }
 
   // ---- stall type ----

@@ -222,7 +222,7 @@ export class LoginQVTController extends GlobalFormSingleFieldViewController {
   }
 
   /** Writes the answers at once rather than 400 ms after the last change. */
-  saveAnswersNow(): void {
+  override saveAnswersNow(): void {
     this.formPersistence.save(FORM_PERSISTENCE_KEY, { ...this.formData });
   }
 

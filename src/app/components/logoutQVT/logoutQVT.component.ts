@@ -512,7 +512,7 @@ export class LogoutQVTController extends GlobalFormSingleFieldViewController {
   }
 
   /** Writes the answers at once rather than 400 ms after the last change. */
-  saveAnswersNow(): void {
+  override saveAnswersNow(): void {
     this.answers.save(FORM_PERSISTENCE_KEY, { ...this.formData });
   }
 

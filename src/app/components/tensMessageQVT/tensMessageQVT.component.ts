@@ -221,7 +221,7 @@ export class TensMessageQVTController extends GlobalFormSingleFieldViewControlle
   }
 
   /** Writes the answers at once rather than 400 ms after the last change. */
-  saveAnswersNow(): void {
+  override saveAnswersNow(): void {
     this.formPersistence?.save(FORM_PERSISTENCE_KEY, { ...this.formData });
   }
 

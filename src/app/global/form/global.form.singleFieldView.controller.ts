@@ -250,6 +250,18 @@ export abstract class GlobalFormSingleFieldViewController extends GlobalUtilityS
     this.navigate('app.home', false);
   }
 
+  /** Saves the answers at once; a wizard that keeps its answers overrides it. */
+  saveAnswersNow(): void {}
+
+  /**
+   * An overview row's step, opened to change its answer. The wizard is built anew and reads the
+   * saved answers: the latest are saved first.
+   */
+  openFromOverview(state: string): void {
+    this.saveAnswersNow();
+    Promise.resolve(this.$state.go(state, { fromOverview: true })).catch(() => undefined);
+  }
+
   /**
    * The back office refused the report: its message under `title`, "Abbrechen" goes home, and so
    * does the wizard by itself after `REFUSAL_RETURN_MS` while `wizard` is still shown.

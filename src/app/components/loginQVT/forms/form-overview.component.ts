@@ -1,6 +1,5 @@
 import { Component, inject } from '@angular/core';
 import { IonButton, IonIcon } from '@ionic/angular';
-import { StateService } from '@uirouter/core';
 import { addIcons } from 'ionicons';
 import { createOutline } from 'ionicons/icons';
 import { WizardHost } from '../../../global/form/wizard-host';
@@ -62,7 +61,6 @@ export const OVERVIEW_ROWS: readonly OverviewRow[] = [
 })
 export class FormOverviewComponent {
   readonly vm = inject(WizardHost) as unknown as LoginQVTController;
-  private readonly state = inject(StateService);
 
   constructor() {
     addIcons({ createOutline });
@@ -73,8 +71,6 @@ export class FormOverviewComponent {
   }
 
   open(field: string): void {
-    // The wizard is built anew and reads the saved answers: save the latest first.
-    this.vm.saveAnswersNow();
-    Promise.resolve(this.state.go(`app.login-qvt.${field}`, { fromOverview: true })).catch(() => undefined);
+    this.vm.openFromOverview(`app.login-qvt.${field}`);
   }
 }

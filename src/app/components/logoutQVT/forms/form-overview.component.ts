@@ -1,6 +1,5 @@
 import { Component, inject } from '@angular/core';
 import { IonButton, IonIcon } from '@ionic/angular';
-import { StateService } from '@uirouter/core';
 import { addIcons } from 'ionicons';
 import { createOutline } from 'ionicons/icons';
 import { LogoutQVTController } from '../logoutQVT.component';
@@ -96,7 +95,6 @@ export function shownTime(value: unknown): string {
 })
 export class FormOverviewComponent {
   readonly vm = inject(LogoutQVTController);
-  private readonly state = inject(StateService);
 
   constructor() {
     addIcons({ createOutline });
@@ -112,8 +110,6 @@ export class FormOverviewComponent {
 
   /** Straight to the row's step, shown or hidden; the footer's counter stays. */
   open(step: string): void {
-    // The wizard is built anew and reads the saved answers: save the latest first.
-    this.vm.saveAnswersNow();
-    Promise.resolve(this.state.go(s(step), { fromOverview: true })).catch(() => undefined);
+    this.vm.openFromOverview(s(step));
   }
 }

@@ -1,6 +1,5 @@
 import { Component, inject } from '@angular/core';
 import { IonButton, IonIcon } from '@ionic/angular';
-import { StateService } from '@uirouter/core';
 import { addIcons } from 'ionicons';
 import { createOutline } from 'ionicons/icons';
 import { WizardHost } from '../../../global/form/wizard-host';
@@ -38,7 +37,6 @@ export const OVERVIEW_ROWS: readonly { field: string; label: string }[] = [
 })
 export class FormOverviewComponent {
   readonly vm = inject(WizardHost) as unknown as TensMessageQVTController;
-  private readonly state = inject(StateService);
 
   constructor() {
     addIcons({ createOutline });
@@ -49,8 +47,6 @@ export class FormOverviewComponent {
   }
 
   open(field: string): void {
-    // The wizard is built anew and reads the saved answers: save the latest first.
-    this.vm.saveAnswersNow();
-    Promise.resolve(this.state.go(`${TENS_MESSAGE_QVT}.${field}`, { fromOverview: true })).catch(() => undefined);
+    this.vm.openFromOverview(`${TENS_MESSAGE_QVT}.${field}`);
   }
 }
