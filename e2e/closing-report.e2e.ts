@@ -1,9 +1,9 @@
 import { Page } from '@playwright/test';
 import { backOffice } from '../simulator/settings';
 import { expect, test } from './support/fixtures';
-import { loginAs as logInWith } from './support/login';
+import { loginAsDemo } from './support/login';
+import { bodiesOf, creds } from './support/reports';
 import { scanCode } from './support/scan';
-import type { SimulatorClient } from './support/simulator-client';
 
 // Ben Krüger runs stall 115 (StandId 502) today: opened and registered by him, safebag and card
 // payments asked, a daily question, the till's takings 842.50 €.
@@ -15,19 +15,8 @@ type Login = typeof SELLER;
 
 test.use({ geolocation: { latitude: 54.0781, longitude: 12.131 }, permissions: ['geolocation'] });
 
-const creds = [
-  ['user', backOffice.user],
-  ['passwort', backOffice.password],
-];
 
-async function loginAs(page: Page, who: Login): Promise<void> {
-  await logInWith(page, String(who.number), who.password);
-  if (who === TEAM_LEADER) {
-    const info = page.locator('ion-alert', { hasText: 'Info aus dem Büro' });
-    await info.getByRole('button').click();
-    await expect(info).toHaveCount(0);
-  }
-}
+const loginAs = (page: Page, who: Login) => loginAsDemo(page, who, who === TEAM_LEADER);
 
 const step = (page: Page) => page.locator('logout-qvt-view #form-views > *');
 const footer = (page: Page) => page.locator('logout-qvt-page ion-footer');
@@ -69,11 +58,6 @@ async function answer(page: Page, name: string, text: string): Promise<void> {
   await next(page);
 }
 
-const entries = (body: unknown) => Object.entries(body as Record<string, unknown>);
-
-async function bodiesOf(sim: SimulatorClient, endpoint: string): Promise<[string, unknown][][]> {
-  return (await sim.log({ endpoint })).map((e) => entries(e.body));
-}
 
 /** From home to the trade-partner question of stall 115: the four box counts. */
 async function throughPreClosing(page: Page): Promise<void> {

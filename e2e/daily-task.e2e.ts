@@ -2,17 +2,15 @@ import { Page } from '@playwright/test';
 import { addDays, format } from 'date-fns';
 import { backOffice } from '../simulator/settings';
 import { expect, test } from './support/fixtures';
-import { loginAs } from './support/login';
+import { dismissOfficeInfo, loginAsTeamLeader } from './support/login';
 import { takePhoto } from './support/scan';
 
 const yesterday = () => format(addDays(new Date(), -1), 'dd.MM.yyyy');
 
 /** From the stall detail, as a team leader opens a task. */
 async function openTask(page: Page, stall: { id: string; name: string; status: string }, task: string): Promise<void> {
-  await loginAs(page, '2001', 'demo2001');
-  const info = page.locator('ion-alert', { hasText: 'Info aus dem Büro' });
-  await info.getByRole('button').click();
-  await expect(info).toHaveCount(0);
+  await loginAsTeamLeader(page);
+  await dismissOfficeInfo(page);
   await page.evaluate((hash) => (location.hash = hash), `/app/stallDetail/${stall.id}/${stall.name}/${stall.status}`);
   await page.locator('.task-row', { hasText: task }).click();
   await expect(page.locator('daily-task-view')).toBeVisible();

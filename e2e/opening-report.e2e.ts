@@ -1,8 +1,8 @@
 import { Page } from '@playwright/test';
 import { backOffice } from '../simulator/settings';
 import { expect, openApp, test } from './support/fixtures';
-import { loginAs as logInWith } from './support/login';
-import type { SimulatorClient } from './support/simulator-client';
+import { loginAsDemo } from './support/login';
+import { bodiesOf, creds } from './support/reports';
 
 const SELLER = { number: 1001, password: 'demo1001', id: 7301 };
 const TEAM_LEADER = { number: 2001, password: 'demo2001', id: 7401 };
@@ -11,19 +11,8 @@ type Login = typeof SELLER;
 // Rostock: stall 112 (StandId 501, planned for Anna Schulz) is the nearest.
 test.use({ geolocation: { latitude: 54.09, longitude: 12.13 }, permissions: ['geolocation'] });
 
-const creds = [
-  ['user', backOffice.user],
-  ['passwort', backOffice.password],
-];
 
-async function loginAs(page: Page, who: Login): Promise<void> {
-  await logInWith(page, String(who.number), who.password);
-  if (who === TEAM_LEADER) {
-    const info = page.locator('ion-alert', { hasText: 'Info aus dem Büro' });
-    await info.getByRole('button').click();
-    await expect(info).toHaveCount(0);
-  }
-}
+const loginAs = (page: Page, who: Login) => loginAsDemo(page, who, who === TEAM_LEADER);
 
 const step = (page: Page) => page.locator('login-qvt-view #form-views > *');
 const footer = (page: Page) => page.locator('login-qvt-page ion-footer');
@@ -109,11 +98,6 @@ async function answerEverything(page: Page): Promise<void> {
   await atStep(page, 'overview');
 }
 
-const entries = (body: unknown) => Object.entries(body as Record<string, unknown>);
-
-async function bodiesOf(sim: SimulatorClient, endpoint: string): Promise<[string, unknown][][]> {
-  return (await sim.log({ endpoint })).map((e) => entries(e.body));
-}
 
 const SELLER_COUNTS = {
   Menge1000g: 38,

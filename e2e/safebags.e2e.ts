@@ -2,7 +2,7 @@ import { Page } from '@playwright/test';
 import { addDays, format, startOfDay } from 'date-fns';
 import { backOffice } from '../simulator/settings';
 import { expect, test } from './support/fixtures';
-import { loginAs } from './support/login';
+import { dismissOfficeInfo, loginAsTeamLeader } from './support/login';
 import { scanCode, takePhoto } from './support/scan';
 
 const TEAM_LEADER_ID = 7401;
@@ -10,10 +10,8 @@ const day = (daysAgo: number) => addDays(startOfDay(new Date()), -daysAgo);
 const german = (daysAgo: number) => format(day(daysAgo), 'dd.MM.yyyy');
 
 async function openSafebags(page: Page): Promise<void> {
-  await loginAs(page, '2001', 'demo2001');
-  const info = page.locator('ion-alert', { hasText: 'Info aus dem Büro' });
-  await info.getByRole('button').click();
-  await expect(info).toHaveCount(0);
+  await loginAsTeamLeader(page);
+  await dismissOfficeInfo(page);
   await page.locator('.tile', { hasText: 'Safebags' }).click();
   await expect(page).toHaveURL(/#\/app\/safebags\/list$/);
 }

@@ -1,7 +1,7 @@
 import { Page } from '@playwright/test';
 import { backOffice } from '../simulator/settings';
 import { expect, test } from './support/fixtures';
-import { loginAs as logInWith } from './support/login';
+import { loginAsDemo } from './support/login';
 import type { SimulatorClient } from './support/simulator-client';
 
 const SELLER = { number: 1001, password: 'demo1001', id: 7301, name: 'anna.schulz' };
@@ -11,15 +11,7 @@ type Login = typeof SELLER;
 // Rostock: the stalls 112, 115, 121, 130 and 134 lie near; 115 is running (Ben Krüger), 121 is not.
 test.use({ geolocation: { latitude: 54.09, longitude: 12.13 }, permissions: ['geolocation'] });
 
-async function loginAs(page: Page, who: Login): Promise<void> {
-  await logInWith(page, String(who.number), who.password);
-  if (who === TEAM_LEADER) {
-    // Home greets team leaders with the office's news once a day.
-    const info = page.locator('ion-alert', { hasText: 'Info aus dem Büro' });
-    await info.getByRole('button').click();
-    await expect(info).toHaveCount(0);
-  }
-}
+const loginAs = (page: Page, who: Login) => loginAsDemo(page, who, who === TEAM_LEADER);
 
 async function openTakeOver(page: Page): Promise<void> {
   await page.goto('/#/app/shiftChange/stall');

@@ -1,6 +1,6 @@
 import { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
-import { loginAs, submitLogin } from './support/login';
+import { dismissOfficeInfo, loginAs, submitLogin } from './support/login';
 import { openApp } from './support/fixtures';
 
 const tile = (page: Page, number: string) => page.locator('.stall-tile', { has: page.locator('.stall-number', { hasText: new RegExp(`^${number}$`) }) });
@@ -9,13 +9,6 @@ const statusClass = async (page: Page, number: string) =>
 const stored = (page: Page, key: string) => page.evaluate((k) => JSON.parse(localStorage.getItem(k) ?? 'null'), key);
 const param = (entry: { query: [string, string][] }, name: string) => entry.query.find(([k]) => k === name)?.[1];
 
-/** Home greets team leaders with the office's notice first. */
-async function dismissOfficeInfo(page: Page): Promise<void> {
-  const popup = page.locator('ion-alert', { hasText: 'Info aus dem Büro' });
-  await expect(popup).toBeVisible();
-  await popup.getByRole('button', { name: 'Ok' }).click();
-  await expect(popup).toHaveCount(0);
-}
 
 async function teamLeaderOverview(page: Page, number = '2001'): Promise<void> {
   await loginAs(page, number, `demo${number}`);

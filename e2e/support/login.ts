@@ -23,3 +23,16 @@ export type TeamLeaderNumber = '2001' | '2002' | '2003';
 export async function loginAsTeamLeader(page: Page, number: TeamLeaderNumber = '2001'): Promise<void> {
   await loginAs(page, number, `demo${number}`);
 }
+
+/** Home greets team leaders with the office's notice first; closes it. */
+export async function dismissOfficeInfo(page: Page): Promise<void> {
+  const info = page.locator('ion-alert', { hasText: 'Info aus dem Büro' });
+  await info.getByRole('button', { name: 'Ok' }).click();
+  await expect(info).toHaveCount(0);
+}
+
+/** A demo login (password `demo<number>`); a team leader's office notice is closed. */
+export async function loginAsDemo(page: Page, who: { number: number; password: string }, teamLeader: boolean): Promise<void> {
+  await loginAs(page, String(who.number), who.password);
+  if (teamLeader) await dismissOfficeInfo(page);
+}
