@@ -168,7 +168,7 @@ const stepChangeProbe = (buttons: string, next = 'ion-input[name=count2kgBoxes].
     watch.disconnect();
     painted();
   });
-  watch.observe(document.body, { subtree: true, childList: true, attributes: true, attributeFilter: ['class'] });
+  watch.observe(document.body, { subtree: true, childList: true, attributes: true, attributeFilter: ['class', 'name'] });
   [...document.querySelectorAll('${buttons} .next')].pop().click();
 })`;
 const STEP_CHANGE_PROBE = stepChangeProbe('step-buttons');

@@ -1,6 +1,6 @@
 import { Component, DestroyRef, inject } from '@angular/core';
 import { FormsModule, NgForm } from '@angular/forms';
-import { UIView } from '@uirouter/angular';
+import { WizardStepView } from '../../global/form/step-view';
 import { TransitionService } from '@uirouter/core';
 import { FormStatesService, StepList } from '../../global/dataHandler/formStates.service';
 import { AnfangsmeldungData, PricesAndQuantitiesService } from '../../global/dataHandler/pricesAndQuantities.service';
@@ -56,7 +56,7 @@ export interface LoginQVTFormData extends WizardFormData {
  */
 @Component({
   selector: 'login-qvt-view',
-  imports: [FormsModule, UIView, FormPersistenceDirective, KeptStepButtons],
+  imports: [FormsModule, WizardStepView, FormPersistenceDirective, KeptStepButtons],
   templateUrl: './loginQVT.component.html',
   styleUrl: '../../global/form/wizard-form.scss',
   providers: [provideWizardHost(LoginQVTController), StepButtonsKeeper],

@@ -1,6 +1,6 @@
 import { Component, DestroyRef, inject } from '@angular/core';
 import { FormsModule, NgForm } from '@angular/forms';
-import { UIView } from '@uirouter/angular';
+import { WizardStepView } from '../../global/form/step-view';
 import { TransitionService } from '@uirouter/core';
 import { config } from '../../config';
 import { FormStatesService, StepList } from '../../global/dataHandler/formStates.service';
@@ -58,7 +58,7 @@ export const REFUSAL_TITLE = 'Vorabschlussmeldung fehlgeschlagen!';
  */
 @Component({
   selector: 'logout-qvt-view',
-  imports: [FormsModule, UIView, FormPersistenceDirective],
+  imports: [FormsModule, WizardStepView, FormPersistenceDirective],
   providers: [provideWizardHost(LogoutQVTController)],
   templateUrl: './logoutQVT.component.html',
   styleUrl: '../../global/form/wizard-form.scss',

@@ -1,6 +1,6 @@
 import { Component, DestroyRef, inject } from '@angular/core';
 import { FormsModule, NgForm } from '@angular/forms';
-import { UIView } from '@uirouter/angular';
+import { WizardStepView } from '../../global/form/step-view';
 import { TransitionService } from '@uirouter/core';
 import { FormStatesService, StepList } from '../../global/dataHandler/formStates.service';
 import { QuantityDeliveredService } from '../../global/dataHandler/quantityDelivered.service';
@@ -59,7 +59,7 @@ type StallId = number | string | undefined;
  */
 @Component({
   selector: 'tens-message-qvt-view',
-  imports: [FormsModule, UIView, FormPersistenceDirective],
+  imports: [FormsModule, WizardStepView, FormPersistenceDirective],
   templateUrl: './tensMessageQVT.component.html',
   styleUrl: '../../global/form/wizard-form.scss',
   providers: [provideWizardHost(TensMessageQVTController)],

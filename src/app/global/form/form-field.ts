@@ -49,6 +49,19 @@ export function setValidity(control: AbstractControl | null | undefined, key: st
   control.updateValueAndValidity({ emitEvent: true });
 }
 
+/**
+ * A kept step's field moving to the next step's name keeps its control: it starts untouched and
+ * unmarked, as a new step's would, and without the checks of the old name, which the move sets
+ * up again.
+ */
+export function controlForNewField(control: AbstractControl | null | undefined): void {
+  if (!control) return;
+  control.markAsPristine();
+  control.markAsUntouched();
+  marks.delete(control);
+  control.setValidators(null);
+}
+
 /** What the field holds, as text; empty for nothing typed. */
 export function fieldText(field: FormField | null | undefined): string {
   const v = field?.control.value;

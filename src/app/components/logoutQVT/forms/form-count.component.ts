@@ -1,7 +1,8 @@
-import { Component, inject, input } from '@angular/core';
-import { ControlContainer, FormsModule, NgForm } from '@angular/forms';
+import { Component, inject, input, OnChanges, SimpleChanges, viewChild } from '@angular/core';
+import { ControlContainer, FormsModule, NgForm, NgModel } from '@angular/forms';
 import { RangeFilter } from '../../../global/directives/range.filter';
-import { formField } from '../../../global/form/form-field';
+import { controlForNewField, formField } from '../../../global/form/form-field';
+import { keptAcrossSteps } from '../../../global/form/step-view';
 import { LogoutQVTController } from '../logoutQVT.component';
 import { OVERVIEW_STEP } from '../logoutQVT.config';
 import { ClosingCountStep } from './count-steps';
@@ -62,11 +63,20 @@ import { AmountCheck, FieldMessages, StepButtons } from './step-parts';
   `,
   styleUrl: './forms.scss',
 })
-export class FormCountComponent {
+export class FormCountComponent implements OnChanges {
   readonly vm = inject(LogoutQVTController);
   readonly form = inject(NgForm);
   readonly countStep = input.required<ClosingCountStep>();
   readonly overview = OVERVIEW_STEP;
+  private readonly model = viewChild(NgModel);
+
+  /** Handed the next count by the step outlet: the field moves to the new name. */
+  ngOnChanges(changes: SimpleChanges): void {
+    const change = changes['countStep'];
+    if (change && !change.firstChange && change.previousValue.field !== change.currentValue.field) {
+      controlForNewField(this.model()?.control);
+    }
+  }
 
   go(target: string): void {
     const step = this.countStep();
@@ -85,3 +95,5 @@ export class FormCountComponent {
     this.vm.checkIfRedirectIsPossiple(this.countStep().back, true);
   }
 }
+
+keptAcrossSteps(FormCountComponent);

@@ -1,9 +1,10 @@
-import { Component, inject, input } from '@angular/core';
-import { ControlContainer, FormsModule, NgForm } from '@angular/forms';
+import { Component, inject, input, OnChanges, SimpleChanges, viewChild } from '@angular/core';
+import { ControlContainer, FormsModule, NgForm, NgModel } from '@angular/forms';
 import { IonInput, IonItem } from '@ionic/angular';
 import { RangeFilter } from '../../directives/range.filter';
-import { formField } from '../form-field';
+import { controlForNewField, formField } from '../form-field';
 import { StepInfo } from '../step-table';
+import { keptAcrossSteps } from '../step-view';
 import { WizardHost } from '../wizard-host';
 import { FieldMessages, NumberCheck, StepButtons } from './step-parts';
 
@@ -63,10 +64,19 @@ export interface CountStep {
   `,
   styleUrl: './steps.scss',
 })
-export class CountStepComponent {
+export class CountStepComponent implements OnChanges {
   readonly vm = inject(WizardHost);
   readonly form = inject(NgForm);
   readonly wizardStep = input.required<CountStep & StepInfo>();
+  private readonly model = viewChild(NgModel);
+
+  /** Handed the next count by the step outlet: the field moves to the new name. */
+  ngOnChanges(changes: SimpleChanges): void {
+    const change = changes['wizardStep'];
+    if (change && !change.firstChange && change.previousValue.field !== change.currentValue.field) {
+      controlForNewField(this.model()?.control);
+    }
+  }
 
   questionLines(question: string | readonly string[]): readonly string[] {
     return typeof question === 'string' ? [question] : question;
@@ -84,3 +94,5 @@ export class CountStepComponent {
     this.vm.checkIfRedirectIsPossiple(this.wizardStep().back, true);
   }
 }
+
+keptAcrossSteps(CountStepComponent);

@@ -1,0 +1,155 @@
+import { Component, inject } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { FormsModule, NgForm } from '@angular/forms';
+import { By } from '@angular/platform-browser';
+import { Ng2StateDeclaration, StateService, TransitionService, UIRouter, UIView, provideUIRouter } from '@uirouter/angular';
+import { StateService as CoreStateService, TransitionService as CoreTransitionService } from '@uirouter/core';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { AppPlatform } from '../../platform/app-platform';
+import { fakePlatform } from '../../testing/fakes';
+import { FormStatesService } from '../dataHandler/formStates.service';
+import { UserFactory } from '../user/global.user.factory';
+import { setValidity } from './form-field';
+import { GlobalFormSingleFieldViewController, WizardFormData } from './global.form.singleFieldView.controller';
+import { stepTable } from './step-table';
+import { WizardStepView } from './step-view';
+import { CountStepComponent } from './steps/count-step.component';
+import { provideWizardHost } from './wizard-host';
+
+@Component({ selector: 'test-plain-step', template: `<p>plain</p>` })
+class PlainStep {}
+
+const TABLE = stepTable('app.w', [
+  { name: 'first', component: CountStepComponent, shown: true, step: { field: 'first', question: 'Wie viele Kisten?' } },
+  { name: 'second', component: CountStepComponent, shown: true, step: { field: 'second', question: ['Wie viele', 'Eimer?'] } },
+  { name: 'plain', component: PlainStep, shown: true },
+  { name: 'third', component: CountStepComponent, shown: true, step: { field: 'third', question: 'Wie viele Schalen?' } },
+]);
+
+@Component({
+  selector: 'test-step-wizard',
+  imports: [FormsModule, WizardStepView],
+  providers: [provideWizardHost(StepWizard)],
+  template: `<form #f="ngForm" novalidate><wizard-step-view id="form-views"></wizard-step-view></form>`,
+})
+class StepWizard extends GlobalFormSingleFieldViewController {
+  override formData: WizardFormData = {};
+  constructor() {
+    super(TABLE.freshList(), inject(FormStatesService));
+  }
+}
+
+@Component({ imports: [UIView], template: `<ui-view></ui-view>` })
+class Root {}
+
+const STATES: Ng2StateDeclaration[] = [
+  { name: 'app', url: '/app', abstract: true, component: Root },
+  { name: 'app.w', url: '/w', component: StepWizard },
+  ...TABLE.states(),
+];
+
+async function open() {
+  TestBed.configureTestingModule({
+    providers: [
+      provideUIRouter({ states: STATES, useHash: true }),
+      { provide: CoreStateService, useExisting: StateService },
+      { provide: CoreTransitionService, useExisting: TransitionService },
+      { provide: AppPlatform, useValue: fakePlatform() },
+    ],
+  });
+  TestBed.inject(UserFactory).set({ id: 1, usertype: 1, name: 'Vera' });
+  const fixture = TestBed.createComponent(Root);
+  const router = TestBed.inject(UIRouter);
+  const settle = async () => {
+    for (let i = 0; i < 3; i++) {
+      fixture.detectChanges();
+      await fixture.whenStable();
+    }
+  };
+  const go = async (step: string) => {
+    await router.stateService.go(TABLE.stateName(step));
+    await settle();
+  };
+  const el = () => fixture.nativeElement as HTMLElement;
+  const count = () => fixture.debugElement.query(By.directive(CountStepComponent))?.componentInstance as CountStepComponent | undefined;
+  const form = () => fixture.debugElement.query(By.directive(NgForm)).injector.get(NgForm);
+  const wizard = () => fixture.debugElement.query(By.directive(StepWizard)).componentInstance as StepWizard;
+  const field = (name: string) => el().querySelector(`ion-input[name=${name}]`) as (HTMLElement & { value?: unknown }) | null;
+  const type = async (name: string, value: string) => {
+    const input = field(name)!;
+    input.value = value;
+    input.dispatchEvent(new CustomEvent('ionInput', { bubbles: true }));
+    await settle();
+  };
+  const next = async () => {
+    (el().querySelector('step-buttons .next') as HTMLElement).click();
+    await settle();
+  };
+  const text = () => (el().querySelector('#form-views')?.textContent ?? '').replace(/\s+/g, ' ').trim();
+  return { fixture, router, settle, go, count, form, wizard, field, type, next, text };
+}
+
+describe('the step outlet', () => {
+  beforeEach(() => localStorage.clear());
+
+  it('hands the next count to the same step, whose field starts untouched under its new name', async () => {
+    const w = await open();
+    await w.go('first');
+    const first = w.count();
+    await w.type('first', '3');
+    const control = w.form().controls['first']!;
+    control.markAsTouched();
+    setValidity(control, 'wrongusernumber', false);
+    expect(control.invalid).toBe(true);
+
+    await w.go('second');
+    expect(w.count()).toBe(first);
+    expect(w.text()).toContain('Wie viele');
+    expect(w.text()).toContain('Eimer?');
+    expect(w.field('first')).toBeNull();
+    expect(Object.keys(w.form().controls)).toEqual(['second']);
+    const second = w.form().controls['second']!;
+    expect([second.pristine, second.untouched]).toEqual([true, true]);
+    // Only its own checks: required, and no mark carried over from the other field.
+    expect(second.errors).toEqual({ required: true });
+    expect(w.field('second')!.value ?? '').toBe('');
+    expect(w.text()).not.toContain('Diese Eingabe wird benötigt !');
+    expect(w.wizard().formData).toEqual({ first: 3 });
+
+    // Its checks hold the step, as a new step's would.
+    await w.next();
+    expect(w.router.globals.current.name).toBe('app.w.second');
+    expect(w.text()).toContain('Diese Eingabe wird benötigt !');
+
+    await w.type('second', '5');
+    await w.go('first');
+    expect(w.count()).toBe(first);
+    expect(w.field('first')!.value).toBe(3);
+    expect(w.text()).not.toContain('Diese Eingabe wird benötigt !');
+    expect(w.wizard().formData).toEqual({ first: 3, second: 5 });
+  });
+
+  it('builds a step of another kind anew, and the count after it too', async () => {
+    const w = await open();
+    await w.go('second');
+    const before = w.count();
+    await w.go('plain');
+    expect(w.count()).toBeUndefined();
+    expect(w.text()).toBe('plain');
+    await w.go('third');
+    expect(w.count()).toBeDefined();
+    expect(w.count()).not.toBe(before);
+    expect(w.text()).toContain('Wie viele Schalen?');
+  });
+
+  it('takes the focus away from a field that changes, as from one that goes', async () => {
+    const w = await open();
+    await w.go('first');
+    const input = document.createElement('input');
+    w.field('first')!.appendChild(input);
+    input.focus();
+    expect(document.activeElement).toBe(input);
+    await w.go('second');
+    expect(document.activeElement).not.toBe(input);
+  });
+});
