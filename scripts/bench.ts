@@ -99,12 +99,27 @@ function chromiumPath(): string {
   return process.env['CHROME_PATH'] ?? execSync('command -v chromium', { shell: '/bin/sh' }).toString().trim();
 }
 
+/**
+ * From the start of the navigation to the first frame painted with the login screen, taken in
+ * the page: the test driver's own polling and script injection, which follow the paint, stay out.
+ */
+const LOGIN_PAINTED_PROBE = `(() => {
+  const watch = new MutationObserver(() => {
+    if (!document.querySelector('login-view')) return;
+    watch.disconnect();
+    requestAnimationFrame(() => setTimeout(() => { window.__loginPainted = performance.now(); }, 0));
+  });
+  watch.observe(document, { subtree: true, childList: true });
+})()`;
+
 async function timings(): Promise<void> {
   const sim = await startSimulator({ port: 0, host: '127.0.0.1', staticDir: dist });
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--disable-background-networking'] });
+  const painted: number[] = [];
   const starts: number[] = [];
   for (let i = 0; i < runs; i++) {
     const context = await browser.newContext({ viewport: { width: 400, height: 800 } });
+    await context.addInitScript(LOGIN_PAINTED_PROBE);
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
@@ -112,12 +127,14 @@ async function timings(): Promise<void> {
     await page.goto(sim.url + '/#/app/login');
     await page.locator('login-view').first().waitFor({ state: 'visible' });
     starts.push(Date.now() - t0);
+    painted.push(await page.evaluate<number>('window.__loginPainted'));
     await context.close();
   }
-  starts.sort((a, b) => a - b);
-  figure(`start-up to login, CPU x4, median of ${runs}`, 'ms', starts[Math.floor(starts.length / 2)]!);
-  figure('start-up to login, min', 'ms', starts[0]!);
-  figure('start-up to login, max', 'ms', starts[starts.length - 1]!);
+  const median = (list: number[]) => list.sort((a, b) => a - b)[Math.floor(list.length / 2)]!;
+  figure(`start-up to login painted, CPU x4, median of ${runs}`, 'ms', median(painted));
+  figure('start-up to login painted, min', 'ms', painted[0]!);
+  figure('start-up to login painted, max', 'ms', painted[painted.length - 1]!);
+  figure(`start-up to login seen by the test driver, median of ${runs}`, 'ms', median(starts));
   await secondStart(browser, sim.url);
   await wizardStepChange(browser, sim.url);
   await closingStepChange(browser, sim.url);
