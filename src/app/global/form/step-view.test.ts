@@ -1,14 +1,10 @@
 import { Component, inject } from '@angular/core';
-import { TestBed } from '@angular/core/testing';
 import { FormsModule, NgForm } from '@angular/forms';
 import { By } from '@angular/platform-browser';
-import { Ng2StateDeclaration, StateService, TransitionService, UIRouter, UIView, provideUIRouter } from '@uirouter/angular';
-import { StateService as CoreStateService, TransitionService as CoreTransitionService } from '@uirouter/core';
+import { Ng2StateDeclaration, UIView } from '@uirouter/angular';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { AppPlatform } from '../../platform/app-platform';
-import { fakePlatform } from '../../testing/fakes';
+import { openRouted } from '../../testing/router';
 import { FormStatesService } from '../dataHandler/formStates.service';
-import { UserFactory } from '../user/global.user.factory';
 import { setValidity } from './form-field';
 import { GlobalFormSingleFieldViewController, WizardFormData } from './global.form.singleFieldView.controller';
 import { stepTable } from './step-table';
@@ -49,23 +45,7 @@ const STATES: Ng2StateDeclaration[] = [
 ];
 
 async function open() {
-  TestBed.configureTestingModule({
-    providers: [
-      provideUIRouter({ states: STATES, useHash: true }),
-      { provide: CoreStateService, useExisting: StateService },
-      { provide: CoreTransitionService, useExisting: TransitionService },
-      { provide: AppPlatform, useValue: fakePlatform() },
-    ],
-  });
-  TestBed.inject(UserFactory).set({ id: 1, usertype: 1, name: 'Vera' });
-  const fixture = TestBed.createComponent(Root);
-  const router = TestBed.inject(UIRouter);
-  const settle = async () => {
-    for (let i = 0; i < 3; i++) {
-      fixture.detectChanges();
-      await fixture.whenStable();
-    }
-  };
+  const { fixture, router, settle } = openRouted(Root, STATES);
   const go = async (step: string) => {
     await router.stateService.go(TABLE.stateName(step));
     await settle();

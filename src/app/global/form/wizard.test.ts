@@ -1,15 +1,11 @@
 import { Component, inject, viewChild } from '@angular/core';
-import { TestBed } from '@angular/core/testing';
 import { ControlContainer, FormsModule, NgForm } from '@angular/forms';
 import { By } from '@angular/platform-browser';
-import { Ng2StateDeclaration, StateService, TransitionService, UIRouter, UIView, provideUIRouter } from '@uirouter/angular';
-import { StateService as CoreStateService, TransitionService as CoreTransitionService } from '@uirouter/core';
+import { Ng2StateDeclaration, UIView } from '@uirouter/angular';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppPlatform } from '../../platform/app-platform';
-import { fakePlatform } from '../../testing/fakes';
+import { openRouted } from '../../testing/router';
 import { FormPersistenceDirective } from '../../modules/form-persistence/formPersistence';
 import { FormStatesService } from '../dataHandler/formStates.service';
-import { UserFactory } from '../user/global.user.factory';
 import { formField } from './form-field';
 import { GlobalFormController } from './global.form.controller';
 import { GlobalFormSingleFieldViewController, WizardFormData, copySteps } from './global.form.singleFieldView.controller';
@@ -90,24 +86,7 @@ const STATES: Ng2StateDeclaration[] = [
 class Root {}
 
 async function open() {
-  TestBed.configureTestingModule({
-    providers: [
-      provideUIRouter({ states: STATES, useHash: true }),
-      // Under the test runner @uirouter/core loads twice; the app's tokens get the router's instances.
-      { provide: CoreStateService, useExisting: StateService },
-      { provide: CoreTransitionService, useExisting: TransitionService },
-      { provide: AppPlatform, useValue: fakePlatform() },
-    ],
-  });
-  TestBed.inject(UserFactory).set({ id: 1, usertype: 1, name: 'Vera' });
-  const fixture = TestBed.createComponent(Root);
-  const router = TestBed.inject(UIRouter);
-  const settle = async () => {
-    for (let i = 0; i < 3; i++) {
-      fixture.detectChanges();
-      await fixture.whenStable();
-    }
-  };
+  const { fixture, router, settle } = openRouted(Root, STATES);
   const go = async (name: string, options?: { reload?: boolean }) => {
     await router.stateService.go(name, undefined, options);
     await settle();
