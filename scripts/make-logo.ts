@@ -1,4 +1,8 @@
-/** Renders the app's logo picture (public/img/VORNU_LOGO.png, 512x512) from a small drawing. */
+/**
+ * Renders the app's logo pictures from a small drawing: public/img/VORNU_LOGO.png (512x512) and
+ * the page icon public/img/favicon.png (48x48). Browsers fetch and decode the page icon again
+ * after each change of address, so after each wizard step: it stays small.
+ */
 import { chromium } from 'playwright-core';
 import { execSync } from 'node:child_process';
 
@@ -15,8 +19,12 @@ const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="512" height="512" vi
 (async () => {
   const path = process.env['CHROME_PATH'] ?? execSync('command -v chromium', { shell: '/bin/sh' }).toString().trim();
   const browser = await chromium.launch({ executablePath: path });
-  const page = await browser.newPage({ viewport: { width: 512, height: 512 } });
-  await page.setContent(`<html><body style="margin:0;background:transparent">${svg}</body></html>`);
-  await page.locator('svg').screenshot({ path: 'public/img/VORNU_LOGO.png', omitBackground: true });
+  for (const [size, file] of [[512, 'VORNU_LOGO.png'], [48, 'favicon.png']] as const) {
+    const page = await browser.newPage({ viewport: { width: size, height: size } });
+    const sized = svg.replace('width="512" height="512"', `width="${size}" height="${size}"`);
+    await page.setContent(`<html><body style="margin:0;background:transparent">${sized}</body></html>`);
+    await page.locator('svg').screenshot({ path: `public/img/${file}`, omitBackground: true });
+    await page.close();
+  }
   await browser.close();
 })();
