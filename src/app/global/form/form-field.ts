@@ -51,8 +51,9 @@ export function setValidity(control: AbstractControl | null | undefined, key: st
 
 /**
  * A kept step's field moving to the next step's name keeps its control: it starts untouched and
- * unmarked, as a new step's would, and without the checks of the old name, which the move sets
- * up again.
+ * unmarked, as a new step's would. The move registers the field's checks and its callbacks on the
+ * control again, so those of the old name go first; the callbacks would otherwise pile up, one
+ * more set with every step.
  */
 export function controlForNewField(control: AbstractControl | null | undefined): void {
   if (!control) return;
@@ -60,6 +61,9 @@ export function controlForNewField(control: AbstractControl | null | undefined):
   control.markAsUntouched();
   marks.delete(control);
   control.setValidators(null);
+  const registered = control as unknown as { _onChange?: unknown[]; _onDisabledChange?: unknown[] };
+  registered._onChange?.splice(0);
+  registered._onDisabledChange?.splice(0);
 }
 
 /** What the field holds, as text; empty for nothing typed. */

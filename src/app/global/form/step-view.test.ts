@@ -109,6 +109,24 @@ describe('the step outlet', () => {
     expect(w.wizard().formData).toEqual({ first: 3, second: 5 });
   });
 
+  it('keeps one set of field checks and callbacks however often the field moves', async () => {
+    const w = await open();
+    await w.go('first');
+    for (let i = 0; i < 5; i++) {
+      await w.go('second');
+      await w.go('first');
+    }
+    // The control's own lists (no public reader): each move would otherwise add one more entry.
+    const control = w.form().controls['first'] as unknown as { _onChange: unknown[]; _onDisabledChange: unknown[]; _rawValidators: unknown };
+    expect([control._onChange.length, control._onDisabledChange.length]).toEqual([1, 1]);
+    expect(control._rawValidators).toHaveLength(1);
+    await w.type('first', '4');
+    expect(w.wizard().formData).toEqual({ first: 4 });
+    w.form().controls['first']!.setValue(6);
+    await w.settle();
+    expect(w.field('first')!.value).toBe(6);
+  });
+
   it('builds a step of another kind anew, and the count after it too', async () => {
     const w = await open();
     await w.go('second');
