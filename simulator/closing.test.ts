@@ -1,24 +1,13 @@
 // The closing report's endpoints: node --import tsx --test simulator/*.test.ts
 
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
-import { SimulatorClient } from '../e2e/support/simulator-client';
+import { test } from 'node:test';
 import { quantityKeys } from './data';
-import { type RunningSimulator, startSimulator } from './server';
 import { backOffice, dataServer } from './settings';
+import { creds, simulatorPerFile } from './test-simulator';
 
-let sim: RunningSimulator;
-let control: SimulatorClient;
-
-before(async () => {
-  sim = await startSimulator({ port: 0, staticDir: '/nonexistent' });
-  control = new SimulatorClient(sim.url);
-});
-after(() => sim.close());
-beforeEach(() => control.reset());
-
-const creds = `User=${encodeURIComponent(backOffice.user)}&Passwort=${encodeURIComponent(backOffice.password)}`;
-const api = (endpoint: string) => `${sim.url}${backOffice.path}/${endpoint}`;
+const sim = simulatorPerFile();
+const { api } = sim;
 
 async function get(endpoint: string, own: string) {
   return (await fetch(`${api(endpoint)}?${own}&${creds}`)).json();
@@ -105,6 +94,6 @@ test('a failure record of the closing report is kept for the log', async () => {
   const url = `${sim.url}${dataServer.path}/items/fehlgeschlagene_schlussmeldung?access_token=${dataServer.accessToken}`;
   const res = await fetch(url, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ mitarbeiter_nummer: 1002 }) });
   assert.equal(res.ok, true);
-  const kept = await control.records('fehlgeschlagene_schlussmeldung');
+  const kept = await sim.control.records('fehlgeschlagene_schlussmeldung');
   assert.equal(kept.length, 1);
 });

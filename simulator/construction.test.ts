@@ -2,23 +2,12 @@
 
 import assert from 'node:assert/strict';
 import { inflateSync } from 'node:zlib';
-import { after, before, beforeEach, test } from 'node:test';
-import { SimulatorClient } from '../e2e/support/simulator-client';
-import { type RunningSimulator, startSimulator } from './server';
+import { test } from 'node:test';
 import { backOffice } from './settings';
+import { creds, simulatorPerFile } from './test-simulator';
 
-let sim: RunningSimulator;
-let control: SimulatorClient;
-
-before(async () => {
-  sim = await startSimulator({ port: 0, staticDir: '/nonexistent' });
-  control = new SimulatorClient(sim.url);
-});
-after(() => sim.close());
-beforeEach(() => control.reset());
-
-const creds = `User=${encodeURIComponent(backOffice.user)}&Passwort=${encodeURIComponent(backOffice.password)}`;
-const api = (endpoint: string) => `${sim.url}${backOffice.path}/${endpoint}`;
+const sim = simulatorPerFile();
+const { api } = sim;
 const get = async (endpoint: string, own: string) =>
   (await fetch(`${api(endpoint)}?${own}&${creds}`)).json();
 const put = async (standAufbau: unknown) =>

@@ -1,25 +1,14 @@
 // The interim report's endpoints: node --import tsx --test simulator/*.test.ts
 
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
-import { SimulatorClient } from '../e2e/support/simulator-client';
+import { test } from 'node:test';
 import { CLOSING_TIME_MESSAGE } from './backoffice/interim';
 import { quantityKeys } from './data';
-import { type RunningSimulator, startSimulator } from './server';
 import { backOffice } from './settings';
+import { creds, simulatorPerFile } from './test-simulator';
 
-let sim: RunningSimulator;
-let control: SimulatorClient;
-
-before(async () => {
-  sim = await startSimulator({ port: 0, staticDir: '/nonexistent' });
-  control = new SimulatorClient(sim.url);
-});
-after(() => sim.close());
-beforeEach(() => control.reset());
-
-const creds = `User=${encodeURIComponent(backOffice.user)}&Passwort=${encodeURIComponent(backOffice.password)}`;
-const api = (endpoint: string) => `${sim.url}${backOffice.path}/${endpoint}`;
+const sim = simulatorPerFile();
+const { api } = sim;
 
 const check = async (standId: number) => (await fetch(`${api('GetZehnermeldung')}?standId=${standId}&${creds}`)).json();
 
@@ -55,7 +44,7 @@ test('a report is saved; one with remaining boxes before the closing time gets t
   assert.deepEqual(early.data, { ErfolgreichGespeichert: false });
   // Nothing left over: nothing to wait for.
   assert.equal((await send({ standId: 502, mitarbeiterId: 7302, istMengen: zeros })).data.ErfolgreichGespeichert, true);
-  await control.state({ stalls: { '502': { closingTimeReached: true } } });
+  await sim.control.state({ stalls: { '502': { closingTimeReached: true } } });
   assert.equal((await send({ standId: 502, mitarbeiterId: 7302 })).data.ErfolgreichGespeichert, true);
 });
 

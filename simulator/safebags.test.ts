@@ -1,24 +1,13 @@
 // Safebags and daily-task answers: node --import tsx --test simulator/*.test.ts
 
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
-import { SimulatorClient } from '../e2e/support/simulator-client';
+import { test } from 'node:test';
 import { addDays, germanDate, startOfDay } from './dates';
-import { type RunningSimulator, startSimulator } from './server';
 import { backOffice } from './settings';
+import { creds, simulatorPerFile } from './test-simulator';
 
-let sim: RunningSimulator;
-let control: SimulatorClient;
-
-before(async () => {
-  sim = await startSimulator({ port: 0, staticDir: '/nonexistent' });
-  control = new SimulatorClient(sim.url);
-});
-after(() => sim.close());
-beforeEach(() => control.reset());
-
-const creds = `User=${encodeURIComponent(backOffice.user)}&Passwort=${encodeURIComponent(backOffice.password)}`;
-const api = (endpoint: string) => `${sim.url}${backOffice.path}/${endpoint}`;
+const sim = simulatorPerFile();
+const { api } = sim;
 
 async function list(mitarbeiterId: number) {
   const res = await fetch(`${api('GetFehlendeSafebags')}?mitarbeiterId=${mitarbeiterId}&${creds}`);

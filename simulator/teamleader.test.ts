@@ -1,23 +1,13 @@
 // The team leaders' stall lists, daily tasks and team-leader list: node --import tsx --test simulator/*.test.ts
 
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
-import { SimulatorClient } from '../e2e/support/simulator-client';
+import { test } from 'node:test';
 import { CHANGING_STALL } from './data';
-import { type RunningSimulator, startSimulator } from './server';
 import { backOffice } from './settings';
+import { creds, simulatorPerFile } from './test-simulator';
 
-let sim: RunningSimulator;
-let control: SimulatorClient;
+const sim = simulatorPerFile();
 
-before(async () => {
-  sim = await startSimulator({ port: 0, staticDir: '/nonexistent' });
-  control = new SimulatorClient(sim.url);
-});
-after(() => sim.close());
-beforeEach(() => control.reset());
-
-const creds = `User=${encodeURIComponent(backOffice.user)}&Passwort=${encodeURIComponent(backOffice.password)}`;
 const get = async (endpoint: string, own: string) => {
   const query = own ? `${own}&${creds}` : creds;
   return (await fetch(`${sim.url}${backOffice.path}/${endpoint}?${query}`)).json();

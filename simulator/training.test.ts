@@ -1,20 +1,11 @@
 // Training material and test on the data server, and the pass: node --import tsx --test simulator/*.test.ts
 
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
-import { SimulatorClient } from '../e2e/support/simulator-client';
-import { type RunningSimulator, startSimulator } from './server';
+import { test } from 'node:test';
 import { backOffice, dataServer } from './settings';
+import { simulatorPerFile } from './test-simulator';
 
-let sim: RunningSimulator;
-let control: SimulatorClient;
-
-before(async () => {
-  sim = await startSimulator({ port: 0, staticDir: '/nonexistent' });
-  control = new SimulatorClient(sim.url);
-});
-after(() => sim.close());
-beforeEach(() => control.reset());
+const sim = simulatorPerFile();
 
 const token = `access_token=${encodeURIComponent(dataServer.accessToken)}`;
 const data = (path: string, query = '') => `${sim.url}${dataServer.path}/${path}?${query}${token}`;
@@ -62,7 +53,7 @@ test('answer pictures are read by file id, and a view count is kept', async () =
     body: JSON.stringify({ gesehen: 8 }),
   });
   assert.equal(patched.status, 200);
-  const [entry] = await control.log({ service: 'data', method: 'PATCH' });
+  const [entry] = await sim.control.log({ service: 'data', method: 'PATCH' });
   assert.deepEqual(entry!.body, { gesehen: 8 });
 });
 
