@@ -7,7 +7,6 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { config } from '../../config';
 import { FormStatesService } from '../../global/dataHandler/formStates.service';
 import { PricesAndQuantitiesService } from '../../global/dataHandler/pricesAndQuantities.service';
-import { newFooterData } from '../../global/form/global.form.controller';
 import { Envelope, RequestFailure } from '../../global/http/backoffice';
 import { UserFactory, UserRecord } from '../../global/user/global.user.factory';
 import { fakeProviders, fakeStateService } from '../../testing/fakes';
@@ -15,6 +14,7 @@ import { ShiftChangePollService } from '../shiftChange/shift-change-poll.service
 import { freshFormStates } from './loginQVT.config';
 import { LoginQVTController } from './loginQVT.component';
 import { LoginQVTService } from './loginQVT.service';
+import { fakeLookups, makeWizard } from '../../testing/wizard';
 
 const SELLER: UserRecord = { id: 7301, name: 'Anna Schulz', usernumber: 1001, usertype: 1, stall: { id: 501, name: '112' } };
 const TEAM_LEADER: UserRecord = { id: 7401, name: 'Thomas Becker', usernumber: 2001, usertype: 2 };
@@ -38,12 +38,7 @@ function setup({ user = SELLER, params = {}, current = 'app.login-qvt.overview' 
     SetAnfangsmeldung: vi.fn(async () => ok({ ErfolgreichGespeichert: true })),
     SetStandAnmeldung: vi.fn(async () => ok({ StandAnmeldungErfolgreich: true })),
     setLoginQVTNotSuccessfull: vi.fn(),
-    GetStandStatus: vi.fn(),
-    GetStandStatusVonMitarbeiter: vi.fn(),
-    GetMitarbeiter: vi.fn(),
-    GetStaendeUmgebung: vi.fn(),
-    GetVerkaeuferStaende: vi.fn(),
-    GetStand: vi.fn(),
+    ...fakeLookups(),
   };
   const poll = { start: vi.fn() };
   TestBed.configureTestingModule({
@@ -57,13 +52,7 @@ function setup({ user = SELLER, params = {}, current = 'app.login-qvt.overview' 
     ],
   });
   TestBed.inject(UserFactory).set(structuredClone(user));
-  const ctrl = TestBed.runInInjectionContext(() => new LoginQVTController());
-  ctrl.footerdata.set(newFooterData());
-  const report = vi.spyOn(ctrl, 'setErrorToDatabase').mockImplementation(() => undefined);
-  const popup = vi.spyOn(ctrl, 'showPopup').mockResolvedValue({} as HTMLIonAlertElement);
-  vi.spyOn(ctrl, 'closePopup').mockImplementation(() => undefined);
-  vi.spyOn(ctrl, 'showLoading').mockResolvedValue();
-  vi.spyOn(ctrl, 'hideLoading').mockResolvedValue();
+  const { ctrl, report, popup } = makeWizard(() => new LoginQVTController());
   return {
     ctrl,
     state,

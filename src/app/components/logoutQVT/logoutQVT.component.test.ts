@@ -9,7 +9,6 @@ import { config } from '../../config';
 import { FormStatesService } from '../../global/dataHandler/formStates.service';
 import { QuantityDeliveredService } from '../../global/dataHandler/quantityDelivered.service';
 import { setValidity } from '../../global/form/form-field';
-import { newFooterData } from '../../global/form/global.form.controller';
 import { Envelope, RequestFailure } from '../../global/http/backoffice';
 import { LazyAlertController } from '../../global/overlay-controllers';
 import { UserFactory, UserRecord } from '../../global/user/global.user.factory';
@@ -21,6 +20,8 @@ import { freshFormStates } from './logoutQVT.config';
 import { LogoutQVTController } from './logoutQVT.component';
 import { readStallParam } from './logoutQVT.params';
 import { LogoutQVTService } from './logoutQVT.service';
+import { fakePlatform, fakeStateService } from '../../testing/fakes';
+import { fakeLookups, makeWizard } from '../../testing/wizard';
 
 const SELLER: UserRecord = { id: 7302, name: 'Ben Krüger', usernumber: 1002, usertype: 1, stall: { id: 502, name: '115' } };
 const TEAM_LEADER: UserRecord = { id: 7401, name: 'Thomas Becker', usernumber: 2001, usertype: 2 };
@@ -43,26 +44,14 @@ interface Options {
 }
 
 function setup({ user = SELLER, params = {}, current = 'app.logout-qvt.overview' }: Options = {}) {
-  const state = {
-    current: { name: current },
-    params,
-    go: vi.fn(async (name: string) => {
-      state.current = { name };
-    }),
-    includes: (name: string) => state.current.name === name || state.current.name.startsWith(name + '.'),
-  };
+  const state = fakeStateService(current, params);
   const service = {
     getSchlussmeldungData: vi.fn(async () => ok({ Liefermengen: { Menge1000g: 4 } })),
     SetVorabschlussmeldung: vi.fn(async () => ok({})),
     GetSollbetragSchlussmeldung: vi.fn(async () => ok({ Kassendifferenz: 0 })),
     SetSchlussmeldung: vi.fn(async () => ok({ ErfolgreichGespeichert: true })),
     setLogoutQVTNotSuccessfull: vi.fn(),
-    GetStandStatus: vi.fn(),
-    GetStandStatusVonMitarbeiter: vi.fn(),
-    GetMitarbeiter: vi.fn(),
-    GetStaendeUmgebung: vi.fn(),
-    GetVerkaeuferStaende: vi.fn(),
-    GetStand: vi.fn(),
+    ...fakeLookups(),
   };
   const alert = { present: vi.fn(async () => undefined), onDidDismiss: vi.fn(async () => ({})), querySelector: () => null };
   const alerts = { create: vi.fn(async () => alert) };
@@ -81,20 +70,11 @@ function setup({ user = SELLER, params = {}, current = 'app.logout-qvt.overview'
       { provide: AlertController, useValue: alerts },
       { provide: LoadingController, useValue: { create: vi.fn() } },
       { provide: ErrorReporting, useValue: { init: vi.fn(), setUser: vi.fn(), captureInfo: vi.fn() } },
-      {
-        provide: AppPlatform,
-        useValue: { isNativePlatform: () => false, platformName: () => 'web', platformVersion: async () => '', deviceId: async () => 'dev' },
-      },
+      { provide: AppPlatform, useValue: fakePlatform() },
     ],
   });
   TestBed.inject(UserFactory).set(structuredClone(user));
-  const ctrl = TestBed.runInInjectionContext(() => new LogoutQVTController());
-  ctrl.footerdata.set(newFooterData());
-  const report = vi.spyOn(ctrl, 'setErrorToDatabase').mockImplementation(() => undefined);
-  const popup = vi.spyOn(ctrl, 'showPopup').mockResolvedValue({} as HTMLIonAlertElement);
-  vi.spyOn(ctrl, 'closePopup').mockImplementation(() => undefined);
-  vi.spyOn(ctrl, 'showLoading').mockResolvedValue();
-  vi.spyOn(ctrl, 'hideLoading').mockResolvedValue();
+  const { ctrl, report, popup } = makeWizard(() => new LogoutQVTController());
   return {
     ctrl,
     state,

@@ -2,20 +2,18 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { FormControl, NgForm, Validators } from '@angular/forms';
-import { AlertController, LoadingController } from '@ionic/angular';
-import { StateService, TransitionService } from '@uirouter/core';
+import { TransitionService } from '@uirouter/core';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { config } from '../../config';
 import { FormStatesService } from '../../global/dataHandler/formStates.service';
 import { QuantityDeliveredService } from '../../global/dataHandler/quantityDelivered.service';
-import { newFooterData } from '../../global/form/global.form.controller';
 import { Envelope, RequestFailure } from '../../global/http/backoffice';
 import { UserFactory, UserRecord } from '../../global/user/global.user.factory';
-import { AppPlatform } from '../../platform/app-platform';
-import { ErrorReporting } from '../../platform/error-reporting';
 import { freshFormStates } from './tensMessageQVT.config';
 import { CLOSING_TIME_MESSAGE, TensMessageQVTController } from './tensMessageQVT.component';
 import { TensMessageQVTService } from './tensMessageQVT.service';
+import { fakeProviders, fakeStateService } from '../../testing/fakes';
+import { fakeLookups, makeWizard } from '../../testing/wizard';
 
 const SELLER: UserRecord = { id: 7301, name: 'Anna Schulz', usernumber: 1001, usertype: 1, stall: { id: 501, name: '112' } };
 const ANSWERS_KEY = 'vornu.tensmessageqvt_form';
@@ -31,49 +29,24 @@ function setup({
   params = {},
   check = ok({}),
 }: { user?: UserRecord; current?: string; params?: Record<string, unknown>; check?: Envelope<unknown> } = {}) {
-  const state = {
-    current: { name: current },
-    params,
-    go: vi.fn(async (name: string) => {
-      state.current = { name };
-    }),
-    includes: (name: string) => state.current.name === name || state.current.name.startsWith(name + '.'),
-  };
+  const state = fakeStateService(current, params);
   const service = {
     GetZehnermeldung: vi.fn(async () => check),
     SetZehnermeldung: vi.fn(async () => ok({ ErfolgreichGespeichert: true })),
     setTensMessageQVTNotSuccessfull: vi.fn(),
-    GetStandStatus: vi.fn(),
-    GetStandStatusVonMitarbeiter: vi.fn(),
-    GetMitarbeiter: vi.fn(),
-    GetStaendeUmgebung: vi.fn(),
-    GetVerkaeuferStaende: vi.fn(),
-    GetStand: vi.fn(),
+    ...fakeLookups(),
   };
   TestBed.configureTestingModule({
     providers: [
       provideHttpClient(),
       provideHttpClientTesting(),
-      { provide: StateService, useValue: state },
       { provide: TransitionService, useValue: { onSuccess: () => () => undefined, onStart: () => () => undefined } },
       { provide: TensMessageQVTService, useValue: service },
-      { provide: AlertController, useValue: { create: vi.fn() } },
-      { provide: LoadingController, useValue: { create: vi.fn() } },
-      { provide: ErrorReporting, useValue: { init: vi.fn(), setUser: vi.fn(), captureInfo: vi.fn() } },
-      {
-        provide: AppPlatform,
-        useValue: { isNativePlatform: () => false, platformName: () => 'web', platformVersion: async () => '', deviceId: async () => 'dev' },
-      },
+      ...fakeProviders({ state }),
     ],
   });
   TestBed.inject(UserFactory).set(structuredClone(user));
-  const ctrl = TestBed.runInInjectionContext(() => new TensMessageQVTController());
-  ctrl.footerdata.set(newFooterData());
-  const report = vi.spyOn(ctrl, 'setErrorToDatabase').mockImplementation(() => undefined);
-  const popup = vi.spyOn(ctrl, 'showPopup').mockResolvedValue({} as HTMLIonAlertElement);
-  vi.spyOn(ctrl, 'closePopup').mockImplementation(() => undefined);
-  vi.spyOn(ctrl, 'showLoading').mockResolvedValue();
-  vi.spyOn(ctrl, 'hideLoading').mockResolvedValue();
+  const { ctrl, report, popup } = makeWizard(() => new TensMessageQVTController());
   return {
     ctrl,
     state,
