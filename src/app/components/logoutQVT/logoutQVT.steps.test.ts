@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { CLOSING_COUNT_STEPS } from './forms/count-steps';
-import { CLOSING_STEPS, LIEFERMENGEN_STEPS, s } from './logoutQVT.config';
+import { s } from './logoutQVT.names';
+import { LOGOUT_QVT_STEPS } from './logoutQVT.steps';
 
 /** The closing report's 24 count steps as a seller walks them: footer number, switch, neighbours. */
 const COUNT_ROWS: [name: string, formnumber: number, switchedOnBy: string | undefined, next: string, back: string][] = [
@@ -31,10 +31,9 @@ const COUNT_ROWS: [name: string, formnumber: number, switchedOnBy: string | unde
 ];
 
 const closingCountRows = () =>
-  CLOSING_COUNT_STEPS.map((c) => {
-    const row = CLOSING_STEPS.find((r) => r.name === c.field)!;
-    return [c.field, row.data.formnumber, LIEFERMENGEN_STEPS[s(c.field)], c.next, c.back];
-  });
+  LOGOUT_QVT_STEPS.rows
+    .filter((r) => r.step && 'field' in r.step)
+    .map((r) => [r.name, r.formnumber, r.switchedOnBy, LOGOUT_QVT_STEPS.next(r.name), LOGOUT_QVT_STEPS.back(r.name)]);
 
 describe('closing-report count steps', () => {
   it('are the 24 rows in list order, with their footer numbers, switches and neighbours', () => {
