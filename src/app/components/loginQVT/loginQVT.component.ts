@@ -10,7 +10,6 @@ import {
   REFUSAL_RETURN_MS,
   WizardFormData,
 } from '../../global/form/global.form.singleFieldView.controller';
-import { KeptStepButtons, StepButtonsKeeper } from '../../global/form/steps/kept-step-buttons';
 import { FormField, WizardForm } from '../../global/form/form-field';
 import { StallRecord } from '../../global/form/wizard-lookup.service';
 import { provideWizardHost } from '../../global/form/wizard-host';
@@ -56,10 +55,10 @@ export interface LoginQVTFormData extends WizardFormData {
  */
 @Component({
   selector: 'login-qvt-view',
-  imports: [FormsModule, WizardStepView, FormPersistenceDirective, KeptStepButtons],
+  imports: [FormsModule, WizardStepView, FormPersistenceDirective],
   templateUrl: './loginQVT.component.html',
   styleUrl: '../../global/form/wizard-form.scss',
-  providers: [provideWizardHost(LoginQVTController), StepButtonsKeeper],
+  providers: [provideWizardHost(LoginQVTController)],
 })
 export class LoginQVTController extends GlobalFormSingleFieldViewController {
   override readonly service: LoginQVTService = inject(LoginQVTService);

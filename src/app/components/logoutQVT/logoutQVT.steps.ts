@@ -1,8 +1,8 @@
 import { leaveOnBadStall, STALL_PARAM_TYPE } from '../../global/form/stall-param';
+import { CountStep, CountStepComponent } from '../../global/form/steps/count-step.component';
 import { StepRow, stepTable } from '../../global/form/step-table';
 import { QuantityKey } from '../../global/report/quantities';
 import { FormAfternoonShiftComponent } from './forms/form-afternoonShift.component';
-import { ClosingCountStep, FormCountComponent } from './forms/form-count.component';
 import { FormDailyQuestionComponent } from './forms/form-dailyQuestion.component';
 import { FormDamageReportComponent } from './forms/form-damageReport.component';
 import { FormFinishWorkComponent } from './forms/form-finishWork.component';
@@ -14,30 +14,33 @@ import { FormShiftChangeComponent } from './forms/form-shiftChange.component';
 import { FormStallComponent } from './forms/form-stall.component';
 import { FormTradePartnerComponent } from './forms/form-tradePartner.component';
 import { WIZARD } from './logoutQVT.names';
+import { isAmount } from './logoutQVT.record';
 
-const SOLD_OUT = 'soldOut';
-const DAY_BEFORE = 'dayBefore';
+const SOLD_OUT = 'Sind Sie ausverkauft oder haben Sie Reste behalten ?';
+const DAY_BEFORE = ['Sind ', 'Vortageserdbeeren', ' übrig geblieben?'] as const;
 
 /**
  * A count step, named after its answer member. The footer number marks it as a question; a
- * delivered quantity above 0 under `on` switches a hidden one on.
+ * delivered quantity above 0 under `on` switches a hidden one on. Chosen counts offer 0 to
+ * `max`; typed ones take amounts only ("1.234,56" or "2.5").
  */
 function count(
   field: string,
   formnumber: number,
   shown: boolean,
   question: string,
-  extra: Omit<ClosingCountStep, 'field' | 'question' | 'required'> & { required?: boolean; on?: QuantityKey; back?: string } = {},
+  extra: Pick<CountStep, 'first' | 'placeholder' | 'optional' | 'noOverviewRow'> & { max?: number; on?: QuantityKey; back?: string } = {},
 ): StepRow {
-  const { on, back, required = true, ...step } = extra;
+  const { on, back, max, ...rest } = extra;
+  const step: CountStep = { field, question, ...rest, ...(max === undefined ? { accepts: isAmount } : { upper: max + 1 }) };
   return {
     name: field,
-    component: FormCountComponent,
+    component: CountStepComponent,
     formnumber,
     shown,
     ...(on ? { switchedOnBy: on } : {}),
     ...(back ? { back } : {}),
-    step: { field, question, required, ...step },
+    step,
   };
 }
 
@@ -70,7 +73,7 @@ export const LOGOUT_QVT_STEPS = stepTable(WIZARD, [
   { name: 'finishWork', component: FormFinishWorkComponent, shown: true, data: { formSeperatorStep: true } },
   // Back from here passes the pause after the trade-partner question.
   count('empty500gBuckets', 7, true, 'Wie viele leere 500g Schalen haben Sie?', { placeholder: 'leere 500g Schalen', back: 'tradePartner' }),
-  count('forwarded500gBuckets', 8, true, 'Wie viele 500g Schalen wurden Ihnen im Laufe des Tages nachgeliefert?', { required: false }),
+  count('forwarded500gBuckets', 8, true, 'Wie viele 500g Schalen wurden Ihnen im Laufe des Tages nachgeliefert?', { optional: true }),
   count('count1kgBoxesDayBefore', 12, false, 'Wie viele 1kg Kisten?', { first: DAY_BEFORE, on: 'MengeSoAr2' }),
   count('count2kgBoxesDayBefore', 13, false, 'Wie viele 2kg Kisten?', { first: DAY_BEFORE, on: 'MengeSoAr0' }),
   count('count8x250gBucketsDayBefore', 11, false, 'Wie viele 8 * 250g Kisten?', { first: DAY_BEFORE, on: 'MengeSoAr8' }),
@@ -83,20 +86,20 @@ export const LOGOUT_QVT_STEPS = stepTable(WIZARD, [
   count('countStrawberryCups', 16, false, 'Wie viele Erdbeerbecher haben Sie?', { first: SOLD_OUT, max: 30, on: 'MengeSoAr9' }),
   /** Shown when the stall takes card payments; no overview row leads here. */
   count('countEcPayments', 19, false, 'Bitte geben Sie die Gesamtsumme Ihrer EC-Belege an:', { noOverviewRow: true }),
-  count('countVoucher', 20, true, 'Wie viele Gutscheine wurden eingelöst ?', { required: false, max: 20, kind: 'voucher' }),
-  count('countToiletMoney', 25, true, 'Wie viel Toilettengeld haben Sie benötigt?', { required: false }),
-  count('countKiloWithDiscount', 22, true, 'Für wie viel kg haben Sie Rabatt gegeben ?', { required: false }),
-  count('countKiloWithBadStrawberry', 23, true, 'Wie viel kg verdorbene Erdbeeren hatten Sie ?', { required: false }),
-  count('count500gClaims', 24, true, 'Wie viele Reklamationen hatten Sie (500g-Schalen) ?', { required: false }),
-  count('countFarmChip', 21, true, 'Wie viele Hofchip wurden eingelöst ?', { required: false }),
+  count('countVoucher', 20, true, 'Wie viele Gutscheine wurden eingelöst ?', { optional: true, max: 20 }),
+  count('countToiletMoney', 25, true, 'Wie viel Toilettengeld haben Sie benötigt?', { optional: true }),
+  count('countKiloWithDiscount', 22, true, 'Für wie viel kg haben Sie Rabatt gegeben ?', { optional: true }),
+  count('countKiloWithBadStrawberry', 23, true, 'Wie viel kg verdorbene Erdbeeren hatten Sie ?', { optional: true }),
+  count('count500gClaims', 24, true, 'Wie viele Reklamationen hatten Sie (500g-Schalen) ?', { optional: true }),
+  count('countFarmChip', 21, true, 'Wie viele Hofchip wurden eingelöst ?', { optional: true }),
   /** Shown when the stall needs a safebag. */
   q('safebagEanCode', FormSafebagEanCodeComponent, 27, true),
   q('personWorkingNextDay', FormPersonWorkingNextDayComponent, 29, true),
   q('damageReport', FormDamageReportComponent, 30, true),
   /** The day's question, when the closing data carry one. */
   q('dailyQuestion', FormDailyQuestionComponent, 31, false),
-  /** The day's takings go through the cash check. */
-  count('countDailySales', 26, true, 'Wie hoch ist Ihr Tagesumsatz?', { kind: 'dailySales' }),
+  /** The day's takings go through the cash check (`countEntered`). */
+  count('countDailySales', 26, true, 'Wie hoch ist Ihr Tagesumsatz?'),
   /** Every answer, and "Schlussmeldung Senden". */
   { name: 'overview', component: FormOverviewComponent, shown: true, data: { formoverview: true } },
   /** The typed safebag number, reached from the safebag step only. */

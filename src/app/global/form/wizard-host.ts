@@ -1,5 +1,6 @@
 import { forwardRef, inject, Provider, Type } from '@angular/core';
 import { UserRecord } from '../user/global.user.factory';
+import type { FormField } from './form-field';
 import type { FieldArg, WizardFormData } from './global.form.singleFieldView.controller';
 import type { StallRecord } from './wizard-lookup.service';
 
@@ -21,6 +22,8 @@ export abstract class WizardHost {
   abstract stallsFromSeller?: StallRecord[];
   abstract singleFormFieldValidationAndRedirectTo(fields: FieldArg, target?: string | null, reverse?: boolean): boolean;
   abstract checkIfRedirectIsPossiple(target: string, reverse?: boolean, reload?: boolean): void;
+  /** A count step's "Weiter" or overview button: the field's check, then on to `target`; a wizard may check more. */
+  abstract countEntered(field: FormField | undefined, target: string): void;
   abstract getStallsFromSeller(): void;
   abstract goToHome(): void;
 }
