@@ -110,13 +110,7 @@ export class CountValue implements ControlValueAccessor {
     @let field = form.controls[step.field];
     <div class="step">
       @if (step.first; as first) {
-        <p class="question">
-          @if (typeof first === 'string') {
-            {{ first }}
-          } @else {
-            {{ first[0] }}<b>{{ first[1] }}</b>{{ first[2] }}
-          }
-        </p>
+        <p class="question">@if (typeof first === 'string') {{{ first }}} @else {{{ first[0] }}<b>{{ first[1] }}</b>{{ first[2] }}}</p>
       }
       <p class="question">{{ step.question }}</p>
       @if (step.upper === undefined) {
