@@ -6,7 +6,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { after, before, beforeEach, test } from 'node:test';
 import { gunzipSync } from 'node:zlib';
-import { SimulatorClient } from '../e2e/support/simulator-client';
+import { SimulatorClient } from './client';
 import { germanDate, parseHours } from './dates';
 import { type RunningSimulator, startSimulator } from './server';
 import { backOffice, dataServer, push } from './settings';
