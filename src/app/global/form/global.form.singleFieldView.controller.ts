@@ -100,6 +100,8 @@ export abstract class GlobalFormSingleFieldViewController extends GlobalUtilityS
 
   private groupListPending = false;
 
+  // Handed over by each wizard through super(), not injected.
+  // eslint-disable-next-line @angular-eslint/prefer-inject
   constructor(formStates?: StepList | null, formStatesService?: FormStatesService | null) {
     super();
     this.formStatesService = formStatesService ?? null;

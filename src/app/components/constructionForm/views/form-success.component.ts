@@ -2,7 +2,7 @@ import { Component } from '@angular/core';
 import { IonIcon } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { alertCircleOutline, checkmarkCircleOutline } from 'ionicons/icons';
-import type { ConstructionFormController } from '../constructionForm.component';
+import type { ConstructionFormHost } from '../constructionForm.host';
 import { injectWizardHost } from '../../../global/form/wizard-host';
 
 /** The end screen; a tap anywhere goes home. Says so when the report did not get through. */
@@ -34,7 +34,7 @@ import { injectWizardHost } from '../../../global/form/wizard-host';
   styleUrl: './views.scss',
 })
 export class FormSuccessComponent {
-  readonly vm = injectWizardHost<ConstructionFormController>();
+  readonly vm = injectWizardHost<ConstructionFormHost>();
 
   constructor() {
     addIcons({ checkmarkCircleOutline, alertCircleOutline });
