@@ -119,7 +119,17 @@ describe('the stall step with nothing chosen', () => {
 
 describe('sending the opening report', () => {
   function answered(ctrl: LoginQVTController) {
-    Object.assign(ctrl.formData, { stall: { StandId: 501, Standnummer: 112 }, count1kgBoxes: 38, damageReport: 'Schirm' });
+    Object.assign(ctrl.formData, {
+      stall: { StandId: 501, Standnummer: 112 },
+      articleReceived: 1,
+      empty500gBuckets: 12,
+      count1kgBoxes: 38,
+      countSingleJamGlasses: 0,
+      countFamilyPackagesSummerCloud: 0,
+      faultyDeliveryRadio: 0,
+      damageReportRadio: 1,
+      damageReport: 'Schirm',
+    });
     localStorage.setItem(ANSWERS_KEY, JSON.stringify(ctrl.formData));
     localStorage.setItem('vornu-daily-question', 'Wetter?');
   }
