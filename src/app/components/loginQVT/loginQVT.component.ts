@@ -322,7 +322,7 @@ export class LoginQVTController extends GlobalFormSingleFieldViewController {
       run: LOGIN_QVT_RUN,
       loading: 'Anfangsmeldung wird abgeschickt.',
       prepare: () => new Promise<void>((done) => this.checkForStallAndUserId(done)),
-      complete: () => recordLacks(this.getStallID(), this.currentFormStates(), this.formData, OPENING_NEEDS).length === 0,
+      complete: () => recordLacks(this.getStallID(), this.runStepList(), this.formData, OPENING_NEEDS).length === 0,
       post: () => {
         const f = this.formData;
         const istMengen = quantityRecord(f, { zero: NOT_ASKED_AT_OPENING });

@@ -290,6 +290,12 @@ export abstract class GlobalFormSingleFieldViewController extends GlobalUtilityS
     return this.reportSends.send(this, job);
   }
 
+  /** The step list of this run as the wizard switched it: the store's, else the own. */
+  protected runStepList(): StepList | null {
+    const stored = this.formStatesService?.get();
+    return stored?.length ? stored : this.parentFormStates;
+  }
+
   resendReport(): void {
     if (this.sentRun) this.reportSends.resend(this.sentRun);
   }
