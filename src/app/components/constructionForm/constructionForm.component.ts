@@ -18,7 +18,6 @@ import {
 import { FormPersistenceDirective } from '../../modules/form-persistence/formPersistence.directive';
 import { PhotoCamera, classifyCameraFailure } from '../../platform/camera';
 import { CodeScanner } from '../../platform/scanner';
-import { REGION_STEP } from '../constructionStallSelect/constructionStallSelect.config';
 import { answersBelongTo, keepOnlyAnswersOf, previewOf } from './constructionForm.answers';
 import {
   AFTER_TYPE_STEP,
@@ -26,6 +25,7 @@ import {
   FIRST_STEP,
   OVERVIEW_STEP,
   PhotoField,
+  STALL_SELECT_START,
   STALL_TYPES,
   SUCCESS_STEP,
   Side,
@@ -252,7 +252,7 @@ export class ConstructionFormController extends GlobalFormSingleFieldViewControl
     if (this.sending) return;
     const stall = this.inspectedStall();
     if (!present(stall?.StandId)) {
-      Promise.resolve(this.$state.go(REGION_STEP)).catch(() => undefined);
+      Promise.resolve(this.$state.go(STALL_SELECT_START)).catch(() => undefined);
       return;
     }
     if (!this.formData.stalltype) {

@@ -22,7 +22,7 @@ import { SavedStall, StallParam } from '../../global/user/global.user.factory';
 import { FormPersistence } from '../../modules/form-persistence/formPersistence.provider';
 import { FormPersistenceDirective } from '../../modules/form-persistence/formPersistence.directive';
 import { CodeScanner } from '../../platform/scanner';
-import { ShiftChangePollService } from '../shiftChange/shift-change-poll.service';
+import { ShiftChangePollService } from '../../global/shift-change-poll.service';
 import {
   AFTERNOON_SHIFT_STEP,
   s,
@@ -42,7 +42,7 @@ import {
 import { cashAlertMarkup, cashDifferenceOf, isAcceptableScan, needsCashAlert } from './logoutQVT.checks';
 import { ClosingRecord, closingRecord, closingRecordCopy, LogoutQVTFormData, preClosingQuantities } from './logoutQVT.record';
 import { LogoutQVTService } from './logoutQVT.service';
-import { readStallParam as checkedStallParam } from './logoutQVT.params';
+import { checkedStallParam } from '../../global/form/stall-param';
 import { UserKind } from '../../global/user/user-kind';
 import { present, hasMembers, webStorage } from '../../global/form/values';
 
