@@ -35,7 +35,7 @@ describe('frame', () => {
   let native: boolean;
   const go = vi.fn();
 
-  function build(user: UserRecord, current = 'app.home'): MainController {
+  function configure(user: UserRecord, current: string): void {
     localStorage.clear();
     if (Object.keys(user).length) localStorage.setItem('user', JSON.stringify(user));
     TestBed.configureTestingModule({
@@ -69,6 +69,10 @@ describe('frame', () => {
         },
       ],
     });
+  }
+
+  function build(user: UserRecord, current = 'app.home'): MainController {
+    configure(user, current);
     return TestBed.runInInjectionContext(() => new MainController());
   }
 
@@ -245,7 +249,7 @@ describe('frame', () => {
   });
 
   it('keeps an alert that is open when the frame is rebuilt open over the new frame', () => {
-    build(SELLER);
+    configure(SELLER, 'app.home');
     TestBed.overrideComponent(MainController, { set: { template: '<ion-app></ion-app>', imports: [] } });
     const old = TestBed.createComponent(MainController);
     old.detectChanges();
