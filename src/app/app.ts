@@ -21,12 +21,13 @@ import { config } from './config';
 import { registerHomeBodyClass } from './global/body-class.hook';
 import { registerUsertypeGuard } from './global/usertype.hook';
 import { registerBadAddressHook } from './global/bad-address.hook';
+import { ReportRuns } from './global/form/report-run';
 import { UserFactory } from './global/user/global.user.factory';
 import { requestDefaultsInterceptor } from './global/http/request-defaults.interceptor';
 import { listenKeyboardClass } from './global/keyboard-class';
 import { matchLanguage } from './global/language';
 import { LazyAlertController, LazyLoadingController } from './global/overlay-controllers';
-import { scrubCredentials } from './global/scrub';
+import { scrubReportEvent } from './global/scrub';
 import { AppPlatform } from './platform/app-platform';
 import { ErrorReporting } from './platform/error-reporting';
 import { KeyboardSetup } from './platform/keyboard';
@@ -53,6 +54,7 @@ function runStep(): void {
   registerHomeBodyClass(inject(UIRouter));
   registerUsertypeGuard(inject(UIRouter), inject(UserFactory));
   registerBadAddressHook(inject(UIRouter), inject(UserFactory));
+  inject(ReportRuns).register(inject(UIRouter));
 
   const device = matchLanguage(navigator.language);
   // No match: no file is asked for, the German fallback answers.
@@ -60,7 +62,7 @@ function runStep(): void {
 
   const native = platform.isNativePlatform();
   if (native || config.errorReportsOutsideContainer) {
-    void reporting.init(config.sentryDsn, config.version, scrubCredentials);
+    void reporting.init(config.sentryDsn, config.version, scrubReportEvent);
   }
   if (native) {
     void keyboard.configure();

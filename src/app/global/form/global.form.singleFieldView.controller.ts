@@ -12,6 +12,7 @@ import { showNoStallsAlert } from './no-stalls-alert';
 import { checkPath, convertCommaToDecimal, reportEmployeeId, reportStallId, savedStallOf } from './report-stall';
 import { stallParamOf } from './stall-param';
 import { adoptStepList, isShowing, nextShownStep, showStep } from './step-list';
+import { WizardFormData } from './wizard-form-data';
 import { WizardHost } from './wizard-host';
 import { StallRecord, WizardLookupService } from './wizard-lookup.service';
 import {
@@ -25,21 +26,15 @@ import {
   stallsNearby,
 } from './wizard-lookups';
 import { present } from './values';
+import { ReportRun } from './report-run';
+import { ReportSend, ReportSendService } from './report-send';
 
 // The base's jobs live in files of their own; their names stay importable from here.
 export type { FieldArg } from './field-marks';
 export { checkPath, convertCommaToDecimal } from './report-stall';
 export { copySteps, nextShownStep } from './step-list';
 export type { Coordinates, LocationLookup } from './wizard-lookups';
-
-/** A wizard's answers; the framework reads and writes the members named here. */
-export interface WizardFormData {
-  stall?: StallRecord | { StandId: number | string; Standnummer?: number | string } | string | null;
-  UserId?: number | string;
-  personWorkingAtAfternoonId?: number | string;
-  personWorkingNextDayId?: number | string;
-  [member: string]: unknown;
-}
+export type { WizardFormData } from './wizard-form-data';
 
 /** The closing report's first count step, where a team leader's seller who opened the stall today goes. */
 /** How long a report's refusal stays before the wizard goes home by itself. */
@@ -83,6 +78,10 @@ export abstract class GlobalFormSingleFieldViewController extends GlobalUtilityS
   fromOverview = false;
   /** False while the end screen reports a report the back office did not confirm. */
   reportSent = true;
+  /** The back office's message of a resend it refused again. */
+  sendRefusal?: string;
+  protected readonly reportSends = inject(ReportSendService);
+  private sentRun?: ReportRun;
   /** The stall parameter the wizard was opened with. */
   currentStall?: StallParam;
   /**
@@ -107,6 +106,8 @@ export abstract class GlobalFormSingleFieldViewController extends GlobalUtilityS
 
   private groupListPending = false;
 
+  // Handed over by each wizard through super(), not injected.
+  // eslint-disable-next-line @angular-eslint/prefer-inject
   constructor(formStates?: StepList | null, formStatesService?: FormStatesService | null) {
     super();
     this.formStatesService = formStatesService ?? null;
@@ -279,6 +280,24 @@ export abstract class GlobalFormSingleFieldViewController extends GlobalUtilityS
       this.closePopup();
       this.goToHome();
     });
+  }
+
+  // ---- the send ----
+
+  /** Sends the report through the kit's one send (`report-send.ts`). */
+  protected sendReport(job: ReportSend): Promise<void> {
+    this.sentRun = job.run;
+    return this.reportSends.send(this, job);
+  }
+
+  /** The step list of this run as the wizard switched it: the store's, else the own. */
+  protected runStepList(): StepList | null {
+    const stored = this.formStatesService?.get();
+    return stored?.length ? stored : this.parentFormStates;
+  }
+
+  resendReport(): void {
+    if (this.sentRun) this.reportSends.resend(this.sentRun);
   }
 
   // ---- look-ups ----

@@ -1,7 +1,8 @@
 import { forwardRef, inject, Provider, Type } from '@angular/core';
 import { UserRecord } from '../user/global.user.factory';
+import type { FieldArg } from './field-marks';
 import type { FormField } from './form-field';
-import type { FieldArg, WizardFormData } from './global.form.singleFieldView.controller';
+import type { WizardFormData } from './wizard-form-data';
 import type { StallRecord } from './wizard-lookup.service';
 
 /**
@@ -18,6 +19,8 @@ export abstract class WizardHost {
   abstract fromOverview: boolean;
   /** False while the end screen reports a report the back office did not confirm. */
   abstract reportSent: boolean;
+  /** The back office's message of a resend it refused again. */
+  abstract sendRefusal?: string;
   abstract stalls?: StallRecord[] | null;
   abstract stallsFromSeller?: StallRecord[];
   abstract singleFormFieldValidationAndRedirectTo(fields: FieldArg, target?: string | null, reverse?: boolean): boolean;
@@ -26,6 +29,8 @@ export abstract class WizardHost {
   abstract countEntered(field: FormField | undefined, target: string): void;
   abstract getStallsFromSeller(): void;
   abstract goToHome(): void;
+  /** "Erneut senden": the kept record once more. */
+  abstract resendReport(): void;
 }
 
 /** The wizard component as the host of its steps. */

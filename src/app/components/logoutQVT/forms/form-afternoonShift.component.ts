@@ -3,7 +3,7 @@ import { ControlContainer, FormsModule, NgForm } from '@angular/forms';
 import { IonInput, IonItem } from '@ionic/angular';
 import { formField } from '../../../global/form/form-field';
 import { MaxCharsValidator } from '../../../global/form/steps/field-checks';
-import type { LogoutQVTController } from '../logoutQVT.component';
+import type { LogoutQVTHost } from '../logoutQVT.host';
 import { isAmount } from '../logoutQVT.record';
 import { SHIFT_CHANGE_STEP } from '../logoutQVT.names';
 import { FieldMessages, NumberCheck, StepButtons } from '../../../global/form/steps/step-parts';
@@ -46,7 +46,7 @@ import { injectWizardHost } from '../../../global/form/wizard-host';
   styleUrl: './forms.scss',
 })
 export class FormAfternoonShiftComponent {
-  readonly vm = injectWizardHost<LogoutQVTController>();
+  readonly vm = injectWizardHost<LogoutQVTHost>();
   /** A text field (older phones) takes one number, no more. */
   readonly amount = isAmount;
   readonly form = inject(NgForm);

@@ -2,7 +2,7 @@ import { Component, Directive, ElementRef, inject } from '@angular/core';
 import { AbstractControl, ControlContainer, FormsModule, NG_VALIDATORS, NgForm, ValidationErrors, Validator } from '@angular/forms';
 import { IonInput, IonItem } from '@ionic/angular';
 import { formField } from '../../../global/form/form-field';
-import type { LogoutQVTController } from '../logoutQVT.component';
+import type { LogoutQVTHost } from '../logoutQVT.host';
 import { isAmount } from '../logoutQVT.record';
 import { typedSafebagErrors } from '../logoutQVT.checks';
 import { OVERVIEW_STEP, PERSON_NEXT_DAY_STEP, s } from '../logoutQVT.names';
@@ -55,7 +55,7 @@ export class SafebagNumberCheck implements Validator {
   styleUrl: './forms.scss',
 })
 export class FormSafebagEanCodeNotScanableComponent {
-  readonly vm = injectWizardHost<LogoutQVTController>();
+  readonly vm = injectWizardHost<LogoutQVTHost>();
   /** A text field (older phones) takes one number, no more. */
   readonly amount = isAmount;
   readonly form = inject(NgForm);
