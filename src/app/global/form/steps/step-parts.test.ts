@@ -17,7 +17,7 @@ function lineFor(errors: Record<string, boolean> | null, onlyRequired = false): 
   fixture.componentRef.setInput('control', control);
   fixture.componentRef.setInput('lines', SELLER_LINES);
   fixture.componentRef.setInput('onlyRequired', onlyRequired);
-  return fixture.componentInstance.firstLine();
+  return fixture.componentInstance.firstLine()?.[1];
 }
 
 describe('message block', () => {

@@ -1,6 +1,7 @@
 import { Component, Directive, ElementRef, inject, input, output } from '@angular/core';
 import { AbstractControl, NG_VALIDATORS, ValidationErrors, Validator } from '@angular/forms';
 import { IonIcon } from '@ionic/angular';
+import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { informationCircle } from 'ionicons/icons';
 import { FormField } from '../form-field';
@@ -11,8 +12,14 @@ export function tooLong(field: FormField | null | undefined): boolean {
   return !!field?.control.errors?.['maxChars'];
 }
 
+/** [error key, text, whether the text is a translation key]. */
+export type MessageLine = readonly [string, string, boolean?];
+
+/** The required line of a translated wizard. */
+export const REQUIRED_LINE: MessageLine = ['required', 'Global_Form_Validation_Required', true];
+
 /** The shared lines every message block starts with, in this order. */
-export const ERROR_LIST: readonly [string, string][] = [
+export const ERROR_LIST: readonly MessageLine[] = [
   ['required', 'Diese Eingabe wird benötigt !'],
   ['number', 'Bitte geben Sie eine Zahl ein !'],
 ];
@@ -56,37 +63,45 @@ export class NumberCheck implements Validator {
   }
 }
 
-/** A field's message block: once the field is dirty, the first line whose check fails. */
+/**
+ * A field's message block: once the field is dirty, the first line whose check fails. A
+ * translated wizard hands its own lines as translation keys, without the shared ones.
+ */
 @Component({
   selector: 'field-messages',
   imports: [IonIcon],
   template: `
     @if (control()?.dirty && firstLine(); as line) {
-      <p class="field-error"><ion-icon name="information-circle"></ion-icon> {{ line }}</p>
+      <p class="field-error"><ion-icon name="information-circle"></ion-icon> {{ textOf(line) }}</p>
     }
   `,
   styleUrl: './field-messages.scss',
 })
 export class FieldMessages {
   readonly control = input<AbstractControl | null | undefined>();
-  /** The step's own lines after the shared ones: [error key, text]. */
-  readonly lines = input<readonly [string, string][]>([]);
+  /** The step's own lines after the shared ones. */
+  readonly lines = input<readonly MessageLine[]>([]);
   /** Chosen counts use only the required line. */
   readonly onlyRequired = input(false);
   /** Fields whose own lines say it all go without the shared ones. */
   readonly shared = input(true);
+  private readonly translate = inject(TranslateService, { optional: true });
 
   constructor() {
     addIcons({ informationCircle });
   }
 
-  firstLine(): string | undefined {
+  textOf([, text, key]: MessageLine): string {
+    return key && this.translate ? this.translate.instant(text) : text;
+  }
+
+  firstLine(): MessageLine | undefined {
     const errors = this.control()?.errors;
     if (!errors) return undefined;
     const shared = !this.shared() ? [] : this.onlyRequired() ? ERROR_LIST.slice(0, 1) : ERROR_LIST;
     // Something typed that is no number is not a missing input.
     const failed = (key: string) => !!errors[key] && !(key === 'required' && errors['number']);
-    return [...shared, ...this.lines()].find(([key]) => failed(key))?.[1];
+    return [...shared, ...this.lines()].find(([key]) => failed(key));
   }
 }
 
