@@ -74,6 +74,8 @@ export class LoginQVTController extends GlobalFormSingleFieldViewController {
   readonly formPersistenceKey = FORM_PERSISTENCE_KEY;
   readonly channel: Channel;
   override readonly fromOverview: boolean;
+  /** A team leader's seller who opened the stall today has made the report already: its overview. */
+  override sellerWhoOpenedGoesTo = OVERVIEW_STEP;
 
   private sending = false;
   private destroyed = false;
