@@ -11,11 +11,11 @@ import { describeSendError } from '../../global/report/failure-record';
 import { actingForId } from '../../global/user/acting-for';
 import { StallParam } from '../../global/user/global.user.factory';
 import { classifyCameraFailure, PhotoCamera, photoPreview } from '../../platform/camera';
-import { DailyTaskRecord } from '../stallDetail/stallDetail.model';
+import { DailyTaskRecord } from '../../global/daily-task.model';
 import { DailyTaskFormData } from './dailyTask.model';
 import { parseParam, PREVIEW_PREFIX, remarkOf, requirement, stallParamOf, todayText } from './dailyTask.rules';
 import { DailyTaskService } from './dailyTask.service';
-import { StallStatusSquare } from '../stalls/stall-status-square.component';
+import { StallStatusSquare } from '../../global/page/stall-status-square.component';
 import { RequiredWhen } from './required-when.directive';
 
 export const SAVE_FAILED_TITLE = 'Tagesaufgaben Antwort abspeichern fehlgeschlagen!';

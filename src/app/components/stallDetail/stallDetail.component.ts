@@ -6,8 +6,8 @@ import { clipboardOutline, logInOutline, people, warning } from 'ionicons/icons'
 import { GlobalFormSingleFieldViewController } from '../../global/form/global.form.singleFieldView.controller';
 import { Refresh } from '../../global/refresh';
 import { StallParam } from '../../global/user/global.user.factory';
-import { StallStatusSquare } from '../stalls/stall-status-square.component';
-import { DailyTaskRecord } from './stallDetail.model';
+import { StallStatusSquare } from '../../global/page/stall-status-square.component';
+import { DailyTaskRecord } from '../../global/daily-task.model';
 import {
   ReportControl,
   TaskRow,
