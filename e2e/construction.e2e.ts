@@ -3,7 +3,7 @@ import { backOffice } from '../simulator/settings';
 import { expect, test } from './support/fixtures';
 import { loginAs } from './support/login';
 import { codeImage, scanCode, takePhoto } from './support/scan';
-import type { SimulatorClient } from './support/simulator-client';
+import type { SimulatorClient } from '../simulator/client';
 
 const DRIVER = { number: '3001', password: 'demo3001', id: 7501 };
 const FORM = 'construction-form-view';
