@@ -15,11 +15,12 @@ import {
   reportControl,
   stallFromParams,
   taskRow,
+  TASKS_FAILED_TITLE,
 } from './stallDetail.rules';
 import { StallDetailService } from './stallDetail.service';
 
 export const DAILY_TASKS_INTERVAL_MS = 15000;
-export const TASKS_FAILED_TITLE = 'Tagesaufgaben konnten nicht geladen werden!';
+export { TASKS_FAILED_TITLE };
 
 const isRecord = (v: unknown): v is DailyTaskRecord => !!v && typeof v === 'object' && !Array.isArray(v);
 
