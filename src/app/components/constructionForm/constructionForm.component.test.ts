@@ -223,11 +223,16 @@ describe('photo', () => {
   });
 });
 
+/** Every shown step answered: a check that can go out. */
+const YES_NO = ['underground', 'aligned', 'lockCloses', 'flaps', 'cashDrawer', 'redBox', 'bowlOnGreenBox', 'bagsInStall', 'priceReciepesSign', 'parasol', 'rollis', 'stallClosed', 'prospects', 'accounting'];
+const SIDES = { pictureright: 'UklHSFQ=', pictureback: 'QkFDSw==', pictureleft: 'TEVGVA==' };
+const completeAnswers = () => ({ ...Object.fromEntries(YES_NO.map((f) => [f, true])), ...answers(), ...SIDES });
+
 describe('send', () => {
-  function sendWith(reply: Promise<unknown>) {
+  function sendWith(reply: Promise<unknown>, record: object = completeAnswers()) {
     const s = setup();
     restore(s.ctrl);
-    Object.assign(s.ctrl.formData, answers());
+    Object.assign(s.ctrl.formData, record);
     s.persistence.save('construction_form', { ...s.ctrl.formData }, s.ctrl.beforeSave);
     s.service.postConstructionForm.mockReturnValue(reply);
     s.ctrl.processForm(validForm);
@@ -301,9 +306,25 @@ describe('send', () => {
     const sent = JSON.parse(record.gesendete_daten);
     expect(Object.keys(sent)).toEqual(['stand', 'mitarbeiter_id', 'formular_daten']);
     expect(sent.stand).toEqual({ id: 8101, Nummer: 410, Name: 'Berlin' });
-    expect(sent.formular_daten.standAufbau.Aufbaubilder).toEqual([PHOTO, null, null, null]);
+    expect(sent.formular_daten.standAufbau.Aufbaubilder).toEqual([PHOTO, SIDES.pictureright, SIDES.pictureback, SIDES.pictureleft]);
     expect(record).toMatchObject({ mitarbeiter_nummer: 3001, mitarbeiter_name: 'Piotr Kowalski' });
     await vi.advanceTimersByTimeAsync(2000);
     expect(state.go).toHaveBeenLastCalledWith('app.home', {}, { reload: true });
+  });
+
+  it.each([
+    ['without a stall under inspection', completeAnswers(), null],
+    ['with a question unanswered', { ...completeAnswers(), parasol: undefined }, undefined],
+    ['without a side photo', { ...completeAnswers(), pictureleft: undefined }, undefined],
+  ])('sends nothing %s and starts the check over', async (_n, record, stall) => {
+    const s = setup();
+    if (stall === null) TestBed.inject(UserFactory).setProperty('constructionstall', {});
+    restore(s.ctrl);
+    Object.assign(s.ctrl.formData, record);
+    s.ctrl.processForm(validForm);
+    await settle();
+    expect(s.service.postConstructionForm).not.toHaveBeenCalled();
+    expect(s.service.setConstructionFormNotSuccessfull).not.toHaveBeenCalled();
+    expect(s.state.go).toHaveBeenLastCalledWith('app.constructionForm.stallType', undefined, undefined);
   });
 });

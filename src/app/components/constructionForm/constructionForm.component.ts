@@ -18,7 +18,6 @@ import {
 import { FormPersistenceDirective } from '../../modules/form-persistence/formPersistence.directive';
 import { PhotoCamera, classifyCameraFailure } from '../../platform/camera';
 import { CodeScanner } from '../../platform/scanner';
-import { REGION_STEP } from '../constructionStallSelect/constructionStallSelect.config';
 import { answersBelongTo, keepOnlyAnswersOf, previewOf } from './constructionForm.answers';
 import {
   AFTER_TYPE_STEP,
@@ -42,6 +41,7 @@ import {
   ReportContext,
   aufbauteam,
   buildStandAufbau,
+  constructionRecordComplete,
   failureStand,
   withPhotoSizes,
 } from './constructionForm.report';
@@ -251,11 +251,8 @@ export class ConstructionFormController extends GlobalFormSingleFieldViewControl
     // One send per press: a press while one is under way sends nothing.
     if (this.sending) return;
     const stall = this.inspectedStall();
-    if (!present(stall?.StandId)) {
-      Promise.resolve(this.$state.go(REGION_STEP)).catch(() => undefined);
-      return;
-    }
-    if (!this.formData.stalltype) {
+    if (!constructionRecordComplete(this.formData, stall, this.currentFormStates())) {
+      // Nothing is sent for a check that lacks its stall or an answer: it starts over.
       this.checkIfRedirectIsPossiple(FIRST_STEP);
       return;
     }

@@ -17,6 +17,7 @@ import { DATE_AMOUNT_STEP, LIST_STEP, PICTURE_STEP, SCAN_STEP, SUCCESS_STEP, TYP
 import { SafebagEntry, SafebagFormData, SafebagParams } from './safebags.model';
 import {
   amountOf,
+  collectionComplete,
   dayText,
   inputDayText,
   isScanAccepted,
@@ -298,9 +299,25 @@ export class SafebagsController extends GlobalFormSingleFieldViewController {
     // Only the photo step sends; the Go key of the typed-number field submits the form too.
     if (this.$state.current.name !== PICTURE_STEP || !form?.valid) return;
     if (this.sending) return;
+    const f = this.formData;
+    const record = {
+      standId: this.currentStallId,
+      umsatzdatum: this.currentUmsatzdatum,
+      safebagnummer: f.eancode,
+      date: f.date,
+      ammount: f.ammount,
+      photo: f.pictureSafebag,
+    };
+    if (!collectionComplete(record, this.safebags)) {
+      // Nothing to send for a bag the list does not hold: the collection starts over.
+      this.formData = {};
+      this.pictureSafebagUri = '';
+      this.typedEancode = '';
+      this.go(LIST_STEP);
+      return;
+    }
     this.sending = true;
     void this.showLoading('Safebag wird abgespeichert.');
-    const f = this.formData;
     const sent: SentValues = {
       standId: this.currentStallId,
       // The collector is always the logged-in team leader, also while acting for another.

@@ -14,7 +14,7 @@ import { Channel, channelFor, isRefused } from '../../global/http/backoffice';
 import { dataServerFileAddress } from '../../global/http/data-files';
 import { describeSendError } from '../../global/report/failure-record';
 import { TestPassRecord, TrainingQuestion, TrainingTestFooter, TrainingTicks } from './trainingTest.model';
-import { answerOutcome, checkIfAnswerIsWrong, minimumOneSelected, passEmployeeId, questionPosition } from './trainingTest.rules';
+import { answerOutcome, checkIfAnswerIsWrong, minimumOneSelected, passComplete, passEmployeeId, questionPosition } from './trainingTest.rules';
 import { TrainingTestService } from './trainingTest.service';
 import { TRAINING_TEST_STEPS } from './trainingTest.steps';
 
@@ -191,8 +191,7 @@ export class TrainingTestController extends GlobalFormSingleFieldViewController 
         break;
       case 'pass':
         this.answeredRight.add(position);
-        if (this.everyQuestionAnsweredRight()) this.pass();
-        else this.go(START_STEP);
+        this.pass();
         break;
       case 'tryAgain':
         this.answerTrysLeft = 1;
@@ -218,16 +217,16 @@ export class TrainingTestController extends GlobalFormSingleFieldViewController 
     return checkIfAnswerIsWrong(question, ticks);
   }
 
-  private everyQuestionAnsweredRight(): boolean {
-    const total = this.questions?.length ?? 0;
-    for (let i = 0; i < total; i++) if (!this.answeredRight.has(i)) return false;
-    return total > 0;
-  }
-
   // ---- the pass ----
 
   /** Reports the pass once; success and the way home follow whatever the back office says. */
   private pass(): void {
+    const userId = passEmployeeId(this.user);
+    // A pass is only one of this run, by an employee: anything else starts the test over.
+    if (!passComplete(userId, this.questions?.length ?? 0, this.answeredRight)) {
+      this.go(START_STEP);
+      return;
+    }
     this.passed = true;
     const done = () => {
       // Left meanwhile: the pass is reported all the same, but nobody is pulled back.
@@ -237,11 +236,6 @@ export class TrainingTestController extends GlobalFormSingleFieldViewController 
       this.go(SUCCESS_STEP);
       this.later(PASS_RETURN_MS, () => this.goHomeAfterPass());
     };
-    const userId = passEmployeeId(this.user);
-    if (userId === undefined) {
-      done();
-      return;
-    }
     this.trainingTestService.putTrainingTestToPM(userId, this.channel).then(
       (reply) => {
         done();
