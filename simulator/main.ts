@@ -1,6 +1,7 @@
 // Starts the simulator from the command line:
 //   tsx simulator/main.ts [--port 8100] [--host 127.0.0.1] [--static dist/stall-app/browser]
 
+import { settings } from '../src/environments/settings';
 import { demoLogins } from './data';
 import { startSimulator } from './server';
 
@@ -32,6 +33,8 @@ startSimulator({ port, host: option('host'), staticDir: option('static') }).then
         String(l.id),
         l.note,
       ]),
+      // The app checks this login itself, against the build's settings: no request is sent.
+      ['0', settings.adminPassword, 'Administrator', '', '', 'built-in administrator (no server call)'],
     ];
     const widths = rows[0]!.map((_, i) => Math.max(...rows.map((r) => r[i]!.length)));
     for (const r of rows)
@@ -42,9 +45,6 @@ startSimulator({ port, host: option('host'), staticDir: option('static') }).then
             .join('  ')
             .trimEnd(),
       );
-    console.log(
-      '  Built-in administrator: VK-Nr. 0 with the app setting adminPassword (no server call).',
-    );
     const stop = () => void sim.close().then(() => process.exit(0));
     process.on('SIGINT', stop);
     process.on('SIGTERM', stop);

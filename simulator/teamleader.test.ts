@@ -63,3 +63,18 @@ test('the team leaders to act for', async () => {
     ],
   );
 });
+
+test("the back office's own switch record: a team leader is saved, anyone else refused", async () => {
+  const put = async (mitarbeiterId: unknown) =>
+    (
+      await fetch(sim.api('QVT_Teamleiter_wechsel'), {
+        method: 'PUT',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ mitarbeiterId, user: backOffice.user, passwort: backOffice.password }),
+      })
+    ).json();
+  for (const [id, saved] of [[7403, true], [7301, false], [4711, false]] as const) {
+    const reply = await put(id);
+    assert.deepEqual([reply.Status, reply.data.ErfolgreichGespeichert], [saved ? 'OK' : 'Error', saved], `${id}`);
+  }
+});

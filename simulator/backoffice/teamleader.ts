@@ -1,5 +1,5 @@
 // The team leaders' tools: the stall lists (whole, or in pages for the administrator), a
-// stall's daily tasks and the list of team leaders to act for.
+// stall's daily tasks, the list of team leaders to act for and the switch to one of them.
 
 import { employeeById, stallById, userKind, type DataSet } from '../data';
 import { ADMIN_ID, type ListedStall } from '../data/teamleader';
@@ -84,4 +84,11 @@ export const teamleaderReplies: Replies = {
 
   GetTeamleiter: ({ ds }) =>
     ok({ Teamleiter: ds.employees.filter((e) => userKind(e) === 2).map(employeeRecord) }),
+
+  QVT_Teamleiter_wechsel: ({ body, ds }) => {
+    const e = employeeById(ds, body['mitarbeiterId']);
+    if (!e || userKind(e) !== 2)
+      return refuse('Der Teamleiter wurde nicht gefunden.', { ErfolgreichGespeichert: false });
+    return ok({ ErfolgreichGespeichert: true });
+  },
 };

@@ -18,7 +18,7 @@ import { CodeScanner } from '../../platform/scanner';
 import { ShiftChangePollService } from '../shiftChange/shift-change-poll.service';
 import { freshFormStates } from './logoutQVT.config';
 import { LogoutQVTController } from './logoutQVT.component';
-import { readStallParam } from './logoutQVT.params';
+import { checkedStallParam } from '../../global/form/stall-param';
 import { LogoutQVTService } from './logoutQVT.service';
 import { fakePlatform, fakeStateService } from '../../testing/fakes';
 import { fakeLookups, makeWizard } from '../../testing/wizard';
@@ -143,7 +143,7 @@ describe('the team leader entry with the stall parameter', () => {
     [{ unreadable: '{bad' }, false],
     ['502', false],
   ])('reads %o as a stall parameter: %s', (value, good) => {
-    expect(!!readStallParam(value)).toBe(good);
+    expect(!!checkedStallParam(value)).toBe(good);
   });
 });
 

@@ -42,7 +42,7 @@ import {
 import { cashAlertMarkup, cashDifferenceOf, isAcceptableScan, needsCashAlert } from './logoutQVT.checks';
 import { ClosingRecord, closingRecord, closingRecordCopy, LogoutQVTFormData, preClosingQuantities } from './logoutQVT.record';
 import { LogoutQVTService } from './logoutQVT.service';
-import { readStallParam as checkedStallParam } from './logoutQVT.params';
+import { checkedStallParam } from '../../global/form/stall-param';
 import { UserKind } from '../../global/user/user-kind';
 import { present, hasMembers, webStorage } from '../../global/form/values';
 

@@ -1,100 +1,20 @@
 import { StepEntry, StepList } from '../../global/dataHandler/formStates.service';
 import { SchlussmeldungData } from '../../global/dataHandler/quantityDelivered.service';
-import { StepData } from '../../global/form/global.form.controller';
 import { isAboveZero, QuantityKey } from '../../global/report/quantities';
 import { UserKind } from '../../global/user/user-kind';
+import { AFTERNOON_SHIFT_STEP, DAILY_QUESTION_STEP, s, SAFEBAG_STEP, SHIFT_CHANGE_STEP } from './logoutQVT.names';
+import { LOGOUT_QVT_STEPS } from './logoutQVT.steps';
 
-export const WIZARD = 'app.logout-qvt';
-export const s = (name: string) => `${WIZARD}.${name}`;
-
-/** One row of the closing report's step table. */
-export interface ClosingStepRow {
-  /** Step name, also the answer member of count steps. */
-  name: string;
-  /** Shown at start. */
-  show: boolean;
-  /** The state's `data`: a question number, or the overview / separator mark. */
-  data: StepData;
-}
-
-const q = (name: string, show: boolean, formnumber: number): ClosingStepRow => ({ name, show, data: { formnumber } });
-
-/**
- * Every step of the closing report, in navigation order. The question number only marks a
- * question step for the footer; the footer counts with its own counter.
- */
-export const CLOSING_STEPS: readonly Readonly<ClosingStepRow>[] = Object.freeze([
-  q('stall', true, 1),
-  q('afternoonShift', false, 1),
-  q('shiftChange', true, 1),
-  q('count1kgBoxes', false, 2),
-  q('count2kgBoxes', false, 3),
-  q('count8x250gBuckets', false, 4),
-  q('count6x500gBuckets', false, 5),
-  q('tradePartner', true, 6),
-  { name: 'finishWork', show: true, data: { formSeperatorStep: true } },
-  q('empty500gBuckets', true, 7),
-  q('forwarded500gBuckets', true, 8),
-  q('count1kgBoxesDayBefore', false, 12),
-  q('count2kgBoxesDayBefore', false, 13),
-  q('count8x250gBucketsDayBefore', false, 11),
-  q('count6x500gBucketsDayBefore', false, 9),
-  q('count10x500gBuckets', false, 10),
-  q('countCrashStrawberry', false, 14),
-  q('countSingleJamGlasses', true, 17),
-  q('countFamilyPackagesSummerCloud', true, 18),
-  q('countStrawberryBags', false, 15),
-  q('countStrawberryCups', false, 16),
-  q('countEcPayments', false, 19),
-  q('countVoucher', true, 20),
-  q('countToiletMoney', true, 25),
-  q('countKiloWithDiscount', true, 22),
-  q('countKiloWithBadStrawberry', true, 23),
-  q('count500gClaims', true, 24),
-  q('countFarmChip', true, 21),
-  q('safebagEanCode', true, 27),
-  q('personWorkingNextDay', true, 29),
-  q('damageReport', true, 30),
-  q('dailyQuestion', false, 31),
-  q('countDailySales', true, 26),
-  { name: 'overview', show: true, data: { formoverview: true } },
-]);
+export * from './logoutQVT.names';
 
 /** The closing report's step list; each run starts from copies of these entries. */
 export const LogoutQVTConfig: { readonly formStates: readonly Readonly<StepEntry>[] } = Object.freeze({
-  formStates: Object.freeze(CLOSING_STEPS.map((r) => Object.freeze({ name: s(r.name), show: r.show }))),
+  formStates: LOGOUT_QVT_STEPS.formStates,
 });
 
 export function freshFormStates(): StepList {
-  return LogoutQVTConfig.formStates.map((e) => ({ name: e.name, show: e.show }));
+  return LOGOUT_QVT_STEPS.freshList();
 }
-
-export const STALL_STEP = s('stall');
-export const AFTERNOON_SHIFT_STEP = s('afternoonShift');
-export const SHIFT_CHANGE_STEP = s('shiftChange');
-export const DAILY_QUESTION_STEP = s('dailyQuestion');
-export const OVERVIEW_STEP = s('overview');
-export const SAFEBAG_STEP = s('safebagEanCode');
-export const SAFEBAG_TYPED_STEP = s('safebagEanCodeNotScanable');
-export const PERSON_NEXT_DAY_STEP = s('personWorkingNextDay');
-export const SUCCESS_STATE = s('success');
-export const CASH_DIFFERENCE_STATE = s('cashDifference');
-
-/** Each count step that a delivered quantity above 0 switches on. */
-export const LIEFERMENGEN_STEPS: Readonly<Record<string, QuantityKey>> = Object.freeze({
-  [s('count1kgBoxes')]: 'Menge1000g',
-  [s('count1kgBoxesDayBefore')]: 'MengeSoAr2',
-  [s('count2kgBoxes')]: 'Menge2000g',
-  [s('count2kgBoxesDayBefore')]: 'MengeSoAr0',
-  [s('count6x500gBuckets')]: 'MengeSoAr3',
-  [s('count6x500gBucketsDayBefore')]: 'MengeSoAr7',
-  [s('count10x500gBuckets')]: 'MengeSoAr5',
-  [s('count8x250gBuckets')]: 'MengeSoAr6',
-  [s('count8x250gBucketsDayBefore')]: 'MengeSoAr8',
-  [s('countStrawberryCups')]: 'MengeSoAr9',
-  [s('countStrawberryBags')]: 'MengeSoAr10',
-  [s('countCrashStrawberry')]: 'MengeSoAr11',
-});
 
 /** What the rules found besides the flags. */
 export interface RuleOutcome {
@@ -132,9 +52,8 @@ export function applyClosingRules(
   const userIsRegistered = present(registered) && present(user?.id) && String(registered) === String(user!.id);
   const handOver = data.SchlussmeldungData?.WannUebergabe;
 
+  if (delivered) LOGOUT_QVT_STEPS.switchOn(list, (key) => isAboveZero(delivered, key as QuantityKey));
   for (const entry of list) {
-    const key = LIEFERMENGEN_STEPS[entry.name];
-    if (delivered && key && isAboveZero(delivered, key)) entry.show = true;
     if (entry.name === DAILY_QUESTION_STEP && question) {
       entry.show = true;
       outcome.dailyQuestion = question;

@@ -1,4 +1,7 @@
+import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { By } from '@angular/platform-browser';
+import { IonContent } from '@ionic/angular';
 import { StateService } from '@uirouter/core';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { RequestFailure } from '../../global/http/backoffice';
@@ -25,6 +28,13 @@ function deferred<T>() {
   return { promise, resolve };
 }
 
+/** The overview inside the scrolling content, as its page shows it: the paging scroll needs one. */
+@Component({
+  imports: [IonContent, StallsController],
+  template: `<ion-content><stalls-view></stalls-view></ion-content>`,
+})
+class InContent {}
+
 describe('stall overview', () => {
   let ask: ReturnType<typeof vi.fn>;
   const go = vi.fn();
@@ -37,9 +47,10 @@ describe('stall overview', () => {
       ],
     });
     TestBed.inject(UserFactory).set(user);
-    const fixture = TestBed.createComponent(StallsController);
+    const fixture = TestBed.createComponent(InContent);
     fixture.detectChanges();
-    const el = fixture.nativeElement as HTMLElement;
+    const view = fixture.debugElement.query(By.directive(StallsController));
+    const el = view.nativeElement as HTMLElement;
     const render = async () => {
       await vi.advanceTimersByTimeAsync(0);
       fixture.detectChanges();
@@ -52,7 +63,7 @@ describe('stall overview', () => {
         damage: !!t.querySelector('.damage-icon'),
         legend: [...(t.querySelector('.stall-legend')?.classList ?? [])].find((c) => c.startsWith('stall-legend-')) ?? null,
       }));
-    return { fixture, ctrl: fixture.componentInstance, el, render, tiles };
+    return { fixture, ctrl: view.componentInstance as StallsController, el, render, tiles };
   }
 
   beforeEach(() => {

@@ -18,6 +18,8 @@ export interface StepRow {
   data?: Omit<StepData, 'formnumber'>;
   url?: string;
   params?: Ng2StateDeclaration['params'];
+  /** The state's own redirect (a parameter that is not one leaves the wizard). */
+  redirectTo?: Ng2StateDeclaration['redirectTo'];
   /** Handed to the component's `wizardStep` input, with the neighbours added. */
   step?: object;
   /** Step names for "Weiter" and "einen Schritt zurück" other than the list neighbours. */
@@ -89,6 +91,7 @@ export function stepTable(parent: string, rows: readonly StepRow[]): StepTable {
           name: full(r.name),
           url: r.url ?? `/${r.name}`,
           ...(r.params ? { params: r.params } : {}),
+          ...(r.redirectTo ? { redirectTo: r.redirectTo } : {}),
           component: r.component,
           resolve: [{ token: 'wizardStep', resolveFn: () => wizardStep }],
           ...(Object.keys(data).length ? { data } : {}),

@@ -1,4 +1,4 @@
-import { forwardRef, Provider, Type } from '@angular/core';
+import { forwardRef, inject, Provider, Type } from '@angular/core';
 import { UserRecord } from '../user/global.user.factory';
 import type { FieldArg, WizardFormData } from './global.form.singleFieldView.controller';
 import type { StallRecord } from './wizard-lookup.service';
@@ -28,4 +28,13 @@ export abstract class WizardHost {
 /** The wizard component as the host of its steps. */
 export function provideWizardHost(component: Type<WizardHost>): Provider {
   return { provide: WizardHost, useExisting: forwardRef(() => component) };
+}
+
+/**
+ * The wizard's controller as its steps see it, typed by the step:
+ * `readonly vm = injectWizardHost<MyReportController>();` with the controller imported as a
+ * type only (the step table imports the steps, and the controller the table).
+ */
+export function injectWizardHost<T extends WizardHost = WizardHost>(): T {
+  return inject(WizardHost) as T;
 }

@@ -1,10 +1,10 @@
-import { Component, inject } from '@angular/core';
+import { Component } from '@angular/core';
 import { IonButton, IonIcon } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { checkmarkCircle, closeCircle } from 'ionicons/icons';
 import type { ConstructionFormController } from '../constructionForm.component';
-import { WizardHost } from '../../../global/form/wizard-host';
+import { injectWizardHost } from '../../../global/form/wizard-host';
 import { CONSTRUCTION_STEPS, PhotoStep, YesNoStep, stateOf } from '../constructionForm.config';
 
 const answered = (value: unknown) => value === true || (typeof value === 'string' && value !== '');
@@ -48,7 +48,7 @@ const answered = (value: unknown) => value === true || (typeof value === 'string
   styleUrl: './views.scss',
 })
 export class FormOverviewComponent {
-  readonly vm = inject(WizardHost) as unknown as ConstructionFormController;
+  readonly vm = injectWizardHost<ConstructionFormController>();
 
   constructor() {
     addIcons({ checkmarkCircle, closeCircle });

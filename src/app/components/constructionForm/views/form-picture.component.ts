@@ -11,7 +11,7 @@ import {
   REQUIRED_LINE,
 } from '../../constructionStallSelect/views/field-message.component';
 import type { ConstructionFormController } from '../constructionForm.component';
-import { WizardHost } from '../../../global/form/wizard-host';
+import { injectWizardHost } from '../../../global/form/wizard-host';
 import { StepInfo } from '../../../global/form/step-table';
 import { PhotoField, Side } from '../constructionForm.config';
 import { StepButtonsComponent } from './step-buttons.component';
@@ -48,7 +48,7 @@ export const PREVIEW_ALT =
   styleUrl: './views.scss',
 })
 export class FormPictureComponent {
-  readonly vm = inject(WizardHost) as unknown as ConstructionFormController;
+  readonly vm = injectWizardHost<ConstructionFormController>();
   readonly form = inject(NgForm);
   readonly wizardStep = input.required<
     StepInfo & { field: PhotoField; side: Side; text: string }

@@ -1,4 +1,4 @@
-import { Component, inject, input } from '@angular/core';
+import { Component, input } from '@angular/core';
 import { IonButton, IonIcon } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
@@ -6,7 +6,7 @@ import { StepInfo } from '../../../global/form/step-table';
 import { TYPE_LIST_STEP } from '../constructionForm.config';
 import { qrCodeOutline } from 'ionicons/icons';
 import type { ConstructionFormController } from '../constructionForm.component';
-import { WizardHost } from '../../../global/form/wizard-host';
+import { injectWizardHost } from '../../../global/form/wizard-host';
 
 /** The stall type from the QR code on the stall. */
 @Component({
@@ -67,7 +67,7 @@ import { WizardHost } from '../../../global/form/wizard-host';
   styleUrl: './views.scss',
 })
 export class FormStallTypeScanComponent {
-  readonly vm = inject(WizardHost) as unknown as ConstructionFormController;
+  readonly vm = injectWizardHost<ConstructionFormController>();
   readonly wizardStep = input.required<StepInfo>();
   readonly list = TYPE_LIST_STEP;
 

@@ -1,9 +1,9 @@
-import { Component, inject } from '@angular/core';
+import { Component } from '@angular/core';
 import { IonIcon } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { alertCircleOutline, checkmarkCircleOutline } from 'ionicons/icons';
 import type { ConstructionFormController } from '../constructionForm.component';
-import { WizardHost } from '../../../global/form/wizard-host';
+import { injectWizardHost } from '../../../global/form/wizard-host';
 
 /** The end screen; a tap anywhere goes home. Says so when the report did not get through. */
 @Component({
@@ -34,7 +34,7 @@ import { WizardHost } from '../../../global/form/wizard-host';
   styleUrl: './views.scss',
 })
 export class FormSuccessComponent {
-  readonly vm = inject(WizardHost) as unknown as ConstructionFormController;
+  readonly vm = injectWizardHost<ConstructionFormController>();
 
   constructor() {
     addIcons({ checkmarkCircleOutline, alertCircleOutline });

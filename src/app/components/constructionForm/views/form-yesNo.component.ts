@@ -5,7 +5,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { formField } from '../../../global/form/form-field';
 import { FieldMessageComponent } from '../../constructionStallSelect/views/field-message.component';
 import type { ConstructionFormController } from '../constructionForm.component';
-import { WizardHost } from '../../../global/form/wizard-host';
+import { injectWizardHost } from '../../../global/form/wizard-host';
 import { StepInfo } from '../../../global/form/step-table';
 import { YesNoField } from '../constructionForm.config';
 import { StepButtonsComponent } from './step-buttons.component';
@@ -50,7 +50,7 @@ import { StepButtonsComponent } from './step-buttons.component';
   styleUrl: './views.scss',
 })
 export class FormYesNoComponent {
-  readonly vm = inject(WizardHost) as unknown as ConstructionFormController;
+  readonly vm = injectWizardHost<ConstructionFormController>();
   readonly form = inject(NgForm);
   readonly wizardStep = input.required<StepInfo & { field: YesNoField; text: string }>();
 

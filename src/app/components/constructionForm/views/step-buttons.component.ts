@@ -1,8 +1,8 @@
-import { Component, inject, input, output } from '@angular/core';
+import { Component, input, output } from '@angular/core';
 import { IonButton } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import type { ConstructionFormController } from '../constructionForm.component';
-import { WizardHost } from '../../../global/form/wizard-host';
+import { injectWizardHost } from '../../../global/form/wizard-host';
 
 /** "Weiter" and "einen Schritt zurück", or in overview mode "Übernehmen" and "zurück zur Übersicht". */
 @Component({
@@ -45,7 +45,7 @@ import { WizardHost } from '../../../global/form/wizard-host';
   `,
 })
 export class StepButtonsComponent {
-  readonly vm = inject(WizardHost) as unknown as ConstructionFormController;
+  readonly vm = injectWizardHost<ConstructionFormController>();
   readonly withBack = input(true);
   readonly next = output<void>();
   readonly back = output<void>();

@@ -2,7 +2,7 @@ import { Component, inject } from '@angular/core';
 import { ControlContainer, FormsModule, NgForm } from '@angular/forms';
 import { IonItem, IonRadio, IonRadioGroup } from '@ionic/angular';
 import { formField } from '../../../global/form/form-field';
-import { WizardHost } from '../../../global/form/wizard-host';
+import { injectWizardHost } from '../../../global/form/wizard-host';
 import type { LoginQVTController } from '../loginQVT.component';
 import { FieldMessages, StepButtons } from '../../../global/form/steps/step-parts';
 
@@ -31,7 +31,7 @@ import { FieldMessages, StepButtons } from '../../../global/form/steps/step-part
   styleUrl: './forms.scss',
 })
 export class FormArticleReceivedComponent {
-  readonly vm = inject(WizardHost) as unknown as LoginQVTController;
+  readonly vm = injectWizardHost<LoginQVTController>();
   readonly form = inject(NgForm);
 
   next(): void {

@@ -2,7 +2,7 @@ import { Component, inject } from '@angular/core';
 import { ControlContainer, FormsModule, NgForm } from '@angular/forms';
 import { IonInput, IonItem } from '@ionic/angular';
 import { formField } from '../../../global/form/form-field';
-import { WizardHost } from '../../../global/form/wizard-host';
+import { injectWizardHost } from '../../../global/form/wizard-host';
 import type { LoginQVTController } from '../loginQVT.component';
 import { FieldMessages, StepButtons } from '../../../global/form/steps/step-parts';
 
@@ -32,7 +32,7 @@ import { FieldMessages, StepButtons } from '../../../global/form/steps/step-part
   styleUrl: './forms.scss',
 })
 export class FormDailyQuestionComponent {
-  readonly vm = inject(WizardHost) as unknown as LoginQVTController;
+  readonly vm = injectWizardHost<LoginQVTController>();
   readonly form = inject(NgForm);
 
   go(): void {

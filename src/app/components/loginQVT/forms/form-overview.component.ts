@@ -1,8 +1,8 @@
-import { Component, inject } from '@angular/core';
+import { Component } from '@angular/core';
 import { IonButton, IonIcon } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { createOutline } from 'ionicons/icons';
-import { WizardHost } from '../../../global/form/wizard-host';
+import { injectWizardHost } from '../../../global/form/wizard-host';
 import type { LoginQVTController } from '../loginQVT.component';
 
 interface OverviewRow {
@@ -60,7 +60,7 @@ export const OVERVIEW_ROWS: readonly OverviewRow[] = [
   styleUrl: './forms.scss',
 })
 export class FormOverviewComponent {
-  readonly vm = inject(WizardHost) as unknown as LoginQVTController;
+  readonly vm = injectWizardHost<LoginQVTController>();
 
   constructor() {
     addIcons({ createOutline });

@@ -3,7 +3,7 @@ import { ControlContainer, FormsModule, NgForm } from '@angular/forms';
 import { IonInput, IonItem } from '@ionic/angular';
 import { formField } from '../../../global/form/form-field';
 import { MaxCharsValidator } from '../../../global/form/steps/field-checks';
-import { WizardHost } from '../../../global/form/wizard-host';
+import { injectWizardHost } from '../../../global/form/wizard-host';
 import type { LoginQVTController } from '../loginQVT.component';
 import { FieldMessages, NumberCheck, StepButtons, tooLong } from '../../../global/form/steps/step-parts';
 
@@ -38,7 +38,7 @@ import { FieldMessages, NumberCheck, StepButtons, tooLong } from '../../../globa
   styleUrl: './forms.scss',
 })
 export class FormPersonWorkingAtAfternoonComponent {
-  readonly vm = inject(WizardHost) as unknown as LoginQVTController;
+  readonly vm = injectWizardHost<LoginQVTController>();
   readonly form = inject(NgForm);
   readonly lines: [string, string][] = [
     ['wrongusernumber', 'Die Verkäufernummer ist ungültig !'],

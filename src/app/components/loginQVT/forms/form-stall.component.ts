@@ -6,7 +6,7 @@ import { StallRecord } from '../../../global/form/wizard-lookup.service';
 import { MaxCharsValidator } from '../../../global/form/steps/field-checks';
 import { StallChoiceComponent } from '../../../global/form/steps/stall-choice.component';
 import { UserKind } from '../../../global/user/user-kind';
-import { WizardHost } from '../../../global/form/wizard-host';
+import { injectWizardHost } from '../../../global/form/wizard-host';
 import type { LoginQVTController } from '../loginQVT.component';
 import { FieldMessages, NumberCheck, StepButtons, tooLong } from '../../../global/form/steps/step-parts';
 
@@ -21,7 +21,7 @@ const NEXT = 'app.login-qvt.articleReceived';
   styleUrl: './forms.scss',
 })
 export class FormStallComponent {
-  readonly vm = inject(WizardHost) as unknown as LoginQVTController;
+  readonly vm = injectWizardHost<LoginQVTController>();
   readonly form = inject(NgForm);
 
   readonly sellerLines: [string, string][] = [

@@ -1,6 +1,6 @@
 import { Component, inject } from '@angular/core';
 import { StateService } from '@uirouter/core';
-import { WizardHost } from '../../../global/form/wizard-host';
+import { injectWizardHost } from '../../../global/form/wizard-host';
 import type { LoginQVTController } from '../loginQVT.component';
 import { StepButtons } from '../../../global/form/steps/step-parts';
 
@@ -20,7 +20,7 @@ import { StepButtons } from '../../../global/form/steps/step-parts';
   styleUrl: './forms.scss',
 })
 export class FormWaitingTimeComponent {
-  readonly vm = inject(WizardHost) as unknown as LoginQVTController;
+  readonly vm = injectWizardHost<LoginQVTController>();
   private readonly state = inject(StateService);
 
   next(): void {

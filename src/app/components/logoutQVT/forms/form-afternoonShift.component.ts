@@ -3,9 +3,10 @@ import { ControlContainer, FormsModule, NgForm } from '@angular/forms';
 import { IonInput, IonItem } from '@ionic/angular';
 import { formField } from '../../../global/form/form-field';
 import { MaxCharsValidator } from '../../../global/form/steps/field-checks';
-import { LogoutQVTController } from '../logoutQVT.component';
-import { SHIFT_CHANGE_STEP } from '../logoutQVT.config';
+import type { LogoutQVTController } from '../logoutQVT.component';
+import { SHIFT_CHANGE_STEP } from '../logoutQVT.names';
 import { AmountCheck, FieldMessages, StepButtons } from './step-parts';
+import { injectWizardHost } from '../../../global/form/wizard-host';
 
 /** Team leaders: for which seller the report is made. */
 @Component({
@@ -43,7 +44,7 @@ import { AmountCheck, FieldMessages, StepButtons } from './step-parts';
   styleUrl: './forms.scss',
 })
 export class FormAfternoonShiftComponent {
-  readonly vm = inject(LogoutQVTController);
+  readonly vm = injectWizardHost<LogoutQVTController>();
   readonly form = inject(NgForm);
   readonly sellerLines: [string, string][] = [
     ['wrongusernumber', 'Die Verkäufernummer ist ungültig !'],

@@ -3,10 +3,28 @@ import { ControlContainer, FormsModule, NgForm, NgModel } from '@angular/forms';
 import { RangeFilter } from '../../../global/directives/range.filter';
 import { controlForNewField, formField } from '../../../global/form/form-field';
 import { keptAcrossSteps } from '../../../global/form/step-view';
-import { LogoutQVTController } from '../logoutQVT.component';
-import { OVERVIEW_STEP } from '../logoutQVT.config';
-import { ClosingCountStep } from './count-steps';
+import type { LogoutQVTController } from '../logoutQVT.component';
+import { OVERVIEW_STEP } from '../logoutQVT.names';
+import { StepInfo } from '../../../global/form/step-table';
 import { AmountCheck, FieldMessages, StepButtons } from './step-parts';
+import { injectWizardHost } from '../../../global/form/wizard-host';
+
+/** One count step of the closing report (its row's `step`). */
+export interface ClosingCountStep {
+  /** Step name and answer member. */
+  field: string;
+  /** The first line above the question: sold out, or strawberries of the day before. */
+  first?: 'soldOut' | 'dayBefore';
+  question: string;
+  /** Chosen counts offer the whole numbers 0 to `max`. */
+  max?: number;
+  placeholder?: string;
+  required: boolean;
+  /** The voucher choice goes on unchecked; the day's takings go through the cash check. */
+  kind?: 'voucher' | 'dailySales';
+  /** No overview row leads here: only the first-pass buttons. */
+  noOverviewRow?: boolean;
+}
 
 /** A count step: a typed number, or a whole number chosen from 0 up to its bound. */
 @Component({
@@ -14,7 +32,7 @@ import { AmountCheck, FieldMessages, StepButtons } from './step-parts';
   imports: [FormsModule, RangeFilter, FieldMessages, AmountCheck, StepButtons],
   viewProviders: [{ provide: ControlContainer, useExisting: NgForm }],
   template: `
-    @let step = countStep();
+    @let step = wizardStep();
     @let field = form.controls[step.field];
     <div class="step">
       @if (step.first === 'soldOut') {
@@ -64,22 +82,22 @@ import { AmountCheck, FieldMessages, StepButtons } from './step-parts';
   styleUrl: './forms.scss',
 })
 export class FormCountComponent implements OnChanges {
-  readonly vm = inject(LogoutQVTController);
+  readonly vm = injectWizardHost<LogoutQVTController>();
   readonly form = inject(NgForm);
-  readonly countStep = input.required<ClosingCountStep>();
+  readonly wizardStep = input.required<ClosingCountStep & StepInfo>();
   readonly overview = OVERVIEW_STEP;
   private readonly model = viewChild(NgModel);
 
   /** Handed the next count by the step outlet: the field moves to the new name. */
   ngOnChanges(changes: SimpleChanges): void {
-    const change = changes['countStep'];
+    const change = changes['wizardStep'];
     if (change && !change.firstChange && change.previousValue.field !== change.currentValue.field) {
       controlForNewField(this.model()?.control);
     }
   }
 
   go(target: string): void {
-    const step = this.countStep();
+    const step = this.wizardStep();
     const field = formField(this.form, step.field);
     if (step.kind === 'voucher') {
       if (target === OVERVIEW_STEP) this.vm.goTo(OVERVIEW_STEP);
@@ -92,7 +110,7 @@ export class FormCountComponent implements OnChanges {
   }
 
   back(): void {
-    this.vm.checkIfRedirectIsPossiple(this.countStep().back, true);
+    this.vm.checkIfRedirectIsPossiple(this.wizardStep().back, true);
   }
 }
 

@@ -2,9 +2,10 @@ import { Component, inject } from '@angular/core';
 import { ControlContainer, FormsModule, NgForm } from '@angular/forms';
 import { IonInput, IonItem } from '@ionic/angular';
 import { formField } from '../../../global/form/form-field';
-import { LogoutQVTController } from '../logoutQVT.component';
-import { OVERVIEW_STEP, s } from '../logoutQVT.config';
+import type { LogoutQVTController } from '../logoutQVT.component';
+import { OVERVIEW_STEP, s } from '../logoutQVT.names';
 import { FieldMessages, StepButtons } from './step-parts';
+import { injectWizardHost } from '../../../global/form/wizard-host';
 
 /** The back office's question of the day and its answer. */
 @Component({
@@ -33,7 +34,7 @@ import { FieldMessages, StepButtons } from './step-parts';
   styleUrl: './forms.scss',
 })
 export class FormDailyQuestionComponent {
-  readonly vm = inject(LogoutQVTController);
+  readonly vm = injectWizardHost<LogoutQVTController>();
   readonly form = inject(NgForm);
   readonly next = s('countDailySales');
   readonly overview = OVERVIEW_STEP;

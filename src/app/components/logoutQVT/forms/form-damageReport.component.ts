@@ -2,9 +2,10 @@ import { Component, inject } from '@angular/core';
 import { ControlContainer, FormsModule, NgForm } from '@angular/forms';
 import { IonInput, IonItem, IonRadio, IonRadioGroup } from '@ionic/angular';
 import { formField, formFields } from '../../../global/form/form-field';
-import { LogoutQVTController } from '../logoutQVT.component';
-import { DAILY_QUESTION_STEP, OVERVIEW_STEP, PERSON_NEXT_DAY_STEP } from '../logoutQVT.config';
+import type { LogoutQVTController } from '../logoutQVT.component';
+import { DAILY_QUESTION_STEP, OVERVIEW_STEP, PERSON_NEXT_DAY_STEP } from '../logoutQVT.names';
 import { FieldMessages, StepButtons } from './step-parts';
+import { injectWizardHost } from '../../../global/form/wizard-host';
 
 /** Damage or anything noticed; "Ja!" asks what. */
 @Component({
@@ -40,7 +41,7 @@ import { FieldMessages, StepButtons } from './step-parts';
   styleUrl: './forms.scss',
 })
 export class FormDamageReportComponent {
-  readonly vm = inject(LogoutQVTController);
+  readonly vm = injectWizardHost<LogoutQVTController>();
   readonly form = inject(NgForm);
   readonly next = DAILY_QUESTION_STEP;
   readonly overview = OVERVIEW_STEP;

@@ -1,7 +1,8 @@
-import { Component, inject } from '@angular/core';
-import { LogoutQVTController } from '../logoutQVT.component';
-import { s } from '../logoutQVT.config';
+import { Component } from '@angular/core';
+import type { LogoutQVTController } from '../logoutQVT.component';
+import { s } from '../logoutQVT.names';
 import { StepButtons } from './step-parts';
+import { injectWizardHost } from '../../../global/form/wizard-host';
 
 /** The pause after a "yes" on the trade-partner question. */
 @Component({
@@ -18,7 +19,7 @@ import { StepButtons } from './step-parts';
   styleUrl: './forms.scss',
 })
 export class FormFinishWorkComponent {
-  readonly vm = inject(LogoutQVTController);
+  readonly vm = injectWizardHost<LogoutQVTController>();
   readonly next = s('empty500gBuckets');
   readonly back = s('tradePartner');
 }

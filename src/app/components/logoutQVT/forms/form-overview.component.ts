@@ -1,9 +1,10 @@
-import { Component, inject } from '@angular/core';
+import { Component } from '@angular/core';
 import { IonButton, IonIcon } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { createOutline } from 'ionicons/icons';
-import { LogoutQVTController } from '../logoutQVT.component';
-import { s } from '../logoutQVT.config';
+import type { LogoutQVTController } from '../logoutQVT.component';
+import { s } from '../logoutQVT.names';
+import { injectWizardHost } from '../../../global/form/wizard-host';
 
 interface OverviewRow {
   /** The answer shown. */
@@ -94,7 +95,7 @@ export function shownTime(value: unknown): string {
   styleUrl: './forms.scss',
 })
 export class FormOverviewComponent {
-  readonly vm = inject(LogoutQVTController);
+  readonly vm = injectWizardHost<LogoutQVTController>();
 
   constructor() {
     addIcons({ createOutline });

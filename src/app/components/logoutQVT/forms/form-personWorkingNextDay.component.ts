@@ -3,9 +3,10 @@ import { ControlContainer, FormsModule, NgForm } from '@angular/forms';
 import { IonInput, IonItem } from '@ionic/angular';
 import { formField } from '../../../global/form/form-field';
 import { MaxCharsValidator } from '../../../global/form/steps/field-checks';
-import { LogoutQVTController } from '../logoutQVT.component';
-import { OVERVIEW_STEP, s, SAFEBAG_STEP } from '../logoutQVT.config';
+import type { LogoutQVTController } from '../logoutQVT.component';
+import { OVERVIEW_STEP, s, SAFEBAG_STEP } from '../logoutQVT.names';
 import { FieldMessages, StepButtons } from './step-parts';
+import { injectWizardHost } from '../../../global/form/wizard-host';
 
 /** Who works at the stall next morning (optional). */
 @Component({
@@ -38,7 +39,7 @@ import { FieldMessages, StepButtons } from './step-parts';
   styleUrl: './forms.scss',
 })
 export class FormPersonWorkingNextDayComponent {
-  readonly vm = inject(LogoutQVTController);
+  readonly vm = injectWizardHost<LogoutQVTController>();
   readonly form = inject(NgForm);
   readonly next = s('damageReport');
   readonly overview = OVERVIEW_STEP;

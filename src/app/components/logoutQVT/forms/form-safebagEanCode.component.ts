@@ -1,7 +1,8 @@
-import { Component, inject } from '@angular/core';
+import { Component } from '@angular/core';
 import { IonButton } from '@ionic/angular';
-import { LogoutQVTController } from '../logoutQVT.component';
-import { OVERVIEW_STEP, PERSON_NEXT_DAY_STEP, s, SAFEBAG_TYPED_STEP } from '../logoutQVT.config';
+import type { LogoutQVTController } from '../logoutQVT.component';
+import { OVERVIEW_STEP, PERSON_NEXT_DAY_STEP, s, SAFEBAG_TYPED_STEP } from '../logoutQVT.names';
+import { injectWizardHost } from '../../../global/form/wizard-host';
 
 /** The safebag's code: scanned, or typed when it cannot be scanned. */
 @Component({
@@ -32,7 +33,7 @@ import { OVERVIEW_STEP, PERSON_NEXT_DAY_STEP, s, SAFEBAG_TYPED_STEP } from '../l
   styleUrl: './forms.scss',
 })
 export class FormSafebagEanCodeComponent {
-  readonly vm = inject(LogoutQVTController);
+  readonly vm = injectWizardHost<LogoutQVTController>();
   readonly personNextDay = PERSON_NEXT_DAY_STEP;
   readonly typed = SAFEBAG_TYPED_STEP;
   readonly overview = OVERVIEW_STEP;

@@ -2,10 +2,11 @@ import { Component, Directive, ElementRef, inject } from '@angular/core';
 import { AbstractControl, ControlContainer, FormsModule, NG_VALIDATORS, NgForm, ValidationErrors, Validator } from '@angular/forms';
 import { IonInput, IonItem } from '@ionic/angular';
 import { formField } from '../../../global/form/form-field';
-import { LogoutQVTController } from '../logoutQVT.component';
+import type { LogoutQVTController } from '../logoutQVT.component';
 import { typedSafebagErrors } from '../logoutQVT.checks';
-import { OVERVIEW_STEP, PERSON_NEXT_DAY_STEP, s } from '../logoutQVT.config';
+import { OVERVIEW_STEP, PERSON_NEXT_DAY_STEP, s } from '../logoutQVT.names';
 import { AmountCheck, FieldMessages, StepButtons } from './step-parts';
+import { injectWizardHost } from '../../../global/form/wizard-host';
 
 /** 8 or 9 characters, at least one digit from 1 to 9. */
 @Directive({
@@ -52,7 +53,7 @@ export class SafebagNumberCheck implements Validator {
   styleUrl: './forms.scss',
 })
 export class FormSafebagEanCodeNotScanableComponent {
-  readonly vm = inject(LogoutQVTController);
+  readonly vm = injectWizardHost<LogoutQVTController>();
   readonly form = inject(NgForm);
   readonly next = PERSON_NEXT_DAY_STEP;
   readonly overview = OVERVIEW_STEP;

@@ -5,10 +5,11 @@ import { addIcons } from 'ionicons';
 import { timeOutline } from 'ionicons/icons';
 import { FieldArg } from '../../../global/form/global.form.singleFieldView.controller';
 import { formField, formFields } from '../../../global/form/form-field';
-import { LogoutQVTController } from '../logoutQVT.component';
-import { AFTERNOON_SHIFT_STEP, OVERVIEW_STEP, s, STALL_STEP } from '../logoutQVT.config';
+import type { LogoutQVTController } from '../logoutQVT.component';
+import { AFTERNOON_SHIFT_STEP, OVERVIEW_STEP, s, STALL_STEP } from '../logoutQVT.names';
 import { FieldMessages, StepButtons } from './step-parts';
 import { UserKind } from '../../../global/user/user-kind';
+import { injectWizardHost } from '../../../global/form/wizard-host';
 
 const NEXT = s('count1kgBoxes');
 
@@ -62,7 +63,7 @@ export function keptTime(text: unknown): string | null {
   styleUrl: './forms.scss',
 })
 export class FormShiftChangeComponent {
-  readonly vm = inject(LogoutQVTController);
+  readonly vm = injectWizardHost<LogoutQVTController>();
   readonly form = inject(NgForm);
   readonly next = NEXT;
   readonly overview = OVERVIEW_STEP;

@@ -2,11 +2,12 @@ import { Component, inject } from '@angular/core';
 import { ControlContainer, NgForm } from '@angular/forms';
 import { formField } from '../../../global/form/form-field';
 import { StallRecord } from '../../../global/form/wizard-lookup.service';
-import { LogoutQVTController } from '../logoutQVT.component';
-import { SHIFT_CHANGE_STEP } from '../logoutQVT.config';
+import type { LogoutQVTController } from '../logoutQVT.component';
+import { SHIFT_CHANGE_STEP } from '../logoutQVT.names';
 import { StallChoiceComponent } from '../../../global/form/steps/stall-choice.component';
 import { StepButtons } from './step-parts';
 import { UserKind } from '../../../global/user/user-kind';
+import { injectWizardHost } from '../../../global/form/wizard-host';
 
 /** The sellers' first step: the stall, chosen from the nearby or the group's stalls. */
 @Component({
@@ -26,7 +27,7 @@ import { UserKind } from '../../../global/user/user-kind';
   styleUrl: './forms.scss',
 })
 export class FormStallComponent {
-  readonly vm = inject(LogoutQVTController);
+  readonly vm = injectWizardHost<LogoutQVTController>();
   readonly form = inject(NgForm);
 
   get isTeamLeader(): boolean {

@@ -2,9 +2,10 @@ import { Component, inject } from '@angular/core';
 import { ControlContainer, FormsModule, NgForm } from '@angular/forms';
 import { IonItem, IonRadio, IonRadioGroup } from '@ionic/angular';
 import { formField } from '../../../global/form/form-field';
-import { LogoutQVTController } from '../logoutQVT.component';
-import { s } from '../logoutQVT.config';
+import type { LogoutQVTController } from '../logoutQVT.component';
+import { s } from '../logoutQVT.names';
 import { FieldMessages, StepButtons } from './step-parts';
+import { injectWizardHost } from '../../../global/form/wizard-host';
 
 /** Works at a trade partner with tasks left; "Weiter" sends the pre-closing message. */
 @Component({
@@ -35,7 +36,7 @@ import { FieldMessages, StepButtons } from './step-parts';
   styleUrl: './forms.scss',
 })
 export class FormTradePartnerComponent {
-  readonly vm = inject(LogoutQVTController);
+  readonly vm = injectWizardHost<LogoutQVTController>();
   readonly form = inject(NgForm);
 
   next(): void {

@@ -1,9 +1,10 @@
-import { Component, Directive, inject, input, output } from '@angular/core';
+import { Component, Directive, input, output } from '@angular/core';
 import { AbstractControl, NG_VALIDATORS, ValidationErrors } from '@angular/forms';
 import { IonIcon } from '@ionic/angular';
 import { FieldMessages as KitFieldMessages, NumberCheck } from '../../../global/form/steps/step-parts';
-import { LogoutQVTController } from '../logoutQVT.component';
+import type { LogoutQVTController } from '../logoutQVT.component';
 import { isAmount } from '../logoutQVT.record';
+import { injectWizardHost } from '../../../global/form/wizard-host';
 
 /**
  * On an amount input: text that is not one number ("1e" in a number input, "3 Kisten" or
@@ -85,7 +86,7 @@ export class FieldMessages extends KitFieldMessages {}
   `,
 })
 export class StepButtons {
-  readonly vm = inject(LogoutQVTController);
+  readonly vm = injectWizardHost<LogoutQVTController>();
   readonly withOverview = input(true);
   readonly withBack = input(true);
   readonly nextDisabled = input(false);

@@ -5,7 +5,7 @@ import { formFields } from '../../../global/form/form-field';
 import { PICTURE_STEP, SCAN_STEP } from '../safebags.step-names';
 import type { SafebagsController } from '../safebags.component';
 import { FieldMessages, NumberCheck } from '../../../global/form/steps/step-parts';
-import { WizardHost } from '../../../global/form/wizard-host';
+import { injectWizardHost } from '../../../global/form/wizard-host';
 import { fromInputDay, inputDayText } from '../safebags.rules';
 import { LatestDay } from './step-parts';
 
@@ -55,7 +55,7 @@ import { LatestDay } from './step-parts';
   styleUrls: ['../../../global/form/steps/steps.scss', './forms.scss'],
 })
 export class SafebagDateAmountComponent {
-  readonly vm = inject(WizardHost) as unknown as SafebagsController;
+  readonly vm = injectWizardHost<SafebagsController>();
   readonly form = inject(NgForm);
   readonly scan = SCAN_STEP;
 

@@ -5,7 +5,7 @@ import { formField } from '../../../global/form/form-field';
 import { SCAN_STEP } from '../safebags.step-names';
 import type { SafebagsController } from '../safebags.component';
 import { FieldMessages } from '../../../global/form/steps/step-parts';
-import { WizardHost } from '../../../global/form/wizard-host';
+import { injectWizardHost } from '../../../global/form/wizard-host';
 import { SafebagNumberCheck } from './step-parts';
 
 const LINES: readonly [string, string][] = [
@@ -44,7 +44,7 @@ const LINES: readonly [string, string][] = [
   styleUrls: ['../../../global/form/steps/steps.scss', './forms.scss'],
 })
 export class SafebagEanCodeNotScanableComponent {
-  readonly vm = inject(WizardHost) as unknown as SafebagsController;
+  readonly vm = injectWizardHost<SafebagsController>();
   readonly form = inject(NgForm);
   readonly lines = LINES;
   readonly scan = SCAN_STEP;

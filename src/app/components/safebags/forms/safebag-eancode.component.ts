@@ -1,8 +1,8 @@
-import { Component, inject } from '@angular/core';
+import { Component } from '@angular/core';
 import { IonButton } from '@ionic/angular';
 import { LIST_STEP } from '../safebags.step-names';
 import type { SafebagsController } from '../safebags.component';
-import { WizardHost } from '../../../global/form/wizard-host';
+import { injectWizardHost } from '../../../global/form/wizard-host';
 
 /** The scan step: the bag's barcode, or on to typing the number. */
 @Component({
@@ -22,6 +22,6 @@ import { WizardHost } from '../../../global/form/wizard-host';
   styleUrls: ['../../../global/form/steps/steps.scss', './forms.scss'],
 })
 export class SafebagEanCodeComponent {
-  readonly vm = inject(WizardHost) as unknown as SafebagsController;
+  readonly vm = injectWizardHost<SafebagsController>();
   readonly list = LIST_STEP;
 }

@@ -1,9 +1,9 @@
-import { Component, inject } from '@angular/core';
+import { Component } from '@angular/core';
 import { IonIcon } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { car, chevronForward, cube, storefront } from 'ionicons/icons';
 import type { SafebagsController } from '../safebags.component';
-import { WizardHost } from '../../../global/form/wizard-host';
+import { injectWizardHost } from '../../../global/form/wizard-host';
 
 /** "fehlende Safebags": the bags still to collect, tappable, then those collected already. */
 @Component({
@@ -95,7 +95,7 @@ import { WizardHost } from '../../../global/form/wizard-host';
   `,
 })
 export class SafebagListComponent {
-  readonly vm = inject(WizardHost) as unknown as SafebagsController;
+  readonly vm = injectWizardHost<SafebagsController>();
 
   constructor() {
     addIcons({ storefront, cube, car, chevronForward });

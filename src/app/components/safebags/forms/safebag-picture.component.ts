@@ -6,7 +6,7 @@ import { camera, informationCircle } from 'ionicons/icons';
 import { formField } from '../../../global/form/form-field';
 import { DATE_AMOUNT_STEP } from '../safebags.step-names';
 import type { SafebagsController } from '../safebags.component';
-import { WizardHost } from '../../../global/form/wizard-host';
+import { injectWizardHost } from '../../../global/form/wizard-host';
 
 /** The photo of the statement; "Weiter" sends the collection. */
 @Component({
@@ -42,7 +42,7 @@ import { WizardHost } from '../../../global/form/wizard-host';
   styleUrls: ['../../../global/form/steps/steps.scss', './forms.scss'],
 })
 export class SafebagPictureComponent {
-  readonly vm = inject(WizardHost) as unknown as SafebagsController;
+  readonly vm = injectWizardHost<SafebagsController>();
   readonly form = inject(NgForm);
   readonly dateAmount = DATE_AMOUNT_STEP;
 

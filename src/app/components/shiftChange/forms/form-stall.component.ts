@@ -3,7 +3,7 @@ import { ControlContainer, FormsModule, NgForm } from '@angular/forms';
 import { IonButton } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { StallChoiceComponent } from '../../../global/form/steps/stall-choice.component';
-import { WizardHost } from '../../../global/form/wizard-host';
+import { injectWizardHost } from '../../../global/form/wizard-host';
 import type { ShiftChangeController } from '../shiftChange.component';
 
 /** The stall step: the list of stalls, the group's stalls, the saved stall, the present seller. */
@@ -15,7 +15,7 @@ import type { ShiftChangeController } from '../shiftChange.component';
   styleUrl: './forms.scss',
 })
 export class FormStallComponent {
-  readonly vm = inject(WizardHost) as unknown as ShiftChangeController;
+  readonly vm = injectWizardHost<ShiftChangeController>();
   readonly form = inject(NgForm);
 
   takeOverSavedStall(): void {

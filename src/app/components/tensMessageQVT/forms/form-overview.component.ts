@@ -1,8 +1,8 @@
-import { Component, inject } from '@angular/core';
+import { Component } from '@angular/core';
 import { IonButton, IonIcon } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { createOutline } from 'ionicons/icons';
-import { WizardHost } from '../../../global/form/wizard-host';
+import { injectWizardHost } from '../../../global/form/wizard-host';
 import type { TensMessageQVTController } from '../tensMessageQVT.component';
 import { TENS_MESSAGE_QVT } from '../tensMessageQVT.names';
 
@@ -36,7 +36,7 @@ export const OVERVIEW_ROWS: readonly { field: string; label: string }[] = [
   styleUrl: '../../../global/form/steps/steps.scss',
 })
 export class FormOverviewComponent {
-  readonly vm = inject(WizardHost) as unknown as TensMessageQVTController;
+  readonly vm = injectWizardHost<TensMessageQVTController>();
 
   constructor() {
     addIcons({ createOutline });

@@ -3,7 +3,7 @@ import { ControlContainer, FormsModule, NgForm } from '@angular/forms';
 import { IonButton } from '@ionic/angular';
 import { formField } from '../../../global/form/form-field';
 import { StallChoiceComponent } from '../../../global/form/steps/stall-choice.component';
-import { WizardHost } from '../../../global/form/wizard-host';
+import { injectWizardHost } from '../../../global/form/wizard-host';
 import { StallRecord } from '../../../global/form/wizard-lookup.service';
 import { UserKind } from '../../../global/user/user-kind';
 import type { TensMessageQVTController } from '../tensMessageQVT.component';
@@ -34,7 +34,7 @@ import { FIRST_COUNT_STEP } from '../tensMessageQVT.names';
   styles: '.buttons { margin-top: 24px; }',
 })
 export class FormStallComponent {
-  readonly vm = inject(WizardHost) as unknown as TensMessageQVTController;
+  readonly vm = injectWizardHost<TensMessageQVTController>();
   readonly form = inject(NgForm);
 
   get isTeamLeader(): boolean {

@@ -1,7 +1,7 @@
-import { Component, inject } from '@angular/core';
+import { Component } from '@angular/core';
 import { ControlContainer, FormsModule, NgForm } from '@angular/forms';
 import { IonButton, IonCheckbox, IonIcon } from '@ionic/angular';
-import { WizardHost } from '../../../global/form/wizard-host';
+import { injectWizardHost } from '../../../global/form/wizard-host';
 import type { TrainingTestController } from '../trainingTest.component';
 
 /** One question: its answers to tick, "Weiter" and "einen Schritt zurück". */
@@ -58,5 +58,5 @@ import type { TrainingTestController } from '../trainingTest.component';
   styleUrl: './forms.scss',
 })
 export class FormQuestionComponent {
-  readonly vm = inject(WizardHost) as unknown as TrainingTestController;
+  readonly vm = injectWizardHost<TrainingTestController>();
 }

@@ -1,6 +1,6 @@
-import { Component, inject } from '@angular/core';
+import { Component } from '@angular/core';
 import { IonButton } from '@ionic/angular';
-import { WizardHost } from '../../../global/form/wizard-host';
+import { injectWizardHost } from '../../../global/form/wizard-host';
 import type { TrainingTestController } from '../trainingTest.component';
 
 /** The test's start: what it is for, and the way to its first question. */
@@ -16,5 +16,5 @@ import type { TrainingTestController } from '../trainingTest.component';
   styleUrl: './forms.scss',
 })
 export class FormStartComponent {
-  readonly vm = inject(WizardHost) as unknown as TrainingTestController;
+  readonly vm = injectWizardHost<TrainingTestController>();
 }

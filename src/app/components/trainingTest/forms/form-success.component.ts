@@ -1,8 +1,8 @@
-import { Component, inject } from '@angular/core';
+import { Component } from '@angular/core';
 import { IonIcon } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { checkmarkCircleOutline } from 'ionicons/icons';
-import { WizardHost } from '../../../global/form/wizard-host';
+import { injectWizardHost } from '../../../global/form/wizard-host';
 import type { TrainingTestController } from '../trainingTest.component';
 
 /** The pass; a tap anywhere goes home at once. */
@@ -19,7 +19,7 @@ import type { TrainingTestController } from '../trainingTest.component';
   styleUrl: './forms.scss',
 })
 export class FormSuccessComponent {
-  readonly vm = inject(WizardHost) as unknown as TrainingTestController;
+  readonly vm = injectWizardHost<TrainingTestController>();
 
   constructor() {
     addIcons({ checkmarkCircleOutline });
