@@ -138,6 +138,8 @@ export const TYPE_LIST_STEP = stateOf('stallTypeNotScanable');
 export const AFTER_TYPE_STEP = stateOf('underground');
 export const OVERVIEW_STEP = stateOf('overview');
 export const SUCCESS_STEP = stateOf('success');
+/** Where a check without a stall starts again: the stall choice's first step. */
+export const STALL_SELECT_START = 'app.constructionStallSelect.region';
 
 /** `ConstructionFormConfig`: the 22-entry step list, the hidden "nur heute" sign among them. */
 export const ConstructionFormConfig: { readonly formStates: readonly Readonly<StepEntry>[] } =

@@ -11,7 +11,6 @@ import { PhotoCamera } from '../../platform/camera';
 import { ErrorReporting } from '../../platform/error-reporting';
 import { DailyTaskController, SAVE_FAILED_TITLE } from './dailyTask.component';
 import { DailyTaskService } from './dailyTask.service';
-import { StallDetailService } from '../stallDetail/stallDetail.service';
 
 const TEAM_LEADER: UserRecord = { id: 7401, name: 'Thomas Becker', usernumber: 2001, usertype: 2 };
 const ACTING = { ...TEAM_LEADER, changed_user: { id: 7403, name: 'Jan Peters', usernumber: 2003, usertype: 2 } };
@@ -24,14 +23,12 @@ const validForm = { valid: true } as NgForm;
 /** The controller on an address naming `task`, with the back office listing `listed` for the stall. */
 function setup(user: UserRecord = TEAM_LEADER, task: object = TASK, listed: Promise<unknown> = Promise.resolve({ Status: 'OK', data: { Eintraege: [TASK] } })) {
   const state = { current: { name: 'app.dailyTask' }, params: { stall: JSON.stringify(STALL), task: JSON.stringify(task) }, go: vi.fn(async () => undefined) };
-  const service = { SetTagesaufgaben: vi.fn() };
-  const tasks = { GetTagesaufgaben: vi.fn(() => listed) };
+  const service = { SetTagesaufgaben: vi.fn(), GetTagesaufgaben: vi.fn(() => listed) };
   const camera = { takePicture: vi.fn(async () => PHOTO) };
   TestBed.configureTestingModule({
     providers: [
       { provide: StateService, useValue: state },
       { provide: DailyTaskService, useValue: service },
-      { provide: StallDetailService, useValue: tasks },
       { provide: PhotoCamera, useValue: camera },
       { provide: AlertController, useValue: { create: vi.fn() } },
       { provide: LoadingController, useValue: { create: vi.fn() } },
@@ -45,7 +42,7 @@ function setup(user: UserRecord = TEAM_LEADER, task: object = TASK, listed: Prom
   const popup = vi.spyOn(ctrl, 'showPopup').mockResolvedValue({} as HTMLIonAlertElement);
   vi.spyOn(ctrl, 'showLoading').mockResolvedValue();
   vi.spyOn(ctrl, 'hideLoading').mockResolvedValue();
-  return { ctrl, state, service, tasks, camera, report, popup };
+  return { ctrl, state, service, camera, report, popup };
 }
 
 describe('daily-task answer', () => {

@@ -11,16 +11,15 @@ import { describeSendError } from '../../global/report/failure-record';
 import { actingForId } from '../../global/user/acting-for';
 import { StallParam } from '../../global/user/global.user.factory';
 import { classifyCameraFailure, PhotoCamera, photoPreview } from '../../platform/camera';
-import { DailyTaskRecord } from '../stallDetail/stallDetail.model';
-import { StallDetailService } from '../stallDetail/stallDetail.service';
-import { TASKS_FAILED_TITLE } from '../stallDetail/stallDetail.rules';
+import { DailyTaskRecord } from '../../global/daily-task.model';
 import { DailyTaskFormData } from './dailyTask.model';
 import { AnswerRecord, answerRecordComplete, entryOf, PREVIEW_PREFIX, remarkOf, requirement, taskOnRecord, todayText } from './dailyTask.rules';
 import { DailyTaskService } from './dailyTask.service';
-import { StallStatusSquare } from '../stalls/stall-status-square.component';
+import { StallStatusSquare } from '../../global/page/stall-status-square.component';
 import { RequiredWhen } from './required-when.directive';
 
 export const SAVE_FAILED_TITLE = 'Tagesaufgaben Antwort abspeichern fehlgeschlagen!';
+const TASKS_FAILED_TITLE = 'Tagesaufgaben konnten nicht geladen werden!';
 const SAVE_FAILED_REPORT = 'Tagesaufgaben Antwort abspeichern fehlgeschlagen: ';
 const STALL_DETAIL = 'app.stallDetail';
 const STALL_OVERVIEW = 'app.stalls';
@@ -38,7 +37,6 @@ const STALL_OVERVIEW = 'app.stalls';
 export class DailyTaskController extends GlobalFormSingleFieldViewController {
   private readonly dailyTaskService = inject(DailyTaskService);
   private readonly camera = inject(PhotoCamera);
-  private readonly stallDetailService = inject(StallDetailService);
 
   readonly stall: StallParam;
   /** The task as the back office lists it, once it has; until then the address's record. */
@@ -75,7 +73,7 @@ export class DailyTaskController extends GlobalFormSingleFieldViewController {
    */
   private checkTask(): void {
     const taskId = this.task.TagesaufgabenId;
-    this.stallDetailService.GetTagesaufgaben(this.stall.id).then(
+    this.dailyTaskService.GetTagesaufgaben(this.stall.id).then(
       (reply) => {
         if (this.destroyed) return;
         const found = taskOnRecord(reply?.data?.Eintraege, taskId);

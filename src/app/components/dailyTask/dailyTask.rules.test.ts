@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { classifyCameraFailure, photoPreview } from '../../platform/camera';
-import { DailyTaskRecord } from '../stallDetail/stallDetail.model';
+import { DailyTaskRecord } from '../../global/daily-task.model';
 import { answerRecordComplete, entryOf, PREVIEW_PREFIX, requirement, stallParamOf, taskOnRecord } from './dailyTask.rules';
 
 describe('requirement rule', () => {

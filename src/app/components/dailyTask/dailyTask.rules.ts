@@ -1,6 +1,6 @@
-import { format } from 'date-fns/format';
+import { backOfficeDate } from '../../global/back-office-date';
 import { StallParam } from '../../global/user/global.user.factory';
-import { DailyTaskRecord } from '../stallDetail/stallDetail.model';
+import { DailyTaskRecord } from '../../global/daily-task.model';
 
 export const PREVIEW_PREFIX = 'data:image/JPEG;base64,';
 
@@ -20,7 +20,7 @@ export function requirement(
   return { image: task?.FotoantwortErwartet === true || mandatoryAndEmpty, answer: mandatoryAndEmpty };
 }
 
-export const todayText = (now = new Date()) => format(now, 'dd.MM.yyyy');
+export const todayText = (now = new Date()) => backOfficeDate(now);
 
 /** A JSON text parameter back into its record; anything unreadable gives an empty record. */
 export function parseParam<T extends object>(text: unknown): Partial<T> {

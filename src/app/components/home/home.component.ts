@@ -14,7 +14,7 @@ import { AppPlatform } from '../../platform/app-platform';
 import { InAppBrowser } from '../../platform/browser';
 import { ErrorReporting } from '../../platform/error-reporting';
 import { PushClient } from '../../platform/push';
-import { backOfficeDate } from '../main/main.service';
+import { backOfficeDate } from '../../global/back-office-date';
 import {
   HomeService,
   missingPayrollDocuments,

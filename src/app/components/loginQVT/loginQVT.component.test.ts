@@ -10,7 +10,7 @@ import { PricesAndQuantitiesService } from '../../global/dataHandler/pricesAndQu
 import { Envelope, RequestFailure } from '../../global/http/backoffice';
 import { UserFactory, UserRecord } from '../../global/user/global.user.factory';
 import { fakeProviders, fakeStateService } from '../../testing/fakes';
-import { ShiftChangePollService } from '../shiftChange/shift-change-poll.service';
+import { ShiftChangePollService } from '../../global/shift-change-poll.service';
 import { freshFormStates } from './loginQVT.config';
 import { LoginQVTController } from './loginQVT.component';
 import { LoginQVTService } from './loginQVT.service';

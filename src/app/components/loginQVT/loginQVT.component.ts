@@ -24,7 +24,7 @@ import { FormPersistenceDirective } from '../../modules/form-persistence/formPer
 import { freshFormStates, switchStepsOn, totalFormNumberOf } from './loginQVT.config';
 import { openingReportCopy } from './loginQVT.report';
 import { LoginQVTService } from './loginQVT.service';
-import { ShiftChangePollService } from '../shiftChange/shift-change-poll.service';
+import { ShiftChangePollService } from '../../global/shift-change-poll.service';
 import { present, hasMembers, webStorage } from '../../global/form/values';
 
 export const FORM_PERSISTENCE_KEY = 'loginqvt_form';

@@ -15,7 +15,7 @@ import { UserFactory, UserRecord } from '../../global/user/global.user.factory';
 import { AppPlatform } from '../../platform/app-platform';
 import { ErrorReporting } from '../../platform/error-reporting';
 import { CodeScanner } from '../../platform/scanner';
-import { ShiftChangePollService } from '../shiftChange/shift-change-poll.service';
+import { ShiftChangePollService } from '../../global/shift-change-poll.service';
 import { freshFormStates } from './logoutQVT.config';
 import { LogoutQVTController } from './logoutQVT.component';
 import { checkedStallParam } from '../../global/form/stall-param';

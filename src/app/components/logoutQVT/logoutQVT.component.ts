@@ -22,7 +22,7 @@ import { SavedStall, StallParam } from '../../global/user/global.user.factory';
 import { FormPersistence } from '../../modules/form-persistence/formPersistence.provider';
 import { FormPersistenceDirective } from '../../modules/form-persistence/formPersistence.directive';
 import { CodeScanner } from '../../platform/scanner';
-import { ShiftChangePollService } from '../shiftChange/shift-change-poll.service';
+import { ShiftChangePollService } from '../../global/shift-change-poll.service';
 import {
   AFTERNOON_SHIFT_STEP,
   s,

@@ -16,7 +16,8 @@ import { isEmptyRecord, UserFactory, UserRecord } from '../../global/user/global
 import { StartIcon } from '../../global/page/start-icon.component';
 import { AppPlatform } from '../../platform/app-platform';
 import { NetworkEvents } from '../../platform/network';
-import { backOfficeDate, MainService, reachedTenHours, WorkTimeReply } from './main.service';
+import { MainService, reachedTenHours, WorkTimeReply } from './main.service';
+import { backOfficeDate } from '../../global/back-office-date';
 import { UserKind } from '../../global/user/user-kind';
 
 export const WORKED_HOURS_INTERVAL_MS = 150000;

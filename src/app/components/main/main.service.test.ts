@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { backOfficeDate, reachedTenHours } from './main.service';
+import { backOfficeDate } from '../../global/back-office-date';
+import { reachedTenHours } from './main.service';
 
 describe('10-hour rule of the worked-hours poll', () => {
   const reply = (...Stunden: string[]) => ({

@@ -1,5 +1,4 @@
 import { Injectable, inject } from '@angular/core';
-import { lightFormat as format } from 'date-fns/lightFormat';
 import { BackOfficeClient, Envelope } from '../../global/http/backoffice';
 
 export interface WorkTimeEntry {
@@ -9,11 +8,6 @@ export interface WorkTimeEntry {
 }
 
 export type WorkTimeReply = Envelope<{ Eintraege?: WorkTimeEntry[] }>;
-
-/** `DD.MM.YYYY` in local time, the back office's date form. */
-export function backOfficeDate(day: Date): string {
-  return format(day, 'dd.MM.yyyy');
-}
 
 /** True when the first entry's hours (before the first colon) are 10 or more. */
 export function reachedTenHours(reply: WorkTimeReply | null | undefined): boolean {

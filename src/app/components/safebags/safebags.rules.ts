@@ -1,5 +1,6 @@
 import { ValidationErrors } from '@angular/forms';
 import { format } from 'date-fns/format';
+import { backOfficeDate } from '../../global/back-office-date';
 import { ScanResult } from '../../platform/scanner';
 import { SafebagEntry, SafebagParams } from './safebags.model';
 
@@ -101,7 +102,7 @@ export function matchesExpected(expected: string, eancode: string | number | und
 }
 
 /** The form's date as the back office takes it. */
-export const dayText = (date: Date) => format(date, 'dd.MM.yyyy');
+export const dayText = backOfficeDate;
 
 /** "yyyy-MM-dd" for a date input, and back; an unreadable value gives none. */
 export const inputDayText = (date: Date | null | undefined) => (date instanceof Date && !isNaN(date.getTime()) ? format(date, 'yyyy-MM-dd') : '');

@@ -4,14 +4,13 @@ import { TestBed } from '@angular/core/testing';
 import { format } from 'date-fns/format';
 import { describe, expect, it } from 'vitest';
 import { config } from '../../config';
-import { DailyTaskService } from '../dailyTask/dailyTask.service';
 import { SafebagsService } from './safebags.service';
 
 const base = config.api.pathApi;
 
 function setup() {
   TestBed.configureTestingModule({ providers: [provideHttpClient(), provideHttpClientTesting()] });
-  return { safebags: TestBed.inject(SafebagsService), dailyTask: TestBed.inject(DailyTaskService), http: TestBed.inject(HttpTestingController) };
+  return { safebags: TestBed.inject(SafebagsService), http: TestBed.inject(HttpTestingController) };
 }
 
 /** The body as it goes on the wire, member order kept. */
@@ -51,20 +50,5 @@ describe('team-leader writes', () => {
     const body = Object.fromEntries(wire(http, 'SetSafebag'));
     expect(body).toMatchObject({ datum: format(new Date(), 'dd.MM.yyyy'), betragAufTuete: 0, safebagnummer: 12345678, fotoAbrechnung: null });
     expect('bild' in body).toBe(false);
-  });
-
-  it('sends a daily-task answer in order; what is not given goes as empty texts and today', () => {
-    const { dailyTask, http } = setup();
-    void dailyTask.SetTagesaufgaben(88, '501', 7403, undefined, undefined, undefined, 'teamleiterapp');
-    expect(wire(http, 'SetTagesaufgaben')).toEqual([
-      ['tagesaufgabenId', 88],
-      ['standId', '501'],
-      ['mitarbeiterId', 7403],
-      ['datum', format(new Date(), 'dd.MM.yyyy')],
-      ['antwortBemerkung', ''],
-      ['antwortBild', ''],
-      ...creds(),
-      ['channel', 'teamleiterapp'],
-    ]);
   });
 });

@@ -2,18 +2,9 @@ import { Injectable } from '@angular/core';
 import { Channel, Envelope } from '../../global/http/backoffice';
 import { WizardLookupRequests } from '../../global/form/wizard-lookup.service';
 import { FailureRecord } from '../../global/report/failure-record';
+import { ShiftChangeData } from '../../global/shift-change-poll.service';
 
-export interface StallEmployee {
-  MitarbeiterId?: number | string;
-  Benutzername?: string;
-  Bezeichnung?: string;
-}
-
-export interface ShiftChangeData {
-  hadShiftChange?: boolean;
-  AngemeldeterMitarbeiter?: StallEmployee | null;
-  MitarbeiterAnfangsmeldung?: StallEmployee | null;
-}
+export type { ShiftChangeData, StallEmployee } from '../../global/shift-change-poll.service';
 
 export const SHIFT_CHANGE_FAILURES = 'fehlgeschlagener_schichtwechsel';
 

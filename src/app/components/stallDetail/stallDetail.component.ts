@@ -6,8 +6,8 @@ import { clipboardOutline, logInOutline, people, warning } from 'ionicons/icons'
 import { GlobalFormSingleFieldViewController } from '../../global/form/global.form.singleFieldView.controller';
 import { Refresh } from '../../global/refresh';
 import { StallParam } from '../../global/user/global.user.factory';
-import { StallStatusSquare } from '../stalls/stall-status-square.component';
-import { DailyTaskRecord } from './stallDetail.model';
+import { StallStatusSquare } from '../../global/page/stall-status-square.component';
+import { DailyTaskRecord } from '../../global/daily-task.model';
 import {
   ReportControl,
   TaskRow,
@@ -15,12 +15,11 @@ import {
   reportControl,
   stallFromParams,
   taskRow,
-  TASKS_FAILED_TITLE,
 } from './stallDetail.rules';
 import { StallDetailService } from './stallDetail.service';
 
 export const DAILY_TASKS_INTERVAL_MS = 15000;
-export { TASKS_FAILED_TITLE };
+export const TASKS_FAILED_TITLE = 'Tagesaufgaben konnten nicht geladen werden!';
 
 const isRecord = (v: unknown): v is DailyTaskRecord => !!v && typeof v === 'object' && !Array.isArray(v);
 

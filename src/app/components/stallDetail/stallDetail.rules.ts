@@ -1,7 +1,5 @@
 import { StallParam } from '../../global/user/global.user.factory';
 
-export const TASKS_FAILED_TITLE = 'Tagesaufgaben konnten nicht geladen werden!';
-
 /** The codes whose detail leads to the closing report (11 too, though it shows no link). */
 export const stallStatusObject: Readonly<Record<string, boolean>> = Object.freeze({
   '2': false, '3': false, '7': false, '10': false,

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { IonIcon } from '@ionic/angular';
-import { StallStatusSquare } from './stall-status-square.component';
+import { StallStatusSquare } from '../../global/page/stall-status-square.component';
 import { TeamleiterStall } from './stalls.model';
 
 /** What one tile shows, worked out once per record. */

@@ -21,8 +21,8 @@ import {
   secondLine,
   sortStalls,
   stallDetailParams,
-  statusCode,
 } from './stalls.rules';
+import { statusCode } from '../../global/page/stall-status-square.component';
 import { StallsService } from './stalls.service';
 import { Envelope } from '../../global/http/backoffice';
 

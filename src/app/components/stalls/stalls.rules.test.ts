@@ -9,9 +9,9 @@ import {
   secondLine,
   sortStalls,
   stallDetailParams,
-  statusCode,
   tasksWord,
 } from './stalls.rules';
+import { statusCode } from '../../global/page/stall-status-square.component';
 
 const s = (StandId: number | string, more: Partial<TeamleiterStall> = {}): TeamleiterStall => ({ StandId, ...more });
 const ids = (list: TeamleiterStall[]) => list.map((x) => x.StandId);

@@ -5,13 +5,6 @@ export const STALL_LIMIT = 30;
 /** A cache older than this many whole minutes is dropped at entry. */
 export const CACHE_MINUTES = 15;
 
-/** A status code as the digits of a whole number, or '' for anything else (no look, no square). */
-export function statusCode(status: unknown): string {
-  if (status === null || status === undefined || status === '' || typeof status === 'boolean') return '';
-  const n = Number(status);
-  return Number.isInteger(n) && n >= 0 ? String(n) : '';
-}
-
 /** Numbers first, by value; then texts, letter by letter whatever their case; then nothing. */
 export function compareStandnummer(a: unknown, b: unknown): number {
   const rank = (v: unknown) => (typeof v === 'number' && !Number.isNaN(v) ? 0 : typeof v === 'string' ? 1 : 2);

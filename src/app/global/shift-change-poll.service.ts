@@ -1,9 +1,9 @@
 import { Injectable, NgZone, inject } from '@angular/core';
 import { StateService } from '@uirouter/core';
-import { LogoutService } from '../../global/logout.service';
-import { LazyAlertController } from '../../global/overlay-controllers';
-import { UserFactory } from '../../global/user/global.user.factory';
-import { ShiftChangeService } from './shiftChange.service';
+import { BackOfficeClient, Envelope } from './http/backoffice';
+import { LogoutService } from './logout.service';
+import { LazyAlertController } from './overlay-controllers';
+import { UserFactory } from './user/global.user.factory';
 
 export const SHIFT_CHANGE_POLL_MS = 300000;
 export const SHIFT_CHANGE_TITLE = 'Es hat ein Schichtwechsel stattgefunden!';
@@ -14,6 +14,19 @@ const NOBODY_NAMED = ' Es arbeitet nun ein anderer Verkäufer an diesem Stand.';
 export function successorLine(name: unknown): string {
   const text = typeof name === 'string' || typeof name === 'number' ? String(name).trim() : '';
   return text ? ` Es arbeitet nun ${text} an diesem Stand.` : NOBODY_NAMED;
+}
+
+export interface StallEmployee {
+  MitarbeiterId?: number | string;
+  Benutzername?: string;
+  Bezeichnung?: string;
+}
+
+/** `GetSchichtwechsel`: whether the stall was taken over, who has it and who opened it. */
+export interface ShiftChangeData {
+  hadShiftChange?: boolean;
+  AngemeldeterMitarbeiter?: StallEmployee | null;
+  MitarbeiterAnfangsmeldung?: StallEmployee | null;
 }
 
 interface Poll {
@@ -28,7 +41,7 @@ interface Poll {
  */
 @Injectable({ providedIn: 'root' })
 export class ShiftChangePollService {
-  private readonly service = inject(ShiftChangeService);
+  private readonly client = inject(BackOfficeClient);
   private readonly users = inject(UserFactory);
   private readonly alerts = inject(LazyAlertController);
   private readonly state = inject(StateService);
@@ -67,8 +80,8 @@ export class ShiftChangePollService {
   }
 
   private checkIfStallHadShiftChange(key: string, poll: Poll): void {
-    this.service.GetSchichtwechsel(poll.stallId).then(
-      (reply) => {
+    this.client.get<ShiftChangeData>('GetSchichtwechsel', { standId: poll.stallId }).then(
+      (reply: Envelope<ShiftChangeData>) => {
         // Stopped (log-out, closing report, a restart) while the answer was on its way.
         if (this.polls.get(key) !== poll) return;
         const data = reply?.data;

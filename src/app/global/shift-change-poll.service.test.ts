@@ -2,10 +2,10 @@ import { TestBed } from '@angular/core/testing';
 import { AlertController } from '@ionic/angular';
 import { StateService } from '@uirouter/core';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { LogoutService } from '../../global/logout.service';
-import { UserFactory, UserRecord } from '../../global/user/global.user.factory';
+import { BackOfficeClient } from './http/backoffice';
+import { LogoutService } from './logout.service';
+import { UserFactory, UserRecord } from './user/global.user.factory';
 import { SHIFT_CHANGE_POLL_MS, SHIFT_CHANGE_TITLE, ShiftChangePollService } from './shift-change-poll.service';
-import { ShiftChangeService } from './shiftChange.service';
 
 interface Call {
   stallId: unknown;
@@ -16,10 +16,11 @@ interface Call {
 function setUp(user: UserRecord = { id: 7301, name: 'anna.schulz', usertype: 1, stall: { id: 501, name: '112' } }) {
   localStorage.clear();
   const calls: Call[] = [];
-  const service = {
-    GetSchichtwechsel: vi.fn(
-      (stallId: unknown) => new Promise((resolve, reject) => calls.push({ stallId, resolve, reject })),
-    ),
+  const client = {
+    get: vi.fn((endpoint: string, params: { standId: unknown }) => {
+      expect(endpoint).toBe('GetSchichtwechsel');
+      return new Promise((resolve, reject) => calls.push({ stallId: params.standId, resolve, reject }));
+    }),
   };
   const alerts: { header: string; box: HTMLElement; dismiss: () => void }[] = [];
   const alertController = {
@@ -35,7 +36,7 @@ function setUp(user: UserRecord = { id: 7301, name: 'anna.schulz', usertype: 1, 
   const state = { go: vi.fn() };
   TestBed.configureTestingModule({
     providers: [
-      { provide: ShiftChangeService, useValue: service },
+      { provide: BackOfficeClient, useValue: client },
       { provide: AlertController, useValue: alertController },
       { provide: StateService, useValue: state },
     ],
