@@ -10,6 +10,11 @@ function chromiumPath(): string {
   }
 }
 
+// The browser's time zone, for the simulator and the tests' own dates too (both run in the test
+// processes): otherwise the page and the back office disagree on "today" around midnight.
+const timezoneId = 'Europe/Berlin';
+process.env['TZ'] = timezoneId;
+
 export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.e2e.ts',
@@ -28,7 +33,7 @@ export default defineConfig({
     },
     viewport: { width: 400, height: 800 },
     locale: 'de-DE',
-    timezoneId: 'Europe/Berlin',
+    timezoneId,
     screenshot: 'only-on-failure',
     trace: 'off',
   },

@@ -25,9 +25,8 @@ const badge = (page: Page) => page.locator('personal-view ion-badge');
 
 const pad = (n: number) => String(n).padStart(2, '0');
 const germanDate = (d: Date) => `${pad(d.getDate())}.${pad(d.getMonth() + 1)}.${d.getFullYear()}`;
-function monthOf(offset: number) {
-  const now = new Date();
-  const first = new Date(now.getFullYear(), now.getMonth() + offset, 1);
+function monthOf(offset: number, today: Date) {
+  const first = new Date(today.getFullYear(), today.getMonth() + offset, 1);
   const last = new Date(first.getFullYear(), first.getMonth() + 1, 0);
   return { month: first.getMonth(), year: first.getFullYear(), from: germanDate(first), to: germanDate(last) };
 }
@@ -35,14 +34,22 @@ const MONTHS = ['Januar', 'Februar', 'März', 'April', 'Mai', 'Juni', 'Juli', 'A
 const SHORT = ['Jan', 'Feb', 'Mär', 'Apr', 'Mai', 'Jun', 'Jul', 'Aug', 'Sep', 'Okt', 'Nov', 'Dez'];
 
 async function pickMonth(page: Page, month: number, year: number): Promise<void> {
-  await page.getByRole('button', { name: 'Monat wählen' }).click();
   const sheet = page.locator('ion-modal.month-picker');
+  // The wheels are tapped once the sheet is up. A tap on an option that still slides is retried by
+  // Playwright after scrolling the option into view, which turns the wheel to another option.
+  await sheet.evaluate((modal: HTMLElement) => {
+    delete modal.dataset['up'];
+    modal.addEventListener('ionModalDidPresent', () => (modal.dataset['up'] = ''), { once: true });
+  });
+  await page.getByRole('button', { name: 'Monat wählen' }).click();
+  await expect(sheet).toHaveAttribute('data-up');
   await expect(sheet.getByText('Wähle einen Monat')).toBeVisible();
   const columns = sheet.locator('ion-picker-column');
   await columns.nth(1).locator('ion-picker-column-option', { hasText: String(year) }).click();
   await expect(columns.nth(1)).toHaveJSProperty('value', year);
   await columns.nth(0).locator('ion-picker-column-option', { hasText: SHORT[month] }).click();
   await expect(columns.nth(0)).toHaveJSProperty('value', month);
+  await expect(columns.nth(1)).toHaveJSProperty('value', year);
   await sheet.locator('ion-button', { hasText: 'OK' }).click();
   await expect(sheet).toBeHidden();
 }
@@ -252,10 +259,32 @@ test.describe('password change', () => {
   });
 });
 
-test.describe('working-time sheet', () => {
+/**
+ * The sheet on today and on days where a month or a year is easily got wrong (just after and
+ * before midnight, a leap day, a short month's last day): the page clock and the simulator's
+ * "today" are set to the same moment.
+ */
+const DAYS: [string, string | undefined][] = [
+  ['today', undefined],
+  ['1 January just after midnight', '2027-01-01T00:30:00+01:00'],
+  ['29 February', '2028-02-29T12:00:00+01:00'],
+  ['31 December late', '2026-12-31T23:30:00+01:00'],
+  ["a 30-day month's last day", '2027-04-30T23:30:00+02:00'],
+];
+
+for (const [day, moment] of DAYS) test.describe(`working-time sheet on ${day}`, () => {
+  let today: Date;
+  test.beforeEach(async ({ page, sim }) => {
+    if (moment) {
+      await page.clock.install({ time: new Date(moment) });
+      await sim.state({ today: moment });
+    }
+    today = moment ? new Date(moment) : new Date();
+  });
+
   test('a seller sees this month from GetArbeitsstunden, and an earlier month with a deducted break', async ({ page, sim }) => {
     await loginAsUser(page, sim, SELLER);
-    const now = monthOf(0);
+    const now = monthOf(0, today);
     const seen = (await sim.log({ endpoint: 'GetArbeitsstunden' })).length;
     await page.goto('/#/app/userTimesheet');
     await expect(heading(page)).toHaveText(`Stundenzettel - ${MONTHS[now.month]} ${now.year}`);
@@ -267,8 +296,10 @@ test.describe('working-time sheet', () => {
       ['User', expect.any(String)],
       ['Passwort', expect.any(String)],
     ]);
+    // The back office's today is the page's today.
+    await expect(rows(page).locator('h2', { hasText: germanDate(today) })).toHaveCount(1);
 
-    const before = monthOf(-1);
+    const before = monthOf(-1, today);
     await pickMonth(page, before.month, before.year);
     await expect(heading(page)).toHaveText(`Stundenzettel - ${MONTHS[before.month]} ${before.year}`);
     await expect(rows(page).first()).toBeVisible();
@@ -293,7 +324,7 @@ test.describe('working-time sheet', () => {
     await loginAsUser(page, sim, SELLER);
     await page.goto('/#/app/userTimesheet');
     await expect(page.locator('user-timesheet-view ion-spinner')).toHaveCount(0);
-    const [first, second] = [monthOf(-2), monthOf(-1)];
+    const [first, second] = [monthOf(-2, today), monthOf(-1, today)];
 
     await sim.fault({ endpoint: 'GetArbeitsstunden', delayMs: 2500, times: 1 });
     await pickMonth(page, first.month, first.year);

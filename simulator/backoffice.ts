@@ -88,7 +88,7 @@ export async function handleBackOffice(
     query: spec.verb === 'GET' ? own(pairs) : {},
     body: spec.verb === 'GET' ? {} : (body as Record<string, unknown>),
     ds: state.ds,
-    now: new Date(),
+    now: state.now(),
   });
   state.reply(res, entry, 200, {
     Status: r.Status ?? 'OK',

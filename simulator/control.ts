@@ -44,7 +44,9 @@ const byKey = <T>(m: Record<string, T> | undefined, f: (k: string, v: T) => void
  * The keys of `POST state`, applied in this order. A feature with state of its own adds its
  * key here (and to `StatePatch`).
  */
-const statePatchers: { [K in keyof StatePatch]-?: (v: StatePatch[K], c: PatchContext) => void } = {
+type DataPatch = Omit<StatePatch, 'today'>;
+
+const statePatchers: { [K in keyof DataPatch]-?: (v: StatePatch[K], c: PatchContext) => void } = {
   hoursToday: (m, { employee }) =>
     byKey(m, (k, v) => {
       if (!/^-?\d{1,3}:\d{2}$/.test(v)) throw new HttpError(400, `hours must be H:MM, got ${v}`);
@@ -85,7 +87,7 @@ const statePatchers: { [K in keyof StatePatch]-?: (v: StatePatch[K], c: PatchCon
     }),
 };
 
-function applyState(ds: DataSet, patch: StatePatch) {
+function applyState(ds: DataSet, patch: DataPatch) {
   const known = Object.keys(statePatchers);
   const unknown = Object.keys(patch).filter((k) => !known.includes(k));
   if (unknown.length)
@@ -102,7 +104,7 @@ function applyState(ds: DataSet, patch: StatePatch) {
     },
   };
   for (const [key, patcher] of Object.entries(statePatchers) as [
-    keyof StatePatch,
+    keyof DataPatch,
     (v: unknown, c: PatchContext) => void,
   ][]) {
     patcher(patch[key], ctx);
@@ -166,9 +168,17 @@ export async function handleControl(
         200,
         q.get('type') ? state.reports.filter((r) => r.type === q.get('type')) : state.reports,
       );
-    case 'POST state':
-      applyState(state.ds, input());
+    case 'POST state': {
+      // A new day seeds the data set anew, so it goes before the other keys.
+      const { today, ...patch } = input() as StatePatch;
+      if (today !== undefined) {
+        const moment = new Date(String(today));
+        if (Number.isNaN(moment.getTime())) throw new HttpError(400, `today must be a date-time, got ${today}`);
+        state.setToday(moment);
+      }
+      applyState(state.ds, patch);
       return json(res, 200, { ok: true });
+    }
     case 'GET records':
       return json(
         res,

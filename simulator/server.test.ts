@@ -351,6 +351,35 @@ test('worked hours: today per employee, a month with deductions, and the state h
   assert.deepEqual(future.body.data, { Eintraege: [], ArbeitsstundenSumme: 0 });
 });
 
+test('a chosen today: worked hours run up to it, the safebags count back from it, reset returns', async () => {
+  const days = async (from: string, to: string) => {
+    const r = await get('GetArbeitsstunden', [
+      ['mitarbeiterId', '7301'],
+      ['datumVon', from],
+      ['datumBis', to],
+    ]);
+    return (r.body.data.Eintraege as { Datum: string }[]).map((e) => e.Datum.slice(0, 10));
+  };
+  const newestBag = async () => {
+    const r = await get('GetFehlendeSafebags', [['mitarbeiterId', '7401']]);
+    return (r.body.data.Eintraege as { Umsatzdatum: string }[])[0]!.Umsatzdatum;
+  };
+  await control.state({ today: '2028-02-29T12:00:00+01:00' });
+  const february = await days('01.02.2028', '31.03.2028');
+  assert.equal(february.at(-1), '2028-02-29');
+  assert.ok(february.length >= 20);
+  assert.ok((await days('01.11.2027', '30.11.2027')).length >= 20, 'the history reaches back from the chosen day');
+  assert.equal(await newestBag(), '28.02.2028');
+
+  await control.state({ today: '2027-01-01T12:00:00+01:00' });
+  assert.deepEqual(await days('01.01.2027', '31.01.2027'), ['2027-01-01']);
+  assert.equal(await newestBag(), '31.12.2026');
+
+  await control.reset();
+  assert.deepEqual(await days('01.01.2028', '31.12.2028'), []);
+  await assert.rejects(control.state({ today: 'morgen' }), /400/);
+});
+
 test('stall look-ups by position, by number and by employee agree', async () => {
   const near = async (lat: string, lng: string) =>
     (

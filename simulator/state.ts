@@ -58,6 +58,8 @@ interface ActiveFault {
 
 export class SimState {
   ds: DataSet = createDataSet();
+  /** How far the simulator's clock runs ahead of the real one (`POST state {today}`). */
+  private clockOffset = 0;
   log: LogEntry[] = [];
   reports: ErrorReportItem[] = [];
   readonly faults = new Map<string, ActiveFault>();
@@ -69,7 +71,19 @@ export class SimState {
     return ++this.reportSeq;
   }
 
+  /** The simulator's "now": the real time, or the moment a test chose, running on from there. */
+  now(): Date {
+    return new Date(Date.now() + this.clockOffset);
+  }
+
+  /** Moves the clock to `moment` and seeds the data set anew for that day. */
+  setToday(moment: Date) {
+    this.clockOffset = moment.getTime() - Date.now();
+    this.ds = createDataSet(this.now());
+  }
+
   reset() {
+    this.clockOffset = 0;
     this.ds = createDataSet();
     this.log = [];
     this.seq = 0;

@@ -61,6 +61,11 @@ export interface ErrorReportItem {
 
 /** Adjustments of the data set; employees are named by number or id, stalls by `StandId`. */
 export interface StatePatch {
+  /**
+   * The simulator's "today" as an ISO date-time with its offset: its clock runs on from there (as
+   * the page clock after `page.clock.install({ time })`) and the data set is seeded anew for it.
+   */
+  today?: string;
   hoursToday?: Record<string, string>;
   password?: Record<string, string>;
   /** Fields merged into the payroll record; null: the back office lists none. */

@@ -1,6 +1,5 @@
 import { Component, DestroyRef, inject } from '@angular/core';
 import { FormsModule, NgForm } from '@angular/forms';
-import { IonFooter, IonToolbar } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { UIView } from '@uirouter/angular';
 import { TransitionService } from '@uirouter/core';
@@ -47,6 +46,7 @@ import {
 } from './constructionForm.report';
 import { ConstructionFormService } from './constructionForm.service';
 import { present } from '../../global/form/values';
+import { WizardFooter } from '../../global/form/wizard-footer.component';
 
 export const SENDING_TEXT = 'Aufbau-Protokoll wird abgespeichert.';
 export const END_SCREEN_RETURN_MS = 2000;
@@ -69,7 +69,7 @@ function envelopeOf(reply: Envelope<unknown> | null | undefined): {
 @Component({
   selector: 'construction-form-view',
   host: { class: 'ion-page' },
-  imports: [FormsModule, UIView, FormPersistenceDirective, IonFooter, IonToolbar, TranslatePipe],
+  imports: [FormsModule, UIView, FormPersistenceDirective, WizardFooter, TranslatePipe],
   providers: [provideWizardHost(ConstructionFormController)],
   templateUrl: './constructionForm.component.html',
   styleUrl: './constructionForm.component.scss',

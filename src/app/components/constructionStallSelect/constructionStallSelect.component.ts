@@ -1,6 +1,6 @@
 import { Component, DestroyRef, inject } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { IonButton, IonFooter, IonIcon, IonToolbar, ModalController } from '@ionic/angular';
+import { IonButton, IonIcon, ModalController } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { UIView } from '@uirouter/angular';
 import { TransitionService } from '@uirouter/core';
@@ -25,6 +25,7 @@ import {
 import { ConstructionStallSelectService } from './constructionStallSelect.service';
 import { PdfModalComponent, PictureModalComponent } from './views/resource-modals.component';
 import { base64MimeType, decodePdf, isPdfEntry, listOf, pictureOf, thumbnailOf } from './resources';
+import { WizardFooter } from '../../global/form/wizard-footer.component';
 
 export const LOADING_STALLS_TEXT = 'Stände werden geladen.';
 export const ERROR_REPORT_TEXT = 'Construction Form Error Test';
@@ -57,7 +58,7 @@ export interface ResourceItem {
 @Component({
   selector: 'construction-stall-select-view',
   host: { class: 'ion-page' },
-  imports: [FormsModule, UIView, IonFooter, IonToolbar, IonButton, IonIcon, TranslatePipe],
+  imports: [FormsModule, UIView, WizardFooter, IonButton, IonIcon, TranslatePipe],
   providers: [provideModals()],
   templateUrl: './constructionStallSelect.component.html',
   styleUrl: './constructionStallSelect.component.scss',

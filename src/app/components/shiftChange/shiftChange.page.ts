@@ -1,39 +1,31 @@
 import { Component, inject } from '@angular/core';
-import { IonButton, IonButtons, IonContent, IonFooter, IonIcon, IonToolbar } from '@ionic/angular';
+import { IonButton, IonButtons, IonContent, IonIcon } from '@ionic/angular';
 import { StateService } from '@uirouter/core';
 import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
 import { GlobalFormController } from '../../global/form/global.form.controller';
+import { WizardFooter } from '../../global/form/wizard-footer.component';
 import { ShiftChangeController } from './shiftChange.component';
 
 /** Shell of `app.shiftChange`: the wizard, and a footer bar with the way back home. */
 @Component({
   selector: 'shift-change-page',
   host: { class: 'ion-page' },
-  imports: [ShiftChangeController, IonContent, IonFooter, IonToolbar, IonButtons, IonButton, IonIcon],
+  imports: [ShiftChangeController, IonContent, WizardFooter, IonButtons, IonButton, IonIcon],
   template: `
     <ion-content>
       <shift-change-view></shift-change-view>
     </ion-content>
-    <ion-footer>
-      <ion-toolbar class="wizard-footer">
-        <div class="footer-title" slot="start">Schichtwechsel</div>
-        @if (currentStateFormnumber) {
-          <ion-buttons slot="end">
-            <ion-button class="back-home" (click)="goToHome()">
-              <ion-icon slot="start" name="arrow-back"></ion-icon>
-              ZURÜCK
-            </ion-button>
-          </ion-buttons>
-        }
-      </ion-toolbar>
-    </ion-footer>
-  `,
-  styles: `
-    .footer-title {
-      padding: 0 12px;
-      font-weight: bold;
-    }
+    <wizard-footer name="Schichtwechsel">
+      @if (currentStateFormnumber) {
+        <ion-buttons>
+          <ion-button class="back-home" (click)="goToHome()">
+            <ion-icon slot="start" name="arrow-back"></ion-icon>
+            ZURÜCK
+          </ion-button>
+        </ion-buttons>
+      }
+    </wizard-footer>
   `,
 })
 export class ShiftChangePage extends GlobalFormController {

@@ -1,28 +1,19 @@
 import { Component } from '@angular/core';
-import { IonFooter, IonToolbar } from '@ionic/angular';
 import { GlobalFormController } from '../../global/form/global.form.controller';
+import { WizardFooter } from '../../global/form/wizard-footer.component';
 import { TensMessageQVTController } from './tensMessageQVT.component';
 
 /** Shell of `app.tens-message-qvt`: the wizard and its footer bar with the report's name and the counter. */
 @Component({
   selector: 'tens-message-qvt-page',
   host: { class: 'ion-page' },
-  imports: [TensMessageQVTController, IonFooter, IonToolbar],
+  imports: [TensMessageQVTController, WizardFooter],
   template: `
     <div class="wizard-content">
       <tens-message-qvt-view [(footerdata)]="footerdata"></tens-message-qvt-view>
     </div>
     @if (!formoverview) {
-      <ion-footer>
-        <ion-toolbar class="wizard-footer">
-          <div class="footer-bar">
-            <span class="footer-title">Zehnermeldung</span>
-            @if (footerdata.currentFormnumber > 0) {
-              <span class="counter">Frage {{ footerdata.currentFormnumber }} von {{ footerdata.totalFormNumber }}</span>
-            }
-          </div>
-        </ion-toolbar>
-      </ion-footer>
+      <wizard-footer name="Zehnermeldung" [step]="footerdata.currentFormnumber" [of]="footerdata.totalFormNumber" />
     }
   `,
   styles: `
@@ -30,10 +21,6 @@ import { TensMessageQVTController } from './tensMessageQVT.component';
 
     .wizard-content {
       @include shell.step-area;
-    }
-    @include shell.footer-bar;
-    .counter {
-      font-size: 0.9em;
     }
   `,
 })

@@ -1,6 +1,5 @@
 import { Component, DestroyRef, inject } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { IonFooter, IonToolbar } from '@ionic/angular';
 import { UIView } from '@uirouter/angular';
 import { TransitionService } from '@uirouter/core';
 import { addIcons } from 'ionicons';
@@ -17,6 +16,7 @@ import { TestPassRecord, TrainingQuestion, TrainingTestFooter, TrainingTicks } f
 import { answerOutcome, checkIfAnswerIsWrong, minimumOneSelected, passComplete, passEmployeeId, questionPosition } from './trainingTest.rules';
 import { TrainingTestService } from './trainingTest.service';
 import { TRAINING_TEST_STEPS } from './trainingTest.steps';
+import { WizardFooter } from '../../global/form/wizard-footer.component';
 
 export const START_STEP = TRAINING_TEST_STEPS.stateName('start');
 export const QUESTION_STEP = TRAINING_TEST_STEPS.stateName('question');
@@ -34,7 +34,7 @@ const asText = (v: unknown) => (v === undefined || v === null ? '' : String(v));
  */
 @Component({
   selector: 'training-test-view',
-  imports: [FormsModule, UIView, IonFooter, IonToolbar],
+  imports: [FormsModule, UIView, WizardFooter],
   providers: [provideWizardHost(TrainingTestController)],
   templateUrl: './trainingTest.component.html',
   styleUrl: './trainingTest.component.scss',
