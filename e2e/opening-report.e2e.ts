@@ -2,6 +2,7 @@ import { Page } from '@playwright/test';
 import { backOffice } from '../simulator/settings';
 import { expect, openApp, test } from './support/fixtures';
 import { loginAsDemo } from './support/login';
+import { backUntilHistoryEnds } from './support/history';
 import { bodiesOf, creds } from './support/reports';
 
 const SELLER = { number: 1001, password: 'demo1001', id: 7301 };
@@ -374,7 +375,11 @@ test.describe('opening report', () => {
       'Ihre Angaben bleiben gespeichert. Bitte senden Sie die Meldung erneut oder wenden Sie sich an Ihren Teamleiter!',
     );
     await expect(step(page)).not.toContainText('Die Anmeldung ist erfolgt.');
-    await expect(page).toHaveURL(/#\/app\/dailyPrices/, { timeout: 5000 });
+    // The failure screen stays until the user acts.
+    await page.waitForTimeout(2500);
+    await atStep(page, 'success');
+    await expect(step(page).getByRole('button', { name: 'Erneut senden' })).toBeVisible();
+    await expect(step(page).getByRole('button', { name: 'Startseite' })).toBeVisible();
 
     // The failure record, without any credential.
     await expect.poll(async () => (await sim.records('fehlgeschlagene_anfangsmeldung')).length).toBe(1);
@@ -406,6 +411,30 @@ test.describe('opening report', () => {
     const sends = await bodiesOf(sim, 'SetAnfangsmeldung');
     expect(sends).toHaveLength(2);
     expect(sends[1]).toEqual(sends[0]);
+  });
+
+  test('a sent report stays sent: back through the whole history and a restart on the end screen send nothing more', async ({ page, sim }) => {
+    await loginAs(page, SELLER);
+    await page.locator('.tile', { hasText: 'Anfangsmeldung' }).click();
+    await throughPreStart(page);
+    await answerEverything(page);
+    await page.getByRole('button', { name: 'Anmeldung Senden' }).click();
+    await expect(step(page)).toContainText('Die Anmeldung ist erfolgt.');
+    await expect(page).toHaveURL(/#\/app\/dailyPrices/, { timeout: 5000 });
+
+    await backUntilHistoryEnds(page, async (url) => {
+      expect(url).not.toMatch(/login-qvt\/(overview|success)/);
+      await expect(page.getByRole('button', { name: 'Anmeldung Senden' })).toHaveCount(0);
+      if (/login-qvt\//.test(url)) {
+        await atStep(page, 'stall');
+        await expect(page.locator('select[name=stall]')).toHaveValue('');
+      }
+    });
+    await openApp(page, '/app/login-qvt/success');
+    await expect(page).toHaveURL(/#\/app\/home/);
+    await openApp(page, '/app/login-qvt');
+    await atStep(page, 'stall');
+    expect(await sim.log({ endpoint: 'SetAnfangsmeldung' })).toHaveLength(1);
   });
 
   test('"Anmeldung Senden" pressed twice sends once', async ({ page, sim }) => {

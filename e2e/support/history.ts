@@ -1,17 +1,22 @@
 import { Page } from '@playwright/test';
 
 /**
- * The phone's back button, pressed until the web view's history holds no earlier entry of the
- * app. `atEach` looks at every screen reached (and may press what it offers).
+ * Presses the browser's back button until the history ends (it leaves the app, or three presses
+ * in a row stay on one screen), as the phone's back button walks the web view's history;
+ * `check` looks at each screen on the way.
  */
-export async function backThroughHistory(page: Page, atEach: () => Promise<void>): Promise<void> {
-  for (let presses = 0; presses < 80; presses++) {
-    const first = await page.evaluate(() => (window as unknown as { navigation: { currentEntry: { index: number } } }).navigation.currentEntry.index === 0);
-    if (first) return;
-    await page.evaluate(() => history.back());
-    // Let the address settle: a step may send the user on at once.
-    await page.waitForTimeout(350);
-    await atEach();
+export async function backUntilHistoryEnds(page: Page, check: (url: string) => Promise<void>): Promise<void> {
+  let same = 0;
+  let last = page.url();
+  for (let i = 0; i < 100; i++) {
+    await page.evaluate(() => history.back()).catch(() => undefined);
+    await page.waitForTimeout(400);
+    const url = page.url();
+    if (!url.includes('#/app/')) return;
+    await check(url);
+    same = url === last ? same + 1 : 0;
+    if (same === 3) return;
+    last = url;
   }
   throw new Error('the history did not end');
 }

@@ -21,6 +21,7 @@ import { config } from './config';
 import { registerHomeBodyClass } from './global/body-class.hook';
 import { registerUsertypeGuard } from './global/usertype.hook';
 import { registerBadAddressHook } from './global/bad-address.hook';
+import { ReportRuns } from './global/form/report-run';
 import { UserFactory } from './global/user/global.user.factory';
 import { requestDefaultsInterceptor } from './global/http/request-defaults.interceptor';
 import { listenKeyboardClass } from './global/keyboard-class';
@@ -53,6 +54,7 @@ function runStep(): void {
   registerHomeBodyClass(inject(UIRouter));
   registerUsertypeGuard(inject(UIRouter), inject(UserFactory));
   registerBadAddressHook(inject(UIRouter), inject(UserFactory));
+  inject(ReportRuns).register(inject(UIRouter));
 
   const device = matchLanguage(navigator.language);
   // No match: no file is asked for, the German fallback answers.

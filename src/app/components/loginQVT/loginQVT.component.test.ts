@@ -119,7 +119,17 @@ describe('the stall step with nothing chosen', () => {
 
 describe('sending the opening report', () => {
   function answered(ctrl: LoginQVTController) {
-    Object.assign(ctrl.formData, { stall: { StandId: 501, Standnummer: 112 }, count1kgBoxes: 38, damageReport: 'Schirm' });
+    Object.assign(ctrl.formData, {
+      stall: { StandId: 501, Standnummer: 112 },
+      articleReceived: 1,
+      empty500gBuckets: 12,
+      count1kgBoxes: 38,
+      countSingleJamGlasses: 0,
+      countFamilyPackagesSummerCloud: 0,
+      faultyDeliveryRadio: 0,
+      damageReportRadio: 1,
+      damageReport: 'Schirm',
+    });
     localStorage.setItem(ANSWERS_KEY, JSON.stringify(ctrl.formData));
     localStorage.setItem('vornu-daily-question', 'Wetter?');
   }
@@ -280,5 +290,55 @@ describe('a team leader opening another stall', () => {
     expect(ctrl.stallId).toBe(Number(id));
     expect(ctrl.formData.stall).toEqual({ StandId: id, Standnummer: '121' });
     expect(ctrl.channel).toBe('teamleiterapp');
+  });
+});
+
+describe('the record check of the opening report', () => {
+  const FULL = {
+    articleReceived: 1,
+    empty500gBuckets: 12,
+    count1kgBoxes: 38,
+    countSingleJamGlasses: 0,
+    countFamilyPackagesSummerCloud: 0,
+    faultyDeliveryRadio: 0,
+    damageReportRadio: 1,
+    damageReport: 'Schirm',
+    dailyQuestion: '4',
+  };
+  const list = () => {
+    const l = freshFormStates();
+    for (const e of l) if (['app.login-qvt.count1kgBoxes', 'app.login-qvt.dailyQuestion'].includes(e.name)) e.show = true;
+    return l;
+  };
+
+  it.each(Object.keys(FULL))('a record without %s sends nothing and starts over', async (member) => {
+    const { ctrl, service, state, formStates } = setup({ user: { ...SELLER, stall: false } });
+    Object.assign(ctrl.formData, { stall: { StandId: 501, Standnummer: 112 }, ...FULL });
+    delete ctrl.formData[member];
+    formStates.set(list());
+    ctrl.processForm(validForm());
+    await settle();
+    expect(service.SetAnfangsmeldung).not.toHaveBeenCalled();
+    expect(service.setLoginQVTNotSuccessfull).not.toHaveBeenCalled();
+    expect(state.go).toHaveBeenCalledWith('app.login-qvt.stall', {}, { reload: 'app.login-qvt' });
+  });
+
+  it('a record without a stall sends nothing', async () => {
+    const { ctrl, service, formStates } = setup({ user: { ...SELLER, stall: false } });
+    service.GetStandStatusVonMitarbeiter.mockResolvedValue({ Status: 'OK', Message: '', data: {} });
+    Object.assign(ctrl.formData, FULL);
+    formStates.set(list());
+    ctrl.processForm(validForm());
+    await settle();
+    expect(service.SetAnfangsmeldung).not.toHaveBeenCalled();
+  });
+
+  it('the full record goes out', async () => {
+    const { ctrl, service, formStates } = setup();
+    Object.assign(ctrl.formData, { stall: { StandId: 501, Standnummer: 112 }, ...FULL });
+    formStates.set(list());
+    ctrl.processForm(validForm());
+    await settle();
+    expect(service.SetAnfangsmeldung).toHaveBeenCalledTimes(1);
   });
 });

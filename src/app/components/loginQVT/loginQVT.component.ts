@@ -14,7 +14,11 @@ import { KeptStepButtons, StepButtonsKeeper } from '../../global/form/steps/kept
 import { FormField, WizardForm } from '../../global/form/form-field';
 import { StallRecord } from '../../global/form/wizard-lookup.service';
 import { provideWizardHost } from '../../global/form/wizard-host';
-import { Channel, channelFor, Envelope, isSaved } from '../../global/http/backoffice';
+import { Channel, channelFor, isSaved } from '../../global/http/backoffice';
+import { ReportRun } from '../../global/form/report-run';
+import { envelopeOf, ReportSend } from '../../global/form/report-send';
+import { needsOfTable, recordLacks } from '../../global/form/record-check';
+import { LOGIN_QVT_STEPS } from './loginQVT.steps';
 import { LocationService } from '../../global/location/global.location.service';
 import { describeSendError, failureRecord, numberOrZero } from '../../global/report/failure-record';
 import { NOT_ASKED_AT_OPENING, quantityRecord } from '../../global/report/quantities';
@@ -33,7 +37,21 @@ export const STALL_STEP = 'app.login-qvt.stall';
 export const OVERVIEW_STEP = 'app.login-qvt.overview';
 export const SUCCESS_STATE = 'app.login-qvt.success';
 export { REFUSAL_RETURN_MS };
-export const END_SCREEN_RETURN_MS = 2000;
+export { END_SCREEN_RETURN_MS } from '../../global/form/report-send';
+export const NOT_SENT_TITLE = 'Die Anmeldung konnte nicht übermittelt werden!';
+export const NOT_SENT_TEXT = 'Ihre Angaben bleiben gespeichert. Bitte senden Sie die Meldung erneut oder wenden Sie sich an Ihren Teamleiter!';
+
+/** The opening report's way in and out (the parent state's `data.reportRun`). */
+export const LOGIN_QVT_RUN: ReportRun = {
+  parent: 'app.login-qvt',
+  first: STALL_STEP,
+  teamLeaderStart: 'app.stalls',
+  ends: [SUCCESS_STATE],
+  formKey: FORM_PERSISTENCE_KEY,
+};
+
+/** What the steps of a run need before the report goes out. */
+export const OPENING_NEEDS = needsOfTable(LOGIN_QVT_STEPS, { articleReceived: ['articleReceived'], dailyQuestion: ['dailyQuestion'] });
 
 export const REFUSAL_TITLE = 'Anfangsmeldung darf nicht durchgeführt werden!';
 
@@ -75,7 +93,6 @@ export class LoginQVTController extends GlobalFormSingleFieldViewController {
   readonly channel: Channel;
   override readonly fromOverview: boolean;
 
-  private sending = false;
   private destroyed = false;
   private readonly cleanups: Array<() => void> = [];
 
@@ -296,15 +313,20 @@ export class LoginQVTController extends GlobalFormSingleFieldViewController {
 
   processForm(form: NgForm | null | undefined): void {
     if (!form?.valid || this.$state.current.name !== OVERVIEW_STEP) return;
-    // One send per press: a second press while one is under way sends nothing.
-    if (this.sending) return;
-    this.sending = true;
-    void this.showLoading('Anfangsmeldung wird abgeschickt.');
-    const istMengen = quantityRecord(this.formData, { zero: NOT_ASKED_AT_OPENING });
-    this.checkForStallAndUserId(() => {
-      const f = this.formData;
-      this.service
-        .SetAnfangsmeldung(
+    void this.sendReport(this.openingSend());
+  }
+
+  /** The opening report for the kit's send: its request, its failure collection, the stand registration. */
+  private openingSend(): ReportSend {
+    return {
+      run: LOGIN_QVT_RUN,
+      loading: 'Anfangsmeldung wird abgeschickt.',
+      prepare: () => new Promise<void>((done) => this.checkForStallAndUserId(done)),
+      complete: () => recordLacks(this.getStallID(), this.runStepList(), this.formData, OPENING_NEEDS).length === 0,
+      post: () => {
+        const f = this.formData;
+        const istMengen = quantityRecord(f, { zero: NOT_ASKED_AT_OPENING });
+        return this.service.SetAnfangsmeldung(
           this.getStallID(),
           this.getCurrentUserID(),
           istMengen,
@@ -314,43 +336,31 @@ export class LoginQVTController extends GlobalFormSingleFieldViewController {
           f.faultyDelivery,
           f.damageReport,
           this.channel,
-        )
-        .then(
-          (reply) => {
-            if (isSaved(reply)) {
-              this.reportSent = true;
-            } else {
-              this.reportSent = false;
-              void this.hideLoading();
-              this.sendErrorMessagesToDirectusAndSentry(this.formData, envelopeOf(reply));
-            }
-            this.setStandAnmeldung();
-          },
-          (error: unknown) => {
-            this.reportSent = false;
-            void this.hideLoading();
-            this.sendErrorMessagesToDirectusAndSentry(this.formData, error);
-            this.setStandAnmeldung();
-          },
         );
-    });
+      },
+      failed: (error) => this.sendErrorMessagesToDirectusAndSentry(this.formData, error),
+      afterReply: () => this.setStandAnmeldung(),
+      onConfirmed: () => this.clearRun(),
+      answers: this.formData,
+      endScreen: () => SUCCESS_STATE,
+      failureTitle: NOT_SENT_TITLE,
+      failureText: NOT_SENT_TEXT,
+      home: () => this.goToHome(),
+    };
   }
 
-  setStandAnmeldung(): void {
+  /** The stand registration after the report, whatever its outcome; resolves once it answered. */
+  setStandAnmeldung(): Promise<void> {
     const standId = this.getStallID();
     const mitarbeiterId = this.getCurrentUserID();
-    this.service.SetStandAnmeldung(standId, mitarbeiterId, this.channel).then(
+    return this.service.SetStandAnmeldung(standId, mitarbeiterId, this.channel).then(
       (reply) => {
-        void this.hideLoading();
         if (!isSaved(reply, 'StandAnmeldungErfolgreich')) {
           this.setErrorToDatabase('StandAnmeldung ErfolgreichGespeichert fehlgeschlagen: ', envelopeOf(reply), { standId, mitarbeiterId });
         }
-        this.setPropertiesAndRedirectToDailyPrices();
       },
       (error: unknown) => {
-        void this.hideLoading();
         this.setErrorToDatabase('StandAnmeldung fehlgeschlagen: ', error, { standId, mitarbeiterId });
-        this.setPropertiesAndRedirectToDailyPrices();
       },
     );
   }
@@ -360,21 +370,17 @@ export class LoginQVTController extends GlobalFormSingleFieldViewController {
    * it did not keeps answers, step list and opening data, so that it can be sent again.
    */
   setPropertiesAndRedirectToDailyPrices(): void {
-    if (this.reportSent) {
-      webStorage()?.removeItem(DAILY_QUESTION_KEY);
-      this.userFactory.setProperty('userLoggedInQVT', true);
-      this.formStatesService?.reset();
-      this.pricesAndQuantities.reset();
-      this.formPersistence.clear(FORM_PERSISTENCE_KEY);
-    }
-    this.sending = false;
-    Promise.resolve(this.$state.go(SUCCESS_STATE)).catch(() => undefined);
+    this.reportSends.end(this, this.openingSend(), this.reportSent);
+  }
+
+  private clearRun(): void {
+    webStorage()?.removeItem(DAILY_QUESTION_KEY);
+    this.userFactory.setProperty('userLoggedInQVT', true);
+    this.formStatesService?.reset();
+    this.pricesAndQuantities.reset();
+    this.formPersistence.clear(FORM_PERSISTENCE_KEY);
     // Only a stall the back office knows as opened can be taken over.
-    if (this.reportSent) this.shiftChangePoll.start(this.getStallID());
-    this.later(END_SCREEN_RETURN_MS, () => {
-      // A tap on the end screen has already gone on.
-      if (this.$state.current.name === SUCCESS_STATE) this.goToHome();
-    });
+    this.shiftChangePoll.start(this.getStallID());
   }
 
   /** Error report and failure record of a refused or failed opening report. */
@@ -409,6 +415,3 @@ export class LoginQVTController extends GlobalFormSingleFieldViewController {
   }
 }
 
-function envelopeOf(reply: Envelope<unknown> | null | undefined): { Status?: string; Message?: string; data: unknown } {
-  return { Status: reply?.Status, Message: reply?.Message, data: reply?.data };
-}

@@ -1,5 +1,6 @@
 import { Ng2StateDeclaration } from '@uirouter/angular';
 import { UserKind } from '../../global/user/user-kind';
+import { LOGIN_QVT_RUN } from './loginQVT.component';
 import { LoginQVTPage } from './loginQVT.page';
 import { LOGIN_QVT_STEPS } from './loginQVT.steps';
 
@@ -14,7 +15,7 @@ export const LOGIN_QVT_STATES: Ng2StateDeclaration[] = [
     url: '/login-qvt',
     params: { fromOverview: false },
     views: { mainContent: { component: LoginQVTPage } },
-    data: { usertypes: [UserKind.seller, UserKind.teamLeader] },
+    data: { usertypes: [UserKind.seller, UserKind.teamLeader], reportRun: LOGIN_QVT_RUN },
   },
   /** The steps, from the one table (`loginQVT.steps.ts`). */
   ...LOGIN_QVT_STEPS.states(),

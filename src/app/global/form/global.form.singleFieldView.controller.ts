@@ -25,6 +25,8 @@ import {
   stallsNearby,
 } from './wizard-lookups';
 import { present } from './values';
+import { ReportRun } from './report-run';
+import { ReportSend, ReportSendService } from './report-send';
 
 // The base's jobs live in files of their own; their names stay importable from here.
 export type { FieldArg } from './field-marks';
@@ -83,6 +85,10 @@ export abstract class GlobalFormSingleFieldViewController extends GlobalUtilityS
   fromOverview = false;
   /** False while the end screen reports a report the back office did not confirm. */
   reportSent = true;
+  /** The back office's message of a resend it refused again. */
+  sendRefusal?: string;
+  protected readonly reportSends = inject(ReportSendService);
+  private sentRun?: ReportRun;
   /** The stall parameter the wizard was opened with. */
   currentStall?: StallParam;
   /**
@@ -274,6 +280,24 @@ export abstract class GlobalFormSingleFieldViewController extends GlobalUtilityS
       this.closePopup();
       this.goToHome();
     });
+  }
+
+  // ---- the send ----
+
+  /** Sends the report through the kit's one send (`report-send.ts`). */
+  protected sendReport(job: ReportSend): Promise<void> {
+    this.sentRun = job.run;
+    return this.reportSends.send(this, job);
+  }
+
+  /** The step list of this run as the wizard switched it: the store's, else the own. */
+  protected runStepList(): StepList | null {
+    const stored = this.formStatesService?.get();
+    return stored?.length ? stored : this.parentFormStates;
+  }
+
+  resendReport(): void {
+    if (this.sentRun) this.reportSends.resend(this.sentRun);
   }
 
   // ---- look-ups ----

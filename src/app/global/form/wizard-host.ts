@@ -17,12 +17,16 @@ export abstract class WizardHost {
   abstract fromOverview: boolean;
   /** False while the end screen reports a report the back office did not confirm. */
   abstract reportSent: boolean;
+  /** The back office's message of a resend it refused again. */
+  abstract sendRefusal?: string;
   abstract stalls?: StallRecord[] | null;
   abstract stallsFromSeller?: StallRecord[];
   abstract singleFormFieldValidationAndRedirectTo(fields: FieldArg, target?: string | null, reverse?: boolean): boolean;
   abstract checkIfRedirectIsPossiple(target: string, reverse?: boolean, reload?: boolean): void;
   abstract getStallsFromSeller(): void;
   abstract goToHome(): void;
+  /** "Erneut senden": the kept record once more. */
+  abstract resendReport(): void;
 }
 
 /** The wizard component as the host of its steps. */
