@@ -308,8 +308,9 @@ describe('send', () => {
     expect(sent.stand).toEqual({ id: 8101, Nummer: 410, Name: 'Berlin' });
     expect(sent.formular_daten.standAufbau.Aufbaubilder).toEqual([PHOTO, SIDES.pictureright, SIDES.pictureback, SIDES.pictureleft]);
     expect(record).toMatchObject({ mitarbeiter_nummer: 3001, mitarbeiter_name: 'Piotr Kowalski' });
+    // The end screen stays with its resend.
     await vi.advanceTimersByTimeAsync(2000);
-    expect(state.go).toHaveBeenLastCalledWith('app.home', {}, { reload: true });
+    expect(state.go).toHaveBeenLastCalledWith('app.constructionForm.success');
   });
 
   it.each([
@@ -325,6 +326,6 @@ describe('send', () => {
     await settle();
     expect(s.service.postConstructionForm).not.toHaveBeenCalled();
     expect(s.service.setConstructionFormNotSuccessfull).not.toHaveBeenCalled();
-    expect(s.state.go).toHaveBeenLastCalledWith('app.constructionForm.stallType', undefined, undefined);
+    expect(s.state.go).toHaveBeenLastCalledWith('app.constructionForm.stallType', {}, { reload: 'app.constructionForm' });
   });
 });
