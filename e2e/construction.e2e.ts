@@ -4,7 +4,7 @@ import { expect, test } from './support/fixtures';
 import { backUntilHistoryEnds, pressIfShown } from './support/history';
 import { loginAs } from './support/login';
 import { codeImage, scanCode, takePhoto } from './support/scan';
-import type { SimulatorClient } from './support/simulator-client';
+import type { SimulatorClient } from '../simulator/client';
 
 const DRIVER = { number: '3001', password: 'demo3001', id: 7501 };
 const FORM = 'construction-form-view';
@@ -352,6 +352,37 @@ test('a failed send says so, keeps answers and photos, and records the failure',
   ).toEqual(sentBodyOf(await sentBody(sim)));
   await expect(page).toHaveURL(/#\/app\/home/, { timeout: 4000 });
   expect(await sim.log({ endpoint: 'SetStandAufbau' })).toHaveLength(2);
+});
+
+test('a send without an answer: the slow-connection alert over the end screen stays open over home', async ({
+  page,
+  sim,
+}) => {
+  await sim.fault({ endpoint: 'SetStandAufbau', noAnswer: true });
+  await toResources(page, 'Mecklenburg-Vorpommern', '112');
+  await page
+    .locator('construction-resources-list')
+    .getByRole('button', { name: 'Aufbau durchführen' })
+    .click();
+  await checkUpToPhotos(page);
+  for (const s of PHOTO_STEPS) {
+    await photo(page, s);
+    await next(page);
+  }
+  await answer(page, 'prospects', true);
+  await answer(page, 'accounting', true);
+  await page.getByRole('button', { name: 'Ja! Alle Punkte erledigt' }).click();
+  await atStep(page, 'success');
+  const alert = page.locator('ion-alert').filter({ hasText: 'Verbindung sehr langsam' });
+  await expect(alert).toBeVisible();
+  // Home opens with the frame built anew.
+  await expect(page).toHaveURL(/#\/app\/home/, { timeout: 4000 });
+  await expect(page.locator('home')).toBeVisible();
+  await page.waitForTimeout(500);
+  await expect(alert).toBeVisible();
+  await alert.getByRole('button', { name: 'OK' }).click();
+  await expect(alert).toHaveCount(0);
+  await expect(page.locator('home').getByText('Aufbau', { exact: true })).toBeVisible();
 });
 
 function sentBodyOf(body: Record<string, unknown>): unknown {

@@ -1,11 +1,11 @@
 import { Type } from '@angular/core';
 import { StepRow, stepTable } from '../../global/form/step-table';
-import { CONSTRUCTION_STEPS, ConstructionStep, NOT_SENT_LINE, NOT_SENT_TITLE } from './constructionForm.config';
+import { CONSTRUCTION_STEPS, ConstructionStep } from './constructionForm.config';
 import { FormOverviewComponent } from './views/form-overview.component';
 import { FormPictureComponent } from './views/form-picture.component';
 import { FormStallTypeNotScanableComponent } from './views/form-stallTypeNotScanable.component';
 import { FormStallTypeScanComponent } from './views/form-stallTypeScan.component';
-import { SuccessStepComponent } from '../../global/form/steps/success-step.component';
+import { FormSuccessComponent } from './views/form-success.component';
 import { FormYesNoComponent } from './views/form-yesNo.component';
 
 const PAGES: Record<ConstructionStep['kind'], Type<unknown>> = {
@@ -35,14 +35,5 @@ function row(s: ConstructionStep): StepRow {
 export const CONSTRUCTION_FORM_STEPS = stepTable('app.constructionForm', [
   ...CONSTRUCTION_STEPS.map(row),
   /** The end screen, outside the list: home follows a confirmed check; one not confirmed waits with its resend. */
-  {
-    name: 'success',
-    component: SuccessStepComponent,
-    step: {
-      heading: 'Danke',
-      lines: ['Daten wurden übermittelt!'],
-      notSentTitle: NOT_SENT_TITLE,
-      notSentLines: [NOT_SENT_LINE],
-    },
-  },
+  { name: 'success', component: FormSuccessComponent },
 ]);

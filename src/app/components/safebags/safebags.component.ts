@@ -31,6 +31,7 @@ import {
 } from './safebags.rules';
 import { SafebagsService } from './safebags.service';
 import { present } from '../../global/form/values';
+import type { SafebagsHost } from './safebags.host';
 
 const SEND_FAILED_REPORT = 'Safebag abspeichern fehlgeschlagen!: ';
 const PHOTO_MEMBERS = ['pictureSafebag', 'fotoAbrechnung', 'bild'];
@@ -71,7 +72,7 @@ interface SentValues {
     }
   `,
 })
-export class SafebagsController extends GlobalFormSingleFieldViewController {
+export class SafebagsController extends GlobalFormSingleFieldViewController implements SafebagsHost {
   readonly safebagsService = inject(SafebagsService);
   private readonly scanner = inject(CodeScanner);
   private readonly camera = inject(PhotoCamera);
