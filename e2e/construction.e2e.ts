@@ -354,7 +354,7 @@ test('a failed send says so, keeps answers and photos, and records the failure',
   expect(await sim.log({ endpoint: 'SetStandAufbau' })).toHaveLength(2);
 });
 
-test('a send without an answer: the slow-connection alert over the end screen stays open over home', async ({
+test('a send without an answer: the slow-connection alert over the failure screen, which stays until the driver goes home', async ({
   page,
   sim,
 }) => {
@@ -375,13 +375,13 @@ test('a send without an answer: the slow-connection alert over the end screen st
   await atStep(page, 'success');
   const alert = page.locator('ion-alert').filter({ hasText: 'Verbindung sehr langsam' });
   await expect(alert).toBeVisible();
-  // Home opens with the frame built anew.
-  await expect(page).toHaveURL(/#\/app\/home/, { timeout: 4000 });
-  await expect(page.locator('home')).toBeVisible();
-  await page.waitForTimeout(500);
+  await page.waitForTimeout(2500);
+  await atStep(page, 'success');
   await expect(alert).toBeVisible();
   await alert.getByRole('button', { name: 'OK' }).click();
   await expect(alert).toHaveCount(0);
+  await expect(page.getByText('Daten konnten nicht übermittelt werden!')).toBeVisible();
+  await page.getByRole('button', { name: 'Startseite' }).click();
   await expect(page.locator('home').getByText('Aufbau', { exact: true })).toBeVisible();
 });
 
