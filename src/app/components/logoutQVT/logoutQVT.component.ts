@@ -86,6 +86,7 @@ export class LogoutQVTController extends GlobalFormSingleFieldViewController imp
   override reportSent = true;
 
   private sending = false;
+  private preClosingUnderWay = false;
   /** A send of this run has come to its end screen. */
   private ended = false;
   private checkingCash = false;
@@ -298,7 +299,8 @@ export class LogoutQVTController extends GlobalFormSingleFieldViewController imp
   // ---- pre-closing message ----
 
   sendPreLogoutMessage(field: FormField | null | undefined, redirectTo: string): void {
-    if (this.singleFormFieldValidationAndRedirectTo(field)) return;
+    if (this.preClosingUnderWay || this.singleFormFieldValidationAndRedirectTo(field)) return;
+    this.preClosingUnderWay = true;
     void this.showLoading('Vorabschlussmeldung wird abgeschickt.');
     const istMengen = preClosingQuantities(this.formData);
     this.quantityDelivered.reset();
@@ -307,12 +309,14 @@ export class LogoutQVTController extends GlobalFormSingleFieldViewController imp
       const mitarbeiterId = this.getCurrentUserID();
       this.service.SetVorabschlussmeldung(standId, mitarbeiterId, istMengen, this.user?.usernumber, this.channel).then(
         () => {
+          this.preClosingUnderWay = false;
           const held = this.closingData(standId, (data) => this.checkSpecifiedQuantityAndFormData(data));
           if (held) this.checkSpecifiedQuantityAndFormData(held);
           void this.hideLoading();
           this.moveWithReload(redirectTo);
         },
         (error: unknown) => {
+          this.preClosingUnderWay = false;
           void this.hideLoading();
           void this.showPopup('Vorabschlussmeldung fehlgeschlagen!', null);
           this.setErrorToDatabase('Vorabschlussmeldung fehlgeschlagen:', error, { standId, mitarbeiterId, istMengen });
