@@ -3,7 +3,7 @@ import { backOffice } from '../simulator/settings';
 import { expect, test } from './support/fixtures';
 import { loginAs } from './support/login';
 import { codeImage, scanCode, takePhoto } from './support/scan';
-import type { SimulatorClient } from './support/simulator-client';
+import type { SimulatorClient } from '../simulator/client';
 
 const DRIVER = { number: '3001', password: 'demo3001', id: 7501 };
 const FORM = 'construction-form-view';
@@ -354,6 +354,37 @@ test('a failed send says so, keeps answers and photos, and records the failure',
   expect(
     (resend.body as { standAufbau: { Aufbaubilder: unknown } }).standAufbau.Aufbaubilder,
   ).toEqual(sentBodyOf(await sentBody(sim)));
+});
+
+test('a send without an answer: the slow-connection alert over the end screen stays open over home', async ({
+  page,
+  sim,
+}) => {
+  await sim.fault({ endpoint: 'SetStandAufbau', noAnswer: true });
+  await toResources(page, 'Mecklenburg-Vorpommern', '112');
+  await page
+    .locator('construction-resources-list')
+    .getByRole('button', { name: 'Aufbau durchführen' })
+    .click();
+  await checkUpToPhotos(page);
+  for (const s of PHOTO_STEPS) {
+    await photo(page, s);
+    await next(page);
+  }
+  await answer(page, 'prospects', true);
+  await answer(page, 'accounting', true);
+  await page.getByRole('button', { name: 'Ja! Alle Punkte erledigt' }).click();
+  await atStep(page, 'success');
+  const alert = page.locator('ion-alert').filter({ hasText: 'Verbindung sehr langsam' });
+  await expect(alert).toBeVisible();
+  // Home opens with the frame built anew.
+  await expect(page).toHaveURL(/#\/app\/home/, { timeout: 4000 });
+  await expect(page.locator('home')).toBeVisible();
+  await page.waitForTimeout(500);
+  await expect(alert).toBeVisible();
+  await alert.getByRole('button', { name: 'OK' }).click();
+  await expect(alert).toHaveCount(0);
+  await expect(page.locator('home').getByText('Aufbau', { exact: true })).toBeVisible();
 });
 
 function sentBodyOf(body: Record<string, unknown>): unknown {

@@ -90,7 +90,7 @@ test.describe('login', () => {
         'Mitarbeiter_ID',
       ]);
       expect(usage).toMatchObject({ Mitarbeiter_Nummer: Number(nr), Mitarbeiter_ID: record.id });
-      expect(usage['Platform']).toMatch(/^web  /);
+      expect(usage['Platform']).toMatch(/^web {2}/);
     });
   }
 
@@ -117,14 +117,17 @@ test.describe('login', () => {
     });
   });
 
-  test('a failed login marks both fields and reports without any password', async ({
+  test('a failed login says the server could not be reached, marks no field and reports without any password', async ({
     page,
     sim,
   }) => {
     await sim.fault({ endpoint: 'SetAnmeldung', status: 500 });
     await openApp(page);
     await submitLogin(page, '1001', 'demo1001');
-    await expect(page.getByText('Das Passwort ist ungültig !')).toBeVisible();
+    const popup = page.locator('ion-alert.red-popup');
+    await expect(popup).toContainText('Anmeldung nicht möglich!');
+    await expect(popup).toContainText('Der Server ist gerade nicht erreichbar');
+    await expect(page.getByText('ungültig')).toHaveCount(0);
     await expect.poll(async () => (await sim.errorReports('event')).length).toBeGreaterThan(0);
     const reports = JSON.stringify(await sim.errorReports('event'));
     expect(reports).toContain('Anmeldung fehlgeschlagen: ');

@@ -1,7 +1,7 @@
 import { Page } from '@playwright/test';
 import { expect, openApp, test } from './support/fixtures';
 import { loginAs } from './support/login';
-import type { SimulatorClient } from './support/simulator-client';
+import type { SimulatorClient } from '../simulator/client';
 
 const rows = (page: Page) => page.locator('training-view .training-row');
 const row = (page: Page, title: string) => rows(page).filter({ hasText: title });
@@ -75,6 +75,11 @@ test.describe('training material', () => {
         .toBe('1');
       const video = player.locator('video');
       expect((await video.boundingBox())?.width).toBe(400);
+      // Opaque, nothing of the list behind it; the item's title above the video.
+      expect(await player.evaluate((p) => getComputedStyle(p).backgroundColor)).toBe('rgb(0, 0, 0)');
+      const title = player.locator('.title');
+      await expect(title).toHaveText('Begrüßung und Ablauf am Stand');
+      expect((await title.boundingBox())!.y + (await title.boundingBox())!.height).toBeLessThanOrEqual((await video.boundingBox())!.y);
       await expect.poll(() => video.evaluate((v: HTMLVideoElement) => v.currentTime), { timeout: 8000 }).toBeGreaterThan(0.5);
       expect(await video.evaluate((v: HTMLVideoElement) => [v.videoWidth, v.error])).toEqual([160, null]);
       if (count === 8) await page.screenshot({ path: '/tmp/training-video.png' });

@@ -27,7 +27,7 @@ import { requestDefaultsInterceptor } from './global/http/request-defaults.inter
 import { listenKeyboardClass } from './global/keyboard-class';
 import { matchLanguage } from './global/language';
 import { LazyAlertController, LazyLoadingController } from './global/overlay-controllers';
-import { scrubCredentials } from './global/scrub';
+import { scrubReportEvent } from './global/scrub';
 import { AppPlatform } from './platform/app-platform';
 import { ErrorReporting } from './platform/error-reporting';
 import { KeyboardSetup } from './platform/keyboard';
@@ -62,7 +62,7 @@ function runStep(): void {
 
   const native = platform.isNativePlatform();
   if (native || config.errorReportsOutsideContainer) {
-    void reporting.init(config.sentryDsn, config.version, scrubCredentials);
+    void reporting.init(config.sentryDsn, config.version, scrubReportEvent);
   }
   if (native) {
     void keyboard.configure();

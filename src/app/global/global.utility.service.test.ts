@@ -426,6 +426,7 @@ describe('error report', () => {
         },
         headers: { Authorization: 'Basic ' + config.api.onesignalRestApiKey },
       },
+      'Internal Server Error',
     );
     const parameter = {
       standId: 3,
@@ -449,6 +450,7 @@ describe('error report', () => {
     }
     expect(errordata['error']).toMatchObject({
       status: 500,
+      statusText: 'Internal Server Error',
       body: { Message: 'Serverfehler' },
       request: {
         method: 'PUT',
@@ -476,6 +478,21 @@ describe('error report', () => {
     const { message, errordata } = await report(ctx);
     expect(message).toBe(expected);
     expect(errordata['message']).toBe(expected);
+  });
+
+  it('carries a photo as its size wherever it stands, inside texts too', async () => {
+    const ctx = setup();
+    const photo = '/9j/4AAQSkZJRgABAQ' + 'A'.repeat(300) + '\r\n' + 'B'.repeat(200) + '==';
+    const echo = JSON.stringify({ antwortBemerkung: 'Tür /9j/ klemmt', antwortBild: photo, channel: 'app' });
+    const failure = new RequestFailure(500, echo, { method: 'PUT', url: 'x', body: { antwortBild: photo } });
+    ctx.shared().setErrorToDatabase('x: ', failure, { bilder: [photo], text: `Bild: ${photo} Ende` });
+    const { errordata } = await report(ctx);
+    const size = `[photo: ${photo.length - 2} characters of Base64]`;
+    expect(errordata['error']).toMatchObject({
+      body: `{"antwortBemerkung":"Tür /9j/ klemmt","antwortBild":"${size}","channel":"app"}`,
+      request: { body: { antwortBild: size } },
+    });
+    expect(errordata['parameter']).toEqual({ bilder: [size], text: `Bild: ${size} Ende` });
   });
 
   it('never fails towards the caller, even when the reporting client throws', async () => {

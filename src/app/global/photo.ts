@@ -17,3 +17,32 @@ export function withPhotoSizes<T>(value: T, members: readonly string[]): T {
   }
   return out as T;
 }
+
+/**
+ * A JPEG in Base64 (it always begins "/9j/"), its line breaks as they are or escaped inside JSON
+ * text; long enough that no address or word is taken for one.
+ */
+const PHOTO_IN_TEXT = /\/9j\/(?:[A-Za-z0-9+/=]|\\[rn]|[\r\n]){96,}/g;
+const BREAKS = /\\[rn]|[\r\n]/g;
+
+/**
+ * A copy with every photo replaced by its size wherever it stands, inside texts too (a reply
+ * body that echoes the request, a failure record's JSON text).
+ */
+export function withPhotoSizesInTexts<T>(value: T, seen = new WeakMap<object, unknown>()): T {
+  if (typeof value === 'string') {
+    return value.replace(PHOTO_IN_TEXT, (photo) => photoInReport(photo.replace(BREAKS, '')) as string) as T;
+  }
+  if (value === null || typeof value !== 'object' || value instanceof Date) return value;
+  if (seen.has(value)) return seen.get(value) as T;
+  if (Array.isArray(value)) {
+    const out: unknown[] = [];
+    seen.set(value, out);
+    for (const v of value) out.push(withPhotoSizesInTexts(v, seen));
+    return out as T;
+  }
+  const out: Record<string, unknown> = {};
+  seen.set(value, out);
+  for (const [k, v] of Object.entries(value)) out[k] = withPhotoSizesInTexts(v, seen);
+  return out as T;
+}

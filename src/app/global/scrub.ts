@@ -34,3 +34,16 @@ export function scrubCredentials<T>(value: T, seen = new WeakMap<object, unknown
   }
   return out as T;
 }
+
+/**
+ * A report event or breadcrumb of the error-reporting client, scrubbed. Its own `user` block is
+ * the user context the reports are found by (`id`, `username`, `email`), not the service account
+ * of a request body: it stays.
+ */
+export function scrubReportEvent<T>(event: T): T {
+  if (event === null || typeof event !== 'object' || Array.isArray(event)) return scrubCredentials(event);
+  const { user, ...rest } = event as Record<string, unknown>;
+  const out = scrubCredentials(rest) as Record<string, unknown>;
+  if (user !== null && typeof user === 'object') out['user'] = scrubCredentials(user);
+  return out as T;
+}

@@ -37,7 +37,8 @@ export class SdkErrorReporting extends ErrorReporting {
       defaultIntegrations: false,
       // A failed request sits a few levels deep inside the report's record.
       normalizeDepth: 8,
-      integrations: [sdk.breadcrumbsIntegration({ console: false }), sdk.dedupeIntegration()],
+      // No de-duplication: the same failure of three stalls, or a second camera failure, is three reports.
+      integrations: [sdk.breadcrumbsIntegration({ console: false })],
       // Credentials must never leave the app, whatever the SDK gathered by itself.
       beforeSend: (event) => scrub(event),
       beforeBreadcrumb: (crumb) => scrub(crumb),

@@ -46,6 +46,7 @@ import {
 } from './constructionForm.report';
 import { ConstructionFormService } from './constructionForm.service';
 import { present } from '../../global/form/values';
+import type { ConstructionFormHost } from './constructionForm.host';
 import { WizardFooter } from '../../global/form/wizard-footer.component';
 
 export const SENDING_TEXT = 'Aufbau-Protokoll wird abgespeichert.';
@@ -74,7 +75,7 @@ function envelopeOf(reply: Envelope<unknown> | null | undefined): {
   templateUrl: './constructionForm.component.html',
   styleUrl: './constructionForm.component.scss',
 })
-export class ConstructionFormController extends GlobalFormSingleFieldViewController {
+export class ConstructionFormController extends GlobalFormSingleFieldViewController implements ConstructionFormHost {
   readonly constructionService = inject(ConstructionFormService);
   private readonly camera = inject(PhotoCamera);
   private readonly scanner = inject(CodeScanner);

@@ -6,7 +6,8 @@ import { config } from '../../config';
 import { GlobalUtilityService } from '../../global/global.utility.service';
 import { UserFactory } from '../../global/user/global.user.factory';
 import { AppPlatform } from '../../platform/app-platform';
-import { LoginController } from './login.component';
+import { RequestFailure } from '../../global/http/backoffice';
+import { LoginController, UNREACHABLE_TEXT, UNREACHABLE_TITLE } from './login.component';
 import { LoginService } from './login.service';
 
 /** The form as the template hands it over: which fields were edited. */
@@ -51,6 +52,7 @@ describe('login', () => {
       showLoading: vi.fn(async () => undefined),
       hideLoading: vi.fn(async () => undefined),
       setErrorToDatabase: vi.fn(),
+      showPopup: vi.fn(async () => undefined),
     };
   });
   afterEach(() => {
@@ -149,25 +151,33 @@ describe('login', () => {
     expect(setAnmeldung).toHaveBeenCalledWith('', '');
     expect([login.wronguservkid, login.wronguserpassword]).toEqual([true, true]);
     expect(utility['setErrorToDatabase']).not.toHaveBeenCalled();
+    expect(utility['showPopup']).not.toHaveBeenCalled();
     expect(utility['hideLoading']).toHaveBeenCalled();
     expect(TestBed.inject(UserFactory).get()).toEqual({});
     expect(go).not.toHaveBeenCalled();
   });
 
-  it('a failed request sets both marks and reports with the typed number, never the password', async () => {
-    const failure = new Error('HTTP 500');
-    setAnmeldung.mockRejectedValue(failure);
-    const login = build();
-    login.formData = { vkid: '1001', password: 'geheim' };
-    login.login(form(true, true));
-    await vi.advanceTimersByTimeAsync(0);
-    expect(utility['setErrorToDatabase']).toHaveBeenCalledWith(
-      'Anmeldung fehlgeschlagen: ',
-      failure,
-      { mitarbeiterId: 1001 },
-    );
-    expect(JSON.stringify(utility['setErrorToDatabase'].mock.calls)).not.toContain('geheim');
-    expect([login.wronguservkid, login.wronguserpassword]).toEqual([true, true]);
-    expect(utility['hideLoading']).toHaveBeenCalled();
-  });
+  it.each([500, 0])(
+    'a failed request (status %s) leaves the fields unmarked, says the server could not be reached and reports with the typed number, never the password',
+    async (status) => {
+      const failure = new RequestFailure(status, null, { method: 'PUT', url: 'x' });
+      setAnmeldung.mockResolvedValueOnce({ data: {} }).mockRejectedValue(failure);
+      const login = build();
+      login.formData = { vkid: '1001', password: 'geheim' };
+      login.login(form(true, true));
+      await vi.advanceTimersByTimeAsync(0);
+      login.login(form(true, true));
+      await vi.advanceTimersByTimeAsync(0);
+      expect(utility['setErrorToDatabase']).toHaveBeenCalledWith(
+        'Anmeldung fehlgeschlagen: ',
+        failure,
+        { mitarbeiterId: 1001 },
+      );
+      expect(JSON.stringify(utility['setErrorToDatabase'].mock.calls)).not.toContain('geheim');
+      expect([login.wronguservkid, login.wronguserpassword]).toEqual([false, false]);
+      expect(utility['showPopup']).toHaveBeenCalledOnce();
+      expect(utility['showPopup']).toHaveBeenCalledWith(UNREACHABLE_TITLE, UNREACHABLE_TEXT, true);
+      expect(utility['hideLoading']).toHaveBeenCalledTimes(2);
+    },
+  );
 });

@@ -17,6 +17,9 @@ import {
 } from './login.service';
 
 export const LOGIN_LOADING_TEXT = 'Login Daten werden überprüft.';
+export const UNREACHABLE_TITLE = 'Anmeldung nicht möglich!';
+export const UNREACHABLE_TEXT =
+  'Der Server ist gerade nicht erreichbar, Ihre Angaben konnten nicht geprüft werden. Bitte versuchen Sie es gleich noch einmal.';
 
 /** What the login reads of its form: which fields the user has edited. */
 export interface LoginFormState {
@@ -124,7 +127,9 @@ export class LoginController {
         void this.hideLoading();
       },
       (error: unknown) => {
-        this.setMarks(true);
+        // Nothing was said about the pair: no field is marked wrong, so no right password is retyped.
+        this.setMarks(false);
+        void this.globalutility.showPopup(UNREACHABLE_TITLE, UNREACHABLE_TEXT, true);
         this.globalutility.setErrorToDatabase('Anmeldung fehlgeschlagen: ', error, {
           mitarbeiterId: loginName,
         });

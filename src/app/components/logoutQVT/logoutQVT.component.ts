@@ -49,6 +49,7 @@ import { LogoutQVTService } from './logoutQVT.service';
 import { checkedStallParam } from '../../global/form/stall-param';
 import { UserKind } from '../../global/user/user-kind';
 import { present, hasMembers, webStorage } from '../../global/form/values';
+import type { LogoutQVTHost } from './logoutQVT.host';
 
 export const FORM_PERSISTENCE_KEY = 'logoutqvt_form';
 export const DAILY_QUESTION_KEY = 'vornu-daily-question-logout';
@@ -87,7 +88,7 @@ export const CLOSING_NEEDS = needsOfTable(LOGOUT_QVT_STEPS, {
   templateUrl: './logoutQVT.component.html',
   styleUrl: '../../global/form/wizard-form.scss',
 })
-export class LogoutQVTController extends GlobalFormSingleFieldViewController {
+export class LogoutQVTController extends GlobalFormSingleFieldViewController implements LogoutQVTHost {
   override readonly service: LogoutQVTService = inject(LogoutQVTService);
   override readonly locationService = inject(LocationService);
   private readonly quantityDelivered = inject(QuantityDeliveredService);

@@ -1,3 +1,4 @@
+import { ElementRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { AlertController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
@@ -34,11 +35,13 @@ describe('frame', () => {
   let native: boolean;
   const go = vi.fn();
 
-  function build(user: UserRecord, current = 'app.home'): MainController {
+  function configure(user: UserRecord, current: string): void {
     localStorage.clear();
     if (Object.keys(user).length) localStorage.setItem('user', JSON.stringify(user));
     TestBed.configureTestingModule({
       providers: [
+        // The frame's element, for the frames built without a template.
+        { provide: ElementRef, useValue: new ElementRef(document.createElement('main-view')) },
         { provide: MainService, useValue: { GetArbeitsstunden: hours } },
         { provide: GlobalUtilityService, useValue: { setErrorToDatabase: report } },
         { provide: TranslateService, useValue: { use: vi.fn() } },
@@ -66,6 +69,10 @@ describe('frame', () => {
         },
       ],
     });
+  }
+
+  function build(user: UserRecord, current = 'app.home'): MainController {
+    configure(user, current);
     return TestBed.runInInjectionContext(() => new MainController());
   }
 
@@ -239,5 +246,19 @@ describe('frame', () => {
       build(SELLER);
       expect(network).toBeUndefined();
     });
+  });
+
+  it('keeps an alert that is open when the frame is rebuilt open over the new frame', () => {
+    configure(SELLER, 'app.home');
+    TestBed.overrideComponent(MainController, { set: { template: '<ion-app></ion-app>', imports: [] } });
+    const old = TestBed.createComponent(MainController);
+    old.detectChanges();
+    const alert = document.createElement('ion-alert');
+    old.nativeElement.querySelector('ion-app').append(alert);
+    old.destroy();
+    const rebuilt = TestBed.createComponent(MainController);
+    rebuilt.detectChanges();
+    expect(alert.parentElement).toBe(rebuilt.nativeElement.querySelector('ion-app'));
+    expect(alert.isConnected).toBe(true);
   });
 });

@@ -1,4 +1,4 @@
-import { Component, NgZone, OnDestroy, inject } from '@angular/core';
+import { AfterViewInit, Component, ElementRef, NgZone, OnDestroy, inject } from '@angular/core';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -38,7 +38,8 @@ export const OFFLINE_TEXT = 'Stellen Sie die Verbindung zum Internet wieder her!
   templateUrl: './main.component.html',
   styleUrl: './main.component.scss',
 })
-export class MainController implements OnDestroy {
+export class MainController implements AfterViewInit, OnDestroy {
+  private readonly host: HTMLElement = inject(ElementRef).nativeElement;
   private readonly users = inject(UserFactory);
   private readonly mainService = inject(MainService);
   private readonly globalutility = inject(GlobalUtilityService);
@@ -213,7 +214,19 @@ export class MainController implements OnDestroy {
     this.showlanguageselect = false;
   }
 
+  /** Alerts that were open over the frame before it was rebuilt stay open over this one. */
+  ngAfterViewInit(): void {
+    const app = this.host.querySelector('ion-app');
+    if (!app) return;
+    for (const alert of Array.from(document.body.querySelectorAll(':scope > ion-alert'))) app.append(alert);
+  }
+
   ngOnDestroy(): void {
+    // The UI kit puts its alerts into this frame's app element, which goes with it: an alert still
+    // open (the slow-connection alert over an end screen) waits in the page for the next frame.
+    for (const alert of Array.from(this.host.querySelectorAll('ion-app > ion-alert'))) {
+      if (alert !== this.popup) document.body.append(alert);
+    }
     this.destroyed = true;
     this.stopWorkedHoursPoll();
     if (this.recheckTimer !== undefined) clearTimeout(this.recheckTimer);

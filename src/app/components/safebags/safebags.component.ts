@@ -29,6 +29,7 @@ import {
 } from './safebags.rules';
 import { SafebagsService } from './safebags.service';
 import { present } from '../../global/form/values';
+import type { SafebagsHost } from './safebags.host';
 
 export const LIST_RETURN_MS = 2000;
 const SEND_FAILED_REPORT = 'Safebag abspeichern fehlgeschlagen!: ';
@@ -66,7 +67,7 @@ interface SentValues {
     }
   `,
 })
-export class SafebagsController extends GlobalFormSingleFieldViewController {
+export class SafebagsController extends GlobalFormSingleFieldViewController implements SafebagsHost {
   readonly safebagsService = inject(SafebagsService);
   private readonly scanner = inject(CodeScanner);
   private readonly camera = inject(PhotoCamera);

@@ -4,8 +4,9 @@ import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
 
 /**
- * The video player's panel: the video at the panel's full size with the platform's controls,
- * starting by itself, and a cross top right. Any tap on it closes it.
+ * The video player's panel, opaque so nothing of the list shows through the controls: the item's
+ * title, below it the video in the rest of the panel with the platform's controls, starting by
+ * itself, and a cross top right. Any tap on it closes it.
  */
 @Component({
   selector: 'training-video-player',
@@ -13,6 +14,7 @@ import { close } from 'ionicons/icons';
   host: { class: 'training-video-player', '(click)': 'close()' },
   template: `
     <ion-icon name="close" class="close" role="button" aria-label="Schließen"></ion-icon>
+    <h2 class="title">{{ title }}</h2>
     <video #video [src]="src" autoplay controls playsinline preload="auto"></video>
   `,
   // The panel lives in the modal outside this screen's element: its styles must reach it.
@@ -22,20 +24,30 @@ import { close } from 'ionicons/icons';
       --width: 100%;
       --height: 100%;
       --border-radius: 0;
-      --background: transparent;
+      --background: #000;
       --box-shadow: none;
     }
     .training-video-player {
       position: absolute;
       inset: 0;
       display: flex;
-      align-items: center;
-      justify-content: center;
-      background: rgba(0, 0, 0, 0.85);
+      flex-direction: column;
+      background: #000;
+    }
+    .training-video-player .title {
+      flex: none;
+      margin: 0;
+      /* Clear of the cross on the right. */
+      padding: calc(var(--ion-safe-area-top, 0px) + 16px) 56px 12px 16px;
+      color: #fff;
+      font-size: 18px;
+      font-weight: bold;
+      line-height: 1.3;
     }
     .training-video-player video {
+      flex: 1;
+      min-height: 0;
       width: 100%;
-      height: 100%;
       object-fit: contain;
     }
     .training-video-player .close {
@@ -49,8 +61,9 @@ import { close } from 'ionicons/icons';
   `,
 })
 export class TrainingVideoPlayer implements AfterViewInit {
-  /** Set by the modal: the video's address and the modal itself. */
+  /** Set by the modal: the video's address, the item's title and the modal itself. */
   src = '';
+  title = '';
   modal?: HTMLIonModalElement;
   private closed = false;
   private readonly video = viewChild<ElementRef<HTMLVideoElement>>('video');

@@ -86,7 +86,9 @@ describe('training list', () => {
     ctrl.openVideo(ctrl.trainingItems[1]!.item);
     ctrl.openVideo(leaders);
     expect(create).toHaveBeenCalledTimes(1);
-    expect(create.mock.calls[0]![0]).toMatchObject({ componentProps: { src: config.api.pathVornuDataBaseUrl + '/uploads/v.webm' } });
+    expect(create.mock.calls[0]![0]).toMatchObject({
+      componentProps: { src: config.api.pathVornuDataBaseUrl + '/uploads/v.webm', title: video.title },
+    });
     expect(putVideo).toHaveBeenCalledTimes(1);
   });
 });

@@ -100,7 +100,7 @@ export class TrainingController implements OnInit {
     const modal = this.modals
       .create({
         component: TrainingVideoPlayer,
-        componentProps: { src: address },
+        componentProps: { src: address, title: item.title ?? '' },
         cssClass: 'training-video-modal',
         showBackdrop: false,
         enterAnimation: slide(true),

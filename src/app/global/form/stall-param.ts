@@ -23,6 +23,8 @@ const MEMBERS = ['id', 'status', 'name'];
 const MAX_TEXT = 80;
 
 const shortText = (v: unknown) =>
+  // Control characters are what the check looks for.
+  // eslint-disable-next-line no-control-regex
   v === undefined || v === null || ((typeof v === 'string' || typeof v === 'number') && String(v).length <= MAX_TEXT && !/[\u0000-\u001f]/.test(String(v)));
 
 /**

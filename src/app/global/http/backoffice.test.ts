@@ -75,13 +75,14 @@ describe('BackOfficeClient', () => {
     await expect(pending).resolves.toEqual({ Status: 'Error', Message: 'Stand unbekannt', data: {} });
   });
 
-  it('gives an HTTP failure with its status and the request as sent', async () => {
+  it('gives an HTTP failure with its status, status text and the request as sent', async () => {
     const { client, http } = setup();
     const pending = client.putPlain('SetAnmeldung', { loginName: 5 });
     http.expectOne(`${base}/SetAnmeldung`).flush('boom', { status: 500, statusText: 'Server Error' });
     const failure = (await pending.catch((e) => e)) as RequestFailure;
     expect(failure).toBeInstanceOf(RequestFailure);
     expect(failure.status).toBe(500);
+    expect(failure.statusText).toBe('Server Error');
     expect(failure.request.method).toBe('PUT');
   });
 

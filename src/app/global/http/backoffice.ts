@@ -27,6 +27,7 @@ export class RequestFailure extends Error {
     readonly status: number,
     readonly body: unknown,
     readonly request: { method: string; url: string; body?: unknown; headers?: Record<string, string> },
+    readonly statusText = '',
   ) {
     super(`HTTP ${status} ${request.method} ${request.url}`);
     this.name = 'RequestFailure';
@@ -143,7 +144,8 @@ export class BackOfficeClient {
     return firstValueFrom(request$).catch((e: unknown) => {
       const status = e instanceof HttpErrorResponse ? e.status : 0;
       const errBody = e instanceof HttpErrorResponse ? e.error : undefined;
-      throw new RequestFailure(status, errBody, { method, url, body, headers });
+      const statusText = e instanceof HttpErrorResponse ? e.statusText : '';
+      throw new RequestFailure(status, errBody, { method, url, body, headers }, statusText);
     });
   }
 }

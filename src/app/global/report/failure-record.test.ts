@@ -32,7 +32,7 @@ const timedOut = new RequestFailure(408, { error: 'timeout' }, {
   url: 'http://h/vornu/QvtAppService/SetAnfangsmeldung?User=svc&Passwort=secret-pw',
   body: { standId: 501, user: 'svc', passwort: 'secret-pw', channel: 'app' },
   headers: { Authorization: 'Basic abc' },
-});
+}, 'Request Timeout');
 
 describe('failure record', () => {
   it('holds the user and a compact JSON text starting with stand and mitarbeiter_id', () => {
@@ -58,6 +58,7 @@ describe('failure record', () => {
     const sent = JSON.parse(rec.gesendete_daten);
     expect(sent.error).toMatchObject({
       status: 408,
+      statusText: 'Request Timeout',
       body: { error: 'timeout' },
       request: { method: 'PUT', body: { standId: 501, channel: 'app' } },
     });

@@ -31,10 +31,9 @@ export function numberOrZero(value: unknown): number {
  */
 export function describeSendError(error: unknown): unknown {
   if (error instanceof RequestFailure) {
-    const statusText = (error as { statusText?: unknown }).statusText;
     return scrubCredentials({
       status: error.status,
-      ...(typeof statusText === 'string' ? { statusText } : {}),
+      statusText: error.statusText,
       body: error.body,
       request: error.request,
     });

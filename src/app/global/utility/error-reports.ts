@@ -3,6 +3,7 @@
 import { AppPlatform } from '../../platform/app-platform';
 import { ErrorReporting } from '../../platform/error-reporting';
 import { RequestFailure } from '../http/backoffice';
+import { withPhotoSizesInTexts } from '../photo';
 import { scrubCredentials } from '../scrub';
 import { UserRecord } from '../user/global.user.factory';
 import { asText, isJson } from './values';
@@ -19,10 +20,10 @@ export interface ErrorData {
   userid: unknown;
 }
 
-/** A failed request as it goes into a report: status, body, method and address (scrubbed later). */
+/** A failed request as it goes into a report: status, status text, body and the request (scrubbed later). */
 function describeError(error: unknown): unknown {
   if (error instanceof RequestFailure) {
-    return { status: error.status, body: error.body, request: error.request };
+    return { status: error.status, statusText: error.statusText, body: error.body, request: error.request };
   }
   if (error instanceof Error) return { name: error.name, message: error.message };
   return error;
@@ -39,11 +40,11 @@ async function buildErrorData(
   const [version, uuid] = await Promise.all([platform.platformVersion().catch(() => ''), platform.deviceId().catch(() => '')]);
   return {
     message,
-    error: scrubCredentials(describeError(error)),
+    error: withPhotoSizesInTexts(scrubCredentials(describeError(error))),
     platform: `${platform.platformName()}  ${version}`,
     uuid: uuid || false,
     appversion: appVersion,
-    parameter: scrubCredentials(parameter),
+    parameter: withPhotoSizesInTexts(scrubCredentials(parameter)),
     username: record.name ?? '',
     usernumber: record.usernumber ?? '',
     userid: record.id ?? 0,

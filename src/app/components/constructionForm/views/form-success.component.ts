@@ -1,14 +1,15 @@
 import { Component } from '@angular/core';
 import { IonIcon } from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { alertCircleOutline, checkmarkCircleOutline } from 'ionicons/icons';
-import type { ConstructionFormController } from '../constructionForm.component';
+import type { ConstructionFormHost } from '../constructionForm.host';
 import { injectWizardHost } from '../../../global/form/wizard-host';
 
 /** The end screen; a tap anywhere goes home. Says so when the report did not get through. */
 @Component({
   selector: 'construction-form-success',
-  imports: [IonIcon],
+  imports: [IonIcon, TranslatePipe],
   template: `
     <div
       class="step success"
@@ -23,18 +24,15 @@ import { injectWizardHost } from '../../../global/form/wizard-host';
         <p>Daten wurden übermittelt!</p>
       } @else {
         <ion-icon name="alert-circle-outline" class="not-sent"></ion-icon>
-        <h2>Daten konnten nicht übermittelt werden!</h2>
-        <p>
-          Ihre Angaben bleiben gespeichert. Bitte senden Sie das Protokoll erneut oder wenden Sie
-          sich an Ihren Teamleiter!
-        </p>
+        <h2>{{ 'Construction_Form_NotSent' | translate }}</h2>
+        <p>{{ 'Construction_Form_NotSentHint' | translate }}</p>
       }
     </div>
   `,
   styleUrl: './views.scss',
 })
 export class FormSuccessComponent {
-  readonly vm = injectWizardHost<ConstructionFormController>();
+  readonly vm = injectWizardHost<ConstructionFormHost>();
 
   constructor() {
     addIcons({ checkmarkCircleOutline, alertCircleOutline });

@@ -3,7 +3,7 @@ import { IonButton, IonIcon } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { createOutline } from 'ionicons/icons';
 import { injectWizardHost } from '../../../global/form/wizard-host';
-import type { LoginQVTController } from '../loginQVT.component';
+import type { LoginQVTHost } from '../loginQVT.host';
 
 interface OverviewRow {
   field: string;
@@ -60,7 +60,7 @@ export const OVERVIEW_ROWS: readonly OverviewRow[] = [
   styleUrl: './forms.scss',
 })
 export class FormOverviewComponent {
-  readonly vm = injectWizardHost<LoginQVTController>();
+  readonly vm = injectWizardHost<LoginQVTHost>();
 
   constructor() {
     addIcons({ createOutline });

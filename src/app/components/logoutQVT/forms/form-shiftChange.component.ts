@@ -5,7 +5,7 @@ import { addIcons } from 'ionicons';
 import { timeOutline } from 'ionicons/icons';
 import { FieldArg } from '../../../global/form/global.form.singleFieldView.controller';
 import { formField, formFields } from '../../../global/form/form-field';
-import type { LogoutQVTController } from '../logoutQVT.component';
+import type { LogoutQVTHost } from '../logoutQVT.host';
 import { AFTERNOON_SHIFT_STEP, OVERVIEW_STEP, s, STALL_STEP } from '../logoutQVT.names';
 import { FieldMessages, StepButtons } from './step-parts';
 import { UserKind } from '../../../global/user/user-kind';
@@ -63,7 +63,7 @@ export function keptTime(text: unknown): string | null {
   styleUrl: './forms.scss',
 })
 export class FormShiftChangeComponent {
-  readonly vm = injectWizardHost<LogoutQVTController>();
+  readonly vm = injectWizardHost<LogoutQVTHost>();
   readonly form = inject(NgForm);
   readonly next = NEXT;
   readonly overview = OVERVIEW_STEP;
