@@ -81,6 +81,8 @@ export class LoginQVTController extends GlobalFormSingleFieldViewController impl
   readonly formPersistenceKey = FORM_PERSISTENCE_KEY;
   readonly channel: Channel;
   override readonly fromOverview: boolean;
+  /** A team leader's seller who opened the stall today has made the report already: its overview. */
+  override sellerWhoOpenedGoesTo = OVERVIEW_STEP;
 
   private destroyed = false;
   private readonly cleanups: Array<() => void> = [];

@@ -366,6 +366,24 @@ describe('the pre-closing message', () => {
     expect(service.SetVorabschlussmeldung).not.toHaveBeenCalled();
   });
 
+  it('sends once for two presses 50 ms apart while the first is under way, and again once it answered', async () => {
+    vi.useFakeTimers();
+    const { ctrl, service } = setup({ current: 'app.logout-qvt.tradePartner' });
+    Object.assign(ctrl.formData, { stall: { StandId: 502 } });
+    let answer!: (reply: unknown) => void;
+    service.SetVorabschlussmeldung.mockImplementation(() => new Promise((r) => (answer = r)) as never);
+    ctrl.sendPreLogoutMessage(trade(0), 'app.logout-qvt.empty500gBuckets');
+    await vi.advanceTimersByTimeAsync(50);
+    ctrl.sendPreLogoutMessage(trade(0), 'app.logout-qvt.empty500gBuckets');
+    await vi.advanceTimersByTimeAsync(0);
+    expect(service.SetVorabschlussmeldung).toHaveBeenCalledTimes(1);
+    answer(ok({}));
+    await vi.advanceTimersByTimeAsync(0);
+    ctrl.sendPreLogoutMessage(trade(0), 'app.logout-qvt.empty500gBuckets');
+    await vi.advanceTimersByTimeAsync(0);
+    expect(service.SetVorabschlussmeldung).toHaveBeenCalledTimes(2);
+  });
+
   it.each([
     ['answered', async () => ok({})],
     [

@@ -109,6 +109,7 @@ export class LogoutQVTController extends GlobalFormSingleFieldViewController imp
   /** False while the end screen reports a closing report the back office did not confirm. */
   override reportSent = true;
 
+  private preClosingUnderWay = false;
   private checkingCash = false;
   /** The report of this run went through: nothing is checked any more. */
   private sent = false;
@@ -316,7 +317,8 @@ export class LogoutQVTController extends GlobalFormSingleFieldViewController imp
   // ---- pre-closing message ----
 
   sendPreLogoutMessage(field: FormField | null | undefined, redirectTo: string): void {
-    if (this.singleFormFieldValidationAndRedirectTo(field)) return;
+    if (this.preClosingUnderWay || this.singleFormFieldValidationAndRedirectTo(field)) return;
+    this.preClosingUnderWay = true;
     void this.showLoading('Vorabschlussmeldung wird abgeschickt.');
     const istMengen = preClosingQuantities(this.formData);
     this.quantityDelivered.reset();
@@ -325,12 +327,14 @@ export class LogoutQVTController extends GlobalFormSingleFieldViewController imp
       const mitarbeiterId = this.getCurrentUserID();
       this.service.SetVorabschlussmeldung(standId, mitarbeiterId, istMengen, this.user?.usernumber, this.channel).then(
         () => {
+          this.preClosingUnderWay = false;
           const held = this.closingData(standId, (data) => this.checkSpecifiedQuantityAndFormData(data));
           if (held) this.checkSpecifiedQuantityAndFormData(held);
           void this.hideLoading();
           this.moveWithReload(redirectTo);
         },
         (error: unknown) => {
+          this.preClosingUnderWay = false;
           void this.hideLoading();
           void this.showPopup('Vorabschlussmeldung fehlgeschlagen!', null);
           this.setErrorToDatabase('Vorabschlussmeldung fehlgeschlagen:', error, { standId, mitarbeiterId, istMengen });

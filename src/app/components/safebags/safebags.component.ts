@@ -198,8 +198,9 @@ export class SafebagsController extends GlobalFormSingleFieldViewController impl
   /** "Weiter" on the typed-number step. */
   checkIfSafebageIsValid(field: FormField | null | undefined): void {
     if (!field || this.singleFormFieldValidationAndRedirectTo(field)) return;
-    this.formData.eancode = Number(String(field.control.value).trim());
-    this.compareNumber();
+    // Kept as typed, leading zeros and all, as a scanned number is; compared by its value.
+    this.formData.eancode = String(field.control.value).trim();
+    this.compareNumber(true);
   }
 
   scanBarcode(): void {
@@ -233,9 +234,10 @@ export class SafebagsController extends GlobalFormSingleFieldViewController impl
     });
   }
 
-  private compareNumber(): void {
+  private compareNumber(typed = false): void {
     const expected = this.currentSafebagNumber;
-    if (!present(expected) || matchesExpected(expected!, this.formData.eancode)) {
+    const number = typed ? Number(this.formData.eancode) : this.formData.eancode;
+    if (!present(expected) || matchesExpected(expected!, number)) {
       this.toDateAmountStep();
       return;
     }

@@ -49,7 +49,7 @@ export const OVERVIEW_ROWS: readonly OverviewRow[] = [
         <button type="button" class="overview-row" [attr.data-field]="r.field" (click)="open(r.field)">
           <span class="row-text">
             <span class="row-value">{{ vm.formData[r.field] }}</span>
-            <span class="row-label">{{ r.label }}@if (r.dayBefore) { <b>Vortag</b>}</span>
+            <span class="row-label">{{ r.label }}@if (r.dayBefore) {&ngsp;<b>Vortag</b>}</span>
           </span>
           <ion-icon name="create-outline" class="row-edit"></ion-icon>
         </button>

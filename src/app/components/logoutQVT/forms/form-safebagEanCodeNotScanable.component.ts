@@ -37,7 +37,7 @@ export class SafebagNumberCheck implements Validator {
         <ion-input
           name="eancode"
           [attr.name]="'eancode'"
-          [type]="vm.inputNumberOrText"
+          type="text"
           inputmode="numeric"
           placeholder="Safebagnummer"
           required

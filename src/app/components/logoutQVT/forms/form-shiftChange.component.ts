@@ -26,6 +26,11 @@ export function keptTime(text: unknown): string | null {
   return `1970-01-01T${text.slice(0, 5)}:00`;
 }
 
+/** True for a time typed in the step (kept as a date-time), false for the back office's "HH:mm". */
+function typedTime(value: unknown): boolean {
+  return typeof value === 'string' && value.includes('T');
+}
+
 /** Whether a shift change took place (team leaders), and when. */
 @Component({
   selector: 'logout-qvt-form-shift-change',
@@ -42,7 +47,8 @@ export function keptTime(text: unknown): string | null {
           [attr.name]="'shiftChange'"
           required
           [class.field-invalid]="choice?.invalid && choice?.touched"
-          [(ngModel)]="vm.formData.shiftChange"
+          [ngModel]="vm.formData.shiftChange"
+          (ngModelChange)="choose($event)"
         >
           <ion-item lines="none"><ion-radio [value]="1" justify="start" labelPlacement="end"><b>Ja, genau so ist es!</b></ion-radio></ion-item>
           <ion-item lines="none"><ion-radio [value]="0" justify="start" labelPlacement="end"><b>Nein!</b></ion-radio></ion-item>
@@ -85,6 +91,12 @@ export class FormShiftChangeComponent {
     // An untouched time of the back office stays as it came.
     if (typeof before === 'string' && timeOfDay(before) === text) return;
     this.vm.formData.shiftChangeTime = keptTime(text);
+  }
+
+  choose(answer: number): void {
+    this.vm.formData.shiftChange = answer;
+    // "Nein!" takes back a time typed after "Ja"; the back office's own time stays.
+    if (answer === 0 && typedTime(this.vm.formData.shiftChangeTime)) this.vm.formData.shiftChangeTime = null;
   }
 
   go(target: string): void {
