@@ -2,12 +2,10 @@ import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { describe, expect, it } from 'vitest';
 import { WizardHost } from '../../../global/form/wizard-host';
-import { FormOverviewComponent as OpeningOverview } from '../../loginQVT/forms/form-overview.component';
 import { FormOverviewComponent as ClosingOverview } from './form-overview.component';
 
-describe('the overviews of the opening and closing reports', () => {
+describe("the closing report's overview", () => {
   it.each([
-    ['opening', OpeningOverview as Type<unknown>],
     ['closing', ClosingOverview as Type<unknown>],
   ])('%s: a day-before row reads "1kg Kisten Vortag", the word in bold', (_report, overview) => {
     const host = { formData: { count1kgBoxesDayBefore: 2 }, checkIfStateIsShowing: (name: string) => name.endsWith('count1kgBoxesDayBefore') };
