@@ -89,6 +89,11 @@ describe('import rules', () => {
       ['feature-to-feature: src/app/components/login/login.test.ts -> src/app/components/home/home.states.ts'],
     ],
     [
+      'a file beside the feature list importing a feature',
+      { 'src/app/components/shared.ts': `import { LoginService } from './login/login.service';` },
+      ['feature-to-feature: src/app/components/shared.ts -> src/app/components/login/login.service.ts'],
+    ],
+    [
       'the simulator importing the browser tests',
       { 'simulator/control.ts': `import { loginAs } from '../e2e/support/login';` },
       ['simulator-to-e2e: simulator/control.ts -> e2e/support/login.ts'],

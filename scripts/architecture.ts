@@ -75,11 +75,16 @@ export function importGraph(root: string): Map<string, string[]> {
   return graph;
 }
 
-/** The feature folder a path lies in, e.g. 'loginQVT'; none for files beside the folders (components.ts). */
+/** The one file that may import every feature: the feature list, which hands their states to the app. */
+const FEATURE_LIST = FEATURES + 'components.ts';
+
+/**
+ * The feature a path belongs to, e.g. 'loginQVT'; a file beside the feature folders counts as one of
+ * its own. None outside the features and for the feature list.
+ */
 function featureOf(path: string): string | undefined {
-  if (!path.startsWith(FEATURES)) return undefined;
-  const parts = path.slice(FEATURES.length).split('/');
-  return parts.length > 1 ? parts[0] : undefined;
+  if (!path.startsWith(FEATURES) || path === FEATURE_LIST) return undefined;
+  return path.slice(FEATURES.length).split('/')[0];
 }
 
 const isShared = (path: string) => path.startsWith('src/app/global/') || path.startsWith('src/app/platform/');
