@@ -355,8 +355,13 @@ test.describe('closing report: cash, team leader, safebag, failures', () => {
     await page.locator('input[name=shiftChangeTime]').fill('13:05');
     await step(page).getByText('Nein!', { exact: true }).click();
     await next(page);
-    await atStep(page, 'count1kgBoxes');
-    await page.goto('/#/app/logout-qvt/overview');
+    // Every answer the report needs, or it is not sent.
+    await count(page, 'count1kgBoxes', '3');
+    await count(page, 'count2kgBoxes', '1');
+    await count(page, 'count8x250gBuckets', '0');
+    await count(page, 'count6x500gBuckets', '2.5');
+    await answer(page, 'tradePartner', 'Nein!');
+    await throughCounts(page);
     await atStep(page, 'overview');
     await expect(step(page)).toContainText('Angaben bitte prüfen!');
     await expect(step(page)).not.toContainText('Zeitpunkt Schichtwechsel');
