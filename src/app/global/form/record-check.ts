@@ -10,14 +10,18 @@ import { present } from './values';
 export type StepNeed = string | { radio: string; text: string } | { choice: string; below: number; optional: boolean };
 export type StepNeeds = Readonly<Record<string, readonly StepNeed[]>>;
 
-/** The needs of a table's shared steps (a count its field, a yes/no its answer), and `own` for the wizard's own steps. */
-export function needsOfTable(table: StepTable, own: Readonly<Record<string, readonly string[]>> = {}): StepNeeds {
+/**
+ * The needs of a table's steps (a count its field unless `optional`, a chosen count one of its
+ * own numbers, a yes/no its answer), and `own` for the wizard's own steps.
+ */
+export function needsOfTable(table: StepTable, own: Readonly<Record<string, StepNeeds[string]>> = {}): StepNeeds {
   const needs: Record<string, StepNeed[]> = {};
   for (const row of table.rows) {
     const step = (row.step ?? {}) as { field?: unknown; radio?: unknown; text?: unknown; upper?: unknown; optional?: unknown };
     const list: StepNeed[] = [...(own[row.name] ?? [])];
     if (typeof step.field === 'string' && typeof step.upper === 'number') list.push({ choice: step.field, below: step.upper, optional: !!step.optional });
-    else if (typeof step.field === 'string') list.push(step.field);
+    // A count the step lets pass empty is no need.
+    else if (typeof step.field === 'string' && !step.optional) list.push(step.field);
     if (typeof step.radio === 'string' && typeof step.text === 'string') list.push({ radio: step.radio, text: step.text });
     if (list.length) needs[table.stateName(row.name)] = list;
   }
