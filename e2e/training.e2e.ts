@@ -184,7 +184,30 @@ test.describe('training test', () => {
     await expect(footer(page)).toContainText('Frage 5 von 5');
     await answer(page, 'Das Bargeld des Tages', 'Der Beleg der Abrechnung');
     await expect(page.locator('training-test-form-start')).toBeVisible();
+    await expect(page.locator('training-test-form-start')).toContainText('Bitte beantworten Sie alle Fragen von Anfang an.');
     expect(await sim.log({ endpoint: 'SetSchulungstestErfolgreich' })).toHaveLength(0);
+    // Started anew, the sentence has done its work.
+    await page.getByRole('button', { name: 'Starte Schulungs-Test' }).click();
+    await expect(footer(page)).toContainText('Frage 1 von 5');
+    await page.getByRole('button', { name: 'einen Schritt zurück' }).click();
+    await expect(page.locator('training-test-form-start')).not.toContainText('Bitte beantworten Sie alle Fragen von Anfang an.');
+  });
+
+  test('a restart in the middle keeps the right answers given before it: the rest passes the test', async ({ page, sim }) => {
+    await start(page);
+    await answer(page, 'Aus unseren Feldern');
+    await answer(page, 'Preisschilder aufstellen', 'Wechselgeld zählen', 'Ware prüfen');
+    await expect(footer(page)).toContainText('Frage 3 von 5');
+    await page.reload();
+    await expect(question(page)).toHaveText('Welche Erdbeere ist reif?');
+    await page.locator('ion-checkbox').nth(1).click();
+    await page.getByRole('button', { name: 'Weiter' }).click();
+    await answer(page, 'Nach Verkaufsende');
+    await answer(page, 'Das Bargeld des Tages', 'Der Beleg der Abrechnung');
+    await expect(page.getByText('Herzlichen Glückwunsch')).toBeVisible();
+    expect(await sim.log({ endpoint: 'SetSchulungstestErfolgreich' })).toHaveLength(1);
+    // Nothing of the run is left for the next one.
+    expect(await page.evaluate(() => Object.keys(localStorage).filter((k) => k.includes('trainingtest')))).toEqual([]);
   });
 
   test("a refused pass is sent once, recorded and reported; a team leader's carries their own id", async ({ page, sim }) => {

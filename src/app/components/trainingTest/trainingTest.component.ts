@@ -18,6 +18,7 @@ import { TrainingTestService } from './trainingTest.service';
 import { TRAINING_TEST_STEPS } from './trainingTest.steps';
 import type { TrainingTestHost } from './trainingTest.host';
 import { WizardFooter } from '../../global/form/wizard-footer.component';
+import { LocalStore } from '../../global/storage/local-store.service';
 
 export const START_STEP = TRAINING_TEST_STEPS.stateName('start');
 export const QUESTION_STEP = TRAINING_TEST_STEPS.stateName('question');
@@ -25,6 +26,8 @@ export const SUCCESS_STEP = TRAINING_TEST_STEPS.stateName('success');
 export const PASS_RETURN_MS = 2000;
 export const WRONG_ANSWER_MARK = 'wronganswer';
 export const PASS_FAILED_MESSAGE = 'Schulungstest speichern fehlgeschlagen: ';
+/** The run's right answers (question indexes), so a restart in the middle of the test keeps them. */
+export const ANSWERED_RIGHT_KEY = 'vornu.trainingtest_answeredright';
 
 const asText = (v: unknown) => (v === undefined || v === null ? '' : String(v));
 
@@ -44,6 +47,7 @@ export class TrainingTestController extends GlobalFormSingleFieldViewController 
   private readonly trainingTestService = inject(TrainingTestService);
   private readonly transitions = inject(TransitionService);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly store = inject(LocalStore);
 
   /** The list of the last list request that completed; none before. */
   questions?: TrainingQuestion[];
@@ -55,9 +59,11 @@ export class TrainingTestController extends GlobalFormSingleFieldViewController 
   readonly channel: Channel;
   /** The step shown: its state name, none on the test frame alone. */
   shownStep?: string;
+  /** The last question was answered right, but not every one before it in this run. */
+  notAnsweredFromStart = false;
 
   /** Questions answered right since the test was last started over. */
-  private readonly answeredRight = new Set<number>();
+  private readonly answeredRight = new Set<number>(keptIndexes(this.store.get<unknown>(ANSWERED_RIGHT_KEY)));
   private passed = false;
   private destroyed = false;
 
@@ -67,6 +73,8 @@ export class TrainingTestController extends GlobalFormSingleFieldViewController 
     this.channel = channelFor(this.user);
     this.destroyRef.onDestroy(() => {
       this.destroyed = true;
+      // Left for another screen: the next visit starts afresh (a restart never gets here).
+      this.keepAnsweredRight(false);
     });
     // Built while its first step is being entered: that arrival has passed already.
     const first = this.entering?.to().name ?? this.$state.current.name ?? '';
@@ -118,6 +126,7 @@ export class TrainingTestController extends GlobalFormSingleFieldViewController 
     }
     this.shownStep = name;
     const question = name === QUESTION_STEP;
+    if (question) this.notAnsweredFromStart = false;
     this.currentTrainingIndex = question ? asText(params['index']) : undefined;
     this.footer.currentFormnumber = question ? parseInt(this.currentTrainingIndex!, 10) + 1 : NaN;
     if (this.questions) {
@@ -161,6 +170,7 @@ export class TrainingTestController extends GlobalFormSingleFieldViewController 
   // ---- moving through the test ----
 
   startTraingTest(): void {
+    this.notAnsweredFromStart = false;
     this.go(QUESTION_STEP, { index: '0' });
   }
 
@@ -187,13 +197,19 @@ export class TrainingTestController extends GlobalFormSingleFieldViewController 
     switch (answerOutcome(wrong, this.answerTrysLeft, isLast)) {
       case 'next':
         this.answeredRight.add(position);
+        this.keepAnsweredRight(true);
         this.answerTrysLeft = 2;
         this.go(QUESTION_STEP, { index: String(position + 1) });
         break;
       case 'pass':
         this.answeredRight.add(position);
-        if (this.everyQuestionAnsweredRight()) this.pass();
-        else this.go(START_STEP);
+        if (this.everyQuestionAnsweredRight()) {
+          this.pass();
+        } else {
+          this.notAnsweredFromStart = true;
+          this.keepAnsweredRight(true);
+          this.go(START_STEP);
+        }
         break;
       case 'tryAgain':
         this.answerTrysLeft = 1;
@@ -210,6 +226,7 @@ export class TrainingTestController extends GlobalFormSingleFieldViewController 
         );
         this.formData.currentQuestion = {};
         this.answeredRight.clear();
+        this.keepAnsweredRight(false);
         this.answerTrysLeft = 2;
         break;
     }
@@ -217,6 +234,16 @@ export class TrainingTestController extends GlobalFormSingleFieldViewController 
 
   checkIfAnswerIsWrong(question: TrainingQuestion, ticks: Record<string, boolean>): boolean {
     return checkIfAnswerIsWrong(question, ticks);
+  }
+
+  /** Writes the right answers for a restart (or removes them); a full storage keeps them in memory only. */
+  private keepAnsweredRight(keep: boolean): void {
+    try {
+      if (keep && this.answeredRight.size) this.store.set(ANSWERED_RIGHT_KEY, [...this.answeredRight]);
+      else this.store.remove(ANSWERED_RIGHT_KEY);
+    } catch {
+      // the run goes on with what it holds
+    }
   }
 
   private everyQuestionAnsweredRight(): boolean {
@@ -230,6 +257,7 @@ export class TrainingTestController extends GlobalFormSingleFieldViewController 
   /** Reports the pass once; success and the way home follow whatever the back office says. */
   private pass(): void {
     this.passed = true;
+    this.keepAnsweredRight(false);
     const done = () => {
       // Left meanwhile: the pass is reported all the same, but nobody is pulled back.
       if (this.destroyed) return;
@@ -274,6 +302,11 @@ export class TrainingTestController extends GlobalFormSingleFieldViewController 
   private go(state: string, params?: Record<string, unknown>): void {
     Promise.resolve(this.$state.go(state, params)).catch(() => undefined);
   }
+}
+
+/** The question indexes kept in storage; anything else counts as none. */
+function keptIndexes(value: unknown): number[] {
+  return Array.isArray(value) ? value.filter((i): i is number => Number.isInteger(i) && i >= 0) : [];
 }
 
 function hasPicture(answer: { bild?: unknown } | null | undefined): boolean {
