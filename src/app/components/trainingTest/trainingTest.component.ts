@@ -9,25 +9,33 @@ import { FormField, setValidity } from '../../global/form/form-field';
 import { provideWizardHost } from '../../global/form/wizard-host';
 import { GlobalFormSingleFieldViewController } from '../../global/form/global.form.singleFieldView.controller';
 import { PopupMarkup } from '../../global/global.utility.service';
-import { Channel, channelFor, isRefused } from '../../global/http/backoffice';
+import { Channel, channelFor } from '../../global/http/backoffice';
+import { ReportRun } from '../../global/form/report-run';
 import { dataServerFileAddress } from '../../global/http/data-files';
 import { describeSendError } from '../../global/report/failure-record';
 import { TestPassRecord, TrainingQuestion, TrainingTestFooter, TrainingTicks } from './trainingTest.model';
-import { answerOutcome, checkIfAnswerIsWrong, minimumOneSelected, passEmployeeId, questionPosition } from './trainingTest.rules';
+import { answerOutcome, checkIfAnswerIsWrong, everyAnsweredRight, minimumOneSelected, passComplete, passEmployeeId, questionPosition } from './trainingTest.rules';
 import { TrainingTestService } from './trainingTest.service';
-import { TRAINING_TEST_STEPS } from './trainingTest.steps';
+import { PASS_NOT_SENT_LINE, PASS_NOT_SENT_TITLE, TRAINING_TEST_STEPS } from './trainingTest.steps';
 import type { TrainingTestHost } from './trainingTest.host';
 import { WizardFooter } from '../../global/form/wizard-footer.component';
-import { LocalStore } from '../../global/storage/local-store.service';
+import { FormPersistence } from '../../modules/form-persistence/formPersistence.provider';
 
 export const START_STEP = TRAINING_TEST_STEPS.stateName('start');
 export const QUESTION_STEP = TRAINING_TEST_STEPS.stateName('question');
 export const SUCCESS_STEP = TRAINING_TEST_STEPS.stateName('success');
-export const PASS_RETURN_MS = 2000;
+export const PASS_SENDING_TEXT = 'Schulungstest wird übermittelt.';
+
+/** Where the run's right answers are kept (`vornu.trainingtest`), so a restart goes on with them. */
+export const RUN_STATE_KEY = 'trainingtest';
+
+/**
+ * The test's way in and out (the parent state's `data.reportRun`): a run starts at the start step;
+ * one with right answers kept is in progress across a restart.
+ */
+export const TRAINING_TEST_RUN: ReportRun = { parent: 'app.trainingTest', first: START_STEP, ends: [SUCCESS_STEP], formKey: RUN_STATE_KEY };
 export const WRONG_ANSWER_MARK = 'wronganswer';
 export const PASS_FAILED_MESSAGE = 'Schulungstest speichern fehlgeschlagen: ';
-/** The run's right answers (question indexes), so a restart in the middle of the test keeps them. */
-export const ANSWERED_RIGHT_KEY = 'vornu.trainingtest_answeredright';
 
 const asText = (v: unknown) => (v === undefined || v === null ? '' : String(v));
 
@@ -47,7 +55,7 @@ export class TrainingTestController extends GlobalFormSingleFieldViewController 
   private readonly trainingTestService = inject(TrainingTestService);
   private readonly transitions = inject(TransitionService);
   private readonly destroyRef = inject(DestroyRef);
-  private readonly store = inject(LocalStore);
+  private readonly runState = inject(FormPersistence);
 
   /** The list of the last list request that completed; none before. */
   questions?: TrainingQuestion[];
@@ -62,8 +70,8 @@ export class TrainingTestController extends GlobalFormSingleFieldViewController 
   /** The last question was answered right, but not every one before it in this run. */
   notAnsweredFromStart = false;
 
-  /** Questions answered right since the test was last started over. */
-  private readonly answeredRight = new Set<number>(keptIndexes(this.store.get<unknown>(ANSWERED_RIGHT_KEY)));
+  /** Questions answered right since the test was last started over; a restart keeps them. */
+  private readonly answeredRight = new Set<number>(keptIndexes(this.runState.load(RUN_STATE_KEY)));
   private passed = false;
   private destroyed = false;
 
@@ -119,11 +127,6 @@ export class TrainingTestController extends GlobalFormSingleFieldViewController 
 
   private arrive(name: string, params: Record<string, unknown>, first = false): void {
     if (!name.startsWith('app.trainingTest')) return;
-    if (name === SUCCESS_STEP && !this.passed) {
-      // Only a pass of this visit ends here.
-      this.go(START_STEP);
-      return;
-    }
     this.shownStep = name;
     const question = name === QUESTION_STEP;
     if (question) this.notAnsweredFromStart = false;
@@ -203,13 +206,14 @@ export class TrainingTestController extends GlobalFormSingleFieldViewController 
         break;
       case 'pass':
         this.answeredRight.add(position);
-        if (this.everyQuestionAnsweredRight()) {
-          this.pass();
-        } else {
+        this.keepAnsweredRight(true);
+        if (!everyAnsweredRight(this.questions?.length ?? 0, this.answeredRight)) {
+          // Entered in the middle: no pass, and the start says why.
           this.notAnsweredFromStart = true;
-          this.keepAnsweredRight(true);
           this.go(START_STEP);
+          break;
         }
+        this.pass();
         break;
       case 'tryAgain':
         this.answerTrysLeft = 1;
@@ -239,48 +243,37 @@ export class TrainingTestController extends GlobalFormSingleFieldViewController 
   /** Writes the right answers for a restart (or removes them); a full storage keeps them in memory only. */
   private keepAnsweredRight(keep: boolean): void {
     try {
-      if (keep && this.answeredRight.size) this.store.set(ANSWERED_RIGHT_KEY, [...this.answeredRight]);
-      else this.store.remove(ANSWERED_RIGHT_KEY);
+      if (keep && this.answeredRight.size) this.runState.save(RUN_STATE_KEY, { answeredRight: [...this.answeredRight] });
+      else this.runState.clear(RUN_STATE_KEY);
     } catch {
       // the run goes on with what it holds
     }
   }
 
-  private everyQuestionAnsweredRight(): boolean {
-    const total = this.questions?.length ?? 0;
-    for (let i = 0; i < total; i++) if (!this.answeredRight.has(i)) return false;
-    return total > 0;
-  }
-
   // ---- the pass ----
 
-  /** Reports the pass once; success and the way home follow whatever the back office says. */
+  /** Reports the pass through the kit's send: once per run, and only a pass of every question in it. */
   private pass(): void {
-    this.passed = true;
-    this.keepAnsweredRight(false);
-    const done = () => {
-      // Left meanwhile: the pass is reported all the same, but nobody is pulled back.
-      if (this.destroyed) return;
-      void this.hideLoading();
-      this.answerTrysLeft = 2;
-      this.go(SUCCESS_STEP);
-      this.later(PASS_RETURN_MS, () => this.goHomeAfterPass());
-    };
     const userId = passEmployeeId(this.user);
-    if (userId === undefined) {
-      done();
-      return;
-    }
-    this.trainingTestService.putTrainingTestToPM(userId, this.channel).then(
-      (reply) => {
-        done();
-        if (isRefused(reply)) this.recordFailedPass(reply);
+    void this.sendReport({
+      run: TRAINING_TEST_RUN,
+      loading: PASS_SENDING_TEXT,
+      // A pass is only one of this run, by an employee: anything else starts the test over.
+      complete: () => passComplete(userId, this.questions?.length ?? 0, this.answeredRight),
+      post: () => {
+        this.passed = true;
+        return this.trainingTestService.putTrainingTestToPM(userId, this.channel);
       },
-      (error: unknown) => {
-        done();
-        this.recordFailedPass(describeSendError(error));
+      failed: (error, replied) => this.recordFailedPass(replied ? error : describeSendError(error)),
+      onConfirmed: () => {
+        this.answerTrysLeft = 2;
+        this.keepAnsweredRight(false);
       },
-    );
+      endScreen: () => SUCCESS_STEP,
+      failureTitle: PASS_NOT_SENT_TITLE,
+      failureText: PASS_NOT_SENT_LINE,
+      home: () => this.goHomeAfterPass(),
+    });
   }
 
   private recordFailedPass(error: unknown): void {
@@ -291,6 +284,12 @@ export class TrainingTestController extends GlobalFormSingleFieldViewController 
     };
     this.trainingTestService.setUserTrainingTestWasNotSuccessfull(record);
     this.setErrorToDatabase(PASS_FAILED_MESSAGE, error);
+  }
+
+  /** The end screen's tap: home, told of the pass the back office confirmed. */
+  override goToHome(): void {
+    if (this.reportSent && this.passed) this.goHomeAfterPass();
+    else super.goToHome();
   }
 
   /** Home, told of the pass (its payroll popup then leaves out the training line). */
@@ -304,9 +303,10 @@ export class TrainingTestController extends GlobalFormSingleFieldViewController 
   }
 }
 
-/** The question indexes kept in storage; anything else counts as none. */
-function keptIndexes(value: unknown): number[] {
-  return Array.isArray(value) ? value.filter((i): i is number => Number.isInteger(i) && i >= 0) : [];
+/** The question indexes of a kept run state; anything else counts as none. */
+function keptIndexes(state: unknown): number[] {
+  const kept = (state as { answeredRight?: unknown } | null | undefined)?.answeredRight;
+  return Array.isArray(kept) ? kept.filter((i): i is number => Number.isInteger(i) && i >= 0) : [];
 }
 
 function hasPicture(answer: { bild?: unknown } | null | undefined): boolean {
