@@ -62,6 +62,8 @@ export const CONSTRUCTION_FORM_RUN: ReportRun = {
   first: FIRST_STEP,
   ends: [SUCCESS_STEP],
   formKey: FORM_PERSISTENCE_KEY,
+  // The stall the record names is no answer.
+  answered: (kept) => Object.keys(kept).some((k) => k !== 'forStandId' && present(kept[k])),
 };
 export const NOT_SAVED_TITLE = 'Angaben nicht gespeichert!';
 export const NOT_SAVED_TEXT =
