@@ -7,28 +7,41 @@ import { present } from './values';
  * members that must hold a value, a yes/no whose "Ja!" (1) also needs its text, or a chosen
  * count that must hold one of its own numbers (0 below `below`; nothing at all if `optional`).
  */
-export type StepNeed = string | { radio: string; text: string } | { choice: string; below: number; optional: boolean };
+export type StepNeed =
+  string | { radio: string; text: string } | { choice: string; below: number; optional: boolean };
 export type StepNeeds = Readonly<Record<string, readonly StepNeed[]>>;
 
 /**
  * The needs of a table's steps (a count its field unless `optional`, a chosen count one of its
  * own numbers, a yes/no its answer), and `own` for the wizard's own steps.
  */
-export function needsOfTable(table: StepTable, own: Readonly<Record<string, StepNeeds[string]>> = {}): StepNeeds {
+export function needsOfTable(
+  table: StepTable,
+  own: Readonly<Record<string, StepNeeds[string]>> = {},
+): StepNeeds {
   const needs: Record<string, StepNeed[]> = {};
   for (const row of table.rows) {
-    const step = (row.step ?? {}) as { field?: unknown; radio?: unknown; text?: unknown; upper?: unknown; optional?: unknown };
+    const step = (row.step ?? {}) as {
+      field?: unknown;
+      radio?: unknown;
+      text?: unknown;
+      upper?: unknown;
+      optional?: unknown;
+    };
     const list: StepNeed[] = [...(own[row.name] ?? [])];
-    if (typeof step.field === 'string' && typeof step.upper === 'number') list.push({ choice: step.field, below: step.upper, optional: !!step.optional });
+    if (typeof step.field === 'string' && typeof step.upper === 'number')
+      list.push({ choice: step.field, below: step.upper, optional: !!step.optional });
     // A count the step lets pass empty is no need.
     else if (typeof step.field === 'string' && !step.optional) list.push(step.field);
-    if (typeof step.radio === 'string' && typeof step.text === 'string') list.push({ radio: step.radio, text: step.text });
+    if (typeof step.radio === 'string' && typeof step.text === 'string')
+      list.push({ radio: step.radio, text: step.text });
     if (list.length) needs[table.stateName(row.name)] = list;
   }
   return needs;
 }
 
-const isChoice = (v: unknown, below: number) => typeof v === 'number' && Number.isInteger(v) && v >= 0 && v < below;
+const isChoice = (v: unknown, below: number) =>
+  typeof v === 'number' && Number.isInteger(v) && v >= 0 && v < below;
 
 /**
  * What a record lacks before it may be sent: 'stall' without a stall id, and every member that a
