@@ -29,10 +29,19 @@ function count(
   formnumber: number,
   shown: boolean,
   question: string,
-  extra: Pick<CountStep, 'first' | 'placeholder' | 'optional' | 'noOverviewRow'> & { max?: number; on?: QuantityKey; back?: string } = {},
+  extra: Pick<CountStep, 'first' | 'placeholder' | 'optional' | 'noOverviewRow'> & {
+    max?: number;
+    on?: QuantityKey;
+    back?: string;
+  } = {},
 ): StepRow {
   const { on, back, max, ...rest } = extra;
-  const step: CountStep = { field, question, ...rest, ...(max === undefined ? { accepts: isAmount } : { upper: max + 1 }) };
+  const step: CountStep = {
+    field,
+    question,
+    ...rest,
+    ...(max === undefined ? { accepts: isAmount } : { upper: max + 1 }),
+  };
   return {
     name: field,
     component: CountStepComponent,
@@ -44,7 +53,12 @@ function count(
   };
 }
 
-const q = (name: string, component: StepRow['component'], formnumber: number, shown: boolean): StepRow => ({ name, component, formnumber, shown });
+const q = (
+  name: string,
+  component: StepRow['component'],
+  formnumber: number,
+  shown: boolean,
+): StepRow => ({ name, component, formnumber, shown });
 
 /** A step whose stall parameter {id, status, name} is checked; `inUrl` carries it in the address. */
 const withStall = (row: StepRow, inUrl: boolean): StepRow => ({
@@ -64,33 +78,107 @@ export const LOGOUT_QVT_STEPS = stepTable(WIZARD, [
   /** Team leaders: the seller the report is made for. */
   withStall(q('afternoonShift', FormAfternoonShiftComponent, 1, false), false),
   withStall(q('shiftChange', FormShiftChangeComponent, 1, true), true),
-  count('count1kgBoxes', 2, false, 'Wie viele 1kg Kisten sind übrig?', { first: SOLD_OUT, on: 'Menge1000g' }),
-  count('count2kgBoxes', 3, false, 'Wie viele 2kg Kisten sind übrig?', { first: SOLD_OUT, on: 'Menge2000g' }),
-  count('count8x250gBuckets', 4, false, 'Wie viele 8 * 250g Kisten sind übrig?', { first: SOLD_OUT, on: 'MengeSoAr6' }),
-  count('count6x500gBuckets', 5, false, 'Wie viele 6 * 500g Kisten sind übrig?', { first: SOLD_OUT, on: 'MengeSoAr3' }),
+  count('count1kgBoxes', 2, false, 'Wie viele 1kg Kisten sind übrig?', {
+    first: SOLD_OUT,
+    on: 'Menge1000g',
+  }),
+  count('count2kgBoxes', 3, false, 'Wie viele 2kg Kisten sind übrig?', {
+    first: SOLD_OUT,
+    on: 'Menge2000g',
+  }),
+  count('count8x250gBuckets', 4, false, 'Wie viele 8 * 250g Kisten sind übrig?', {
+    first: SOLD_OUT,
+    on: 'MengeSoAr6',
+  }),
+  count('count6x500gBuckets', 5, false, 'Wie viele 6 * 500g Kisten sind übrig?', {
+    first: SOLD_OUT,
+    on: 'MengeSoAr3',
+  }),
   /** "Weiter" sends the pre-closing message. */
   q('tradePartner', FormTradePartnerComponent, 6, true),
-  { name: 'finishWork', component: FormFinishWorkComponent, shown: true, data: { formSeperatorStep: true } },
+  {
+    name: 'finishWork',
+    component: FormFinishWorkComponent,
+    shown: true,
+    data: { formSeperatorStep: true },
+  },
   // Back from here passes the pause after the trade-partner question.
-  count('empty500gBuckets', 7, true, 'Wie viele leere 500g Schalen haben Sie?', { placeholder: 'leere 500g Schalen', back: 'tradePartner' }),
-  count('forwarded500gBuckets', 8, true, 'Wie viele 500g Schalen wurden Ihnen im Laufe des Tages nachgeliefert?', { optional: true }),
-  count('count1kgBoxesDayBefore', 12, false, 'Wie viele 1kg Kisten?', { first: DAY_BEFORE, on: 'MengeSoAr2' }),
-  count('count2kgBoxesDayBefore', 13, false, 'Wie viele 2kg Kisten?', { first: DAY_BEFORE, on: 'MengeSoAr0' }),
-  count('count8x250gBucketsDayBefore', 11, false, 'Wie viele 8 * 250g Kisten?', { first: DAY_BEFORE, on: 'MengeSoAr8' }),
-  count('count6x500gBucketsDayBefore', 9, false, 'Wie viele 6 * 500g Kisten?', { first: DAY_BEFORE, on: 'MengeSoAr7' }),
-  count('count10x500gBuckets', 10, false, 'Wie viele 10 * 500g Kisten sind übrig?', { first: SOLD_OUT, on: 'MengeSoAr5' }),
-  count('countCrashStrawberry', 14, false, 'Wie viele Bremserdbeeren sind übrig?', { first: SOLD_OUT, on: 'MengeSoAr11' }),
-  count('countSingleJamGlasses', 17, true, 'Wie viele einzelne Marmeladen-Gläser haben Sie noch?', { first: SOLD_OUT, max: 100 }),
-  count('countFamilyPackagesSummerCloud', 18, true, 'Wie viele Familienpackungen Sommerwolke haben Sie noch?', { first: SOLD_OUT, max: 100 }),
-  count('countStrawberryBags', 15, false, 'Wie viele Gläser Erdbeer Bonbons haben Sie noch?', { first: SOLD_OUT, max: 60, on: 'MengeSoAr10' }),
-  count('countStrawberryCups', 16, false, 'Wie viele Erdbeerbecher haben Sie?', { first: SOLD_OUT, max: 30, on: 'MengeSoAr9' }),
+  count('empty500gBuckets', 7, true, 'Wie viele leere 500g Schalen haben Sie?', {
+    placeholder: 'leere 500g Schalen',
+    back: 'tradePartner',
+  }),
+  count(
+    'forwarded500gBuckets',
+    8,
+    true,
+    'Wie viele 500g Schalen wurden Ihnen im Laufe des Tages nachgeliefert?',
+    { optional: true },
+  ),
+  count('count1kgBoxesDayBefore', 12, false, 'Wie viele 1kg Kisten?', {
+    first: DAY_BEFORE,
+    on: 'MengeSoAr2',
+  }),
+  count('count2kgBoxesDayBefore', 13, false, 'Wie viele 2kg Kisten?', {
+    first: DAY_BEFORE,
+    on: 'MengeSoAr0',
+  }),
+  count('count8x250gBucketsDayBefore', 11, false, 'Wie viele 8 * 250g Kisten?', {
+    first: DAY_BEFORE,
+    on: 'MengeSoAr8',
+  }),
+  count('count6x500gBucketsDayBefore', 9, false, 'Wie viele 6 * 500g Kisten?', {
+    first: DAY_BEFORE,
+    on: 'MengeSoAr7',
+  }),
+  count('count10x500gBuckets', 10, false, 'Wie viele 10 * 500g Kisten sind übrig?', {
+    first: SOLD_OUT,
+    on: 'MengeSoAr5',
+  }),
+  count('countCrashStrawberry', 14, false, 'Wie viele Bremserdbeeren sind übrig?', {
+    first: SOLD_OUT,
+    on: 'MengeSoAr11',
+  }),
+  count('countSingleJamGlasses', 17, true, 'Wie viele einzelne Marmeladen-Gläser haben Sie noch?', {
+    first: SOLD_OUT,
+    max: 100,
+  }),
+  count(
+    'countFamilyPackagesSummerCloud',
+    18,
+    true,
+    'Wie viele Familienpackungen Sommerwolke haben Sie noch?',
+    { first: SOLD_OUT, max: 100 },
+  ),
+  count('countStrawberryBags', 15, false, 'Wie viele Gläser Erdbeer Bonbons haben Sie noch?', {
+    first: SOLD_OUT,
+    max: 60,
+    on: 'MengeSoAr10',
+  }),
+  count('countStrawberryCups', 16, false, 'Wie viele Erdbeerbecher haben Sie?', {
+    first: SOLD_OUT,
+    max: 30,
+    on: 'MengeSoAr9',
+  }),
   /** Shown when the stall takes card payments; no overview row leads here. */
-  count('countEcPayments', 19, false, 'Bitte geben Sie die Gesamtsumme Ihrer EC-Belege an:', { noOverviewRow: true }),
-  count('countVoucher', 20, true, 'Wie viele Gutscheine wurden eingelöst ?', { optional: true, max: 20 }),
-  count('countToiletMoney', 25, true, 'Wie viel Toilettengeld haben Sie benötigt?', { optional: true }),
-  count('countKiloWithDiscount', 22, true, 'Für wie viel kg haben Sie Rabatt gegeben ?', { optional: true }),
-  count('countKiloWithBadStrawberry', 23, true, 'Wie viel kg verdorbene Erdbeeren hatten Sie ?', { optional: true }),
-  count('count500gClaims', 24, true, 'Wie viele Reklamationen hatten Sie (500g-Schalen) ?', { optional: true }),
+  count('countEcPayments', 19, false, 'Bitte geben Sie die Gesamtsumme Ihrer EC-Belege an:', {
+    noOverviewRow: true,
+  }),
+  count('countVoucher', 20, true, 'Wie viele Gutscheine wurden eingelöst ?', {
+    optional: true,
+    max: 20,
+  }),
+  count('countToiletMoney', 25, true, 'Wie viel Toilettengeld haben Sie benötigt?', {
+    optional: true,
+  }),
+  count('countKiloWithDiscount', 22, true, 'Für wie viel kg haben Sie Rabatt gegeben ?', {
+    optional: true,
+  }),
+  count('countKiloWithBadStrawberry', 23, true, 'Wie viel kg verdorbene Erdbeeren hatten Sie ?', {
+    optional: true,
+  }),
+  count('count500gClaims', 24, true, 'Wie viele Reklamationen hatten Sie (500g-Schalen) ?', {
+    optional: true,
+  }),
   count('countFarmChip', 21, true, 'Wie viele Hofchip wurden eingelöst ?', { optional: true }),
   /** Shown when the stall needs a safebag. */
   q('safebagEanCode', FormSafebagEanCodeComponent, 27, true),
@@ -103,5 +191,9 @@ export const LOGOUT_QVT_STEPS = stepTable(WIZARD, [
   /** Every answer, and "Schlussmeldung Senden". */
   { name: 'overview', component: FormOverviewComponent, shown: true, data: { formoverview: true } },
   /** The typed safebag number, reached from the safebag step only. */
-  { name: 'safebagEanCodeNotScanable', component: FormSafebagEanCodeNotScanableComponent, formnumber: 28 },
+  {
+    name: 'safebagEanCodeNotScanable',
+    component: FormSafebagEanCodeNotScanableComponent,
+    formnumber: 28,
+  },
 ]);

@@ -1,4 +1,14 @@
-import { Component, computed, Directive, ElementRef, inject, input, OnChanges, SimpleChanges, viewChild } from '@angular/core';
+import {
+  Component,
+  computed,
+  Directive,
+  ElementRef,
+  inject,
+  input,
+  OnChanges,
+  SimpleChanges,
+  viewChild,
+} from '@angular/core';
 import {
   AbstractControl,
   ControlContainer,
@@ -110,7 +120,14 @@ export class CountValue implements ControlValueAccessor {
     @let field = form.controls[step.field];
     <div class="step">
       @if (step.first; as first) {
-        <p class="question">@if (typeof first === 'string') {{{ first }}} @else {{{ first[0] }}<b>{{ first[1] }}</b>{{ first[2] }}}</p>
+        <p class="question">
+          @if (typeof first === 'string') {
+            {{ first }}
+          } @else {
+            {{ first[0] }}<b>{{ first[1] }}</b
+            >{{ first[2] }}
+          }
+        </p>
       }
       <p class="question">{{ step.question }}</p>
       @if (step.upper === undefined) {
@@ -151,7 +168,12 @@ export class CountValue implements ControlValueAccessor {
         </select>
         <field-messages [control]="field" [onlyRequired]="true" />
       }
-      <step-buttons [withOverview]="!step.noOverviewRow" (next)="go(step.next)" (back)="back()" (toOverview)="go(step.overview)" />
+      <step-buttons
+        [withOverview]="!step.noOverviewRow"
+        (next)="go(step.next)"
+        (back)="back()"
+        (toOverview)="go(step.overview)"
+      />
     </div>
   `,
   styleUrl: './steps.scss',
