@@ -119,14 +119,12 @@ export class CountValue implements ControlValueAccessor {
     @let step = wizardStep();
     @let field = form.controls[step.field];
     <div class="step">
-      @if (step.first; as first) {
+      @if (firstLine(); as f) {
         <p class="question">
-          @if (typeof first === 'string') {
-            {{ first }}
-          } @else {
-            {{ first[0] }}<b>{{ first[1] }}</b
-            >{{ first[2] }}
-          }
+          <span
+            >{{ f[0] }}<b>{{ f[1] }}</b
+            >{{ f[2] }}</span
+          >
         </p>
       }
       <p class="question">{{ step.question }}</p>
@@ -186,6 +184,11 @@ export class CountStepComponent implements OnChanges {
   readonly choices = computed(() => {
     const upper = this.wizardStep().upper;
     return upper === undefined ? [] : choicesBelow(upper);
+  });
+  /** The line above the question as [before, in bold, after]. */
+  readonly firstLine = computed(() => {
+    const first = this.wizardStep().first;
+    return typeof first === 'string' ? ([first, '', ''] as const) : first;
   });
   private readonly model = viewChild(NgModel);
 
