@@ -6,6 +6,9 @@ import { s } from './logoutQVT.names';
 import { LogoutQVTPage } from './logoutQVT.page';
 import { LOGOUT_QVT_STEPS } from './logoutQVT.steps';
 
+/** The address type of the checked stall parameter, registered before these states. */
+export { registerStallParamType } from '../../global/form/stall-param';
+
 const notSent = { notSentTitle: NOT_SENT_TITLE, notSentLines: [NOT_SENT_TEXT] };
 const success: SuccessStep = { lines: ['Die Abschlussmeldung ist gespeichert.', 'Einen schönen Feierabend!'], ...notSent };
 const cashDifference: SuccessStep = {

@@ -1,5 +1,4 @@
 import { Ng2StateDeclaration } from '@uirouter/angular';
-import { registerStallParamType } from '../../global/form/stall-param';
 import { UserKind } from '../../global/user/user-kind';
 
 export const LOGOUT_QVT_STATES_FUTURE: Ng2StateDeclaration[] = [
@@ -14,7 +13,7 @@ export const LOGOUT_QVT_STATES_FUTURE: Ng2StateDeclaration[] = [
     data: { usertypes: [UserKind.seller, UserKind.teamLeader] },
     lazyLoad: (trans) =>
       import('./logoutQVT.routes').then((m) => {
-        registerStallParamType(trans.router);
+        m.registerStallParamType(trans.router);
         return { states: m.LOGOUT_QVT_STATES };
       }),
   },
