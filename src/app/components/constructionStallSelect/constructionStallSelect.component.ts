@@ -9,15 +9,14 @@ import { arrowForward } from 'ionicons/icons';
 import { FormStatesService } from '../../global/dataHandler/formStates.service';
 import { provideModals } from '../../global/modals';
 import { FormField, setValidity } from '../../global/form/form-field';
-import {
-  GlobalFormSingleFieldViewController,
-  copySteps,
-} from '../../global/form/global.form.singleFieldView.controller';
+import { GlobalFormSingleFieldViewController } from '../../global/form/global.form.singleFieldView.controller';
 import { StepData } from '../../global/form/global.form.controller';
-import { ConstructionStall, ConstructionResources } from './constructionStallSelect.model';
+import { CONSTRUCTION_STALL_SELECT_STEPS } from './constructionStallSelect.steps';
+import { ConstructionResources, ConstructionStall, ConstructionStallSelectForm, ResourceItem } from './constructionStallSelect.model';
+
+export type { ConstructionStallSelectForm, ResourceItem } from './constructionStallSelect.model';
 import {
   CONSTRUCTION_FORM_START,
-  ConstructionStallSelectConfig,
   REGION_STEP,
   RESOURCES_STEP,
   STALL_STEP,
@@ -38,19 +37,6 @@ export interface StallSelectFooter {
   showButtonToForm?: boolean;
 }
 
-export interface ConstructionStallSelectForm {
-  region?: string;
-  stall?: ConstructionStall;
-  [member: string]: unknown;
-}
-
-/** One line of the resources list. */
-export interface ResourceItem {
-  entry: unknown;
-  drawing: boolean;
-  pdf: boolean;
-  thumbnail: string;
-}
 
 /**
  * `ConstructionStallSelectController`: the driver names region and stall and sees the stall's
@@ -77,7 +63,7 @@ export class ConstructionStallSelectController extends GlobalFormSingleFieldView
   loadingCreationRessources = false;
   readonly footer: StallSelectFooter = {
     currentFormnumber: 0,
-    totalFormNumber: ConstructionStallSelectConfig.formStates.length,
+    totalFormNumber: CONSTRUCTION_STALL_SELECT_STEPS.formStates.length,
   };
   /** Shown in the PDF modal. */
   pdfUrl: Uint8Array | undefined;
@@ -88,7 +74,7 @@ export class ConstructionStallSelectController extends GlobalFormSingleFieldView
   private resourcesRequest = 0;
 
   constructor() {
-    super(copySteps(ConstructionStallSelectConfig.formStates), inject(FormStatesService));
+    super(CONSTRUCTION_STALL_SELECT_STEPS.freshList(), inject(FormStatesService));
     addIcons({ arrowForward });
     this.init();
   }

@@ -27,3 +27,18 @@ export const REGIONS: readonly Region[] = [
   { label: 'Mecklenburg-Vorpommern', code: 'MV' },
   { label: 'Schleswig Holstein', code: 'Warnsdorf' },
 ];
+
+/** The stall choice's answers. */
+export interface ConstructionStallSelectForm {
+  region?: string;
+  stall?: ConstructionStall;
+  [member: string]: unknown;
+}
+
+/** One line of the resources list. */
+export interface ResourceItem {
+  entry: unknown;
+  drawing: boolean;
+  pdf: boolean;
+  thumbnail: string;
+}

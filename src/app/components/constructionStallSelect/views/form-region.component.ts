@@ -3,7 +3,8 @@ import { ControlContainer, FormsModule, NgForm } from '@angular/forms';
 import { IonItem, IonRadio, IonRadioGroup } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { formField } from '../../../global/form/form-field';
-import { ConstructionStallSelectController } from '../constructionStallSelect.component';
+import type { ConstructionStallSelectHost } from '../constructionStallSelect.host';
+import { injectWizardHost } from '../../../global/form/wizard-host';
 import { STALL_STEP } from '../constructionStallSelect.config';
 import { REGIONS } from '../constructionStallSelect.model';
 import { FieldMessages, MessageLine, REQUIRED_LINE, StepButtons } from '../../../global/form/steps/step-parts';
@@ -48,7 +49,7 @@ import { FieldMessages, MessageLine, REQUIRED_LINE, StepButtons } from '../../..
   styleUrl: './views.scss',
 })
 export class FormRegionComponent {
-  readonly vm = inject(ConstructionStallSelectController);
+  readonly vm = injectWizardHost<ConstructionStallSelectHost>();
   readonly form = inject(NgForm);
   readonly regions = REGIONS;
   readonly lines: readonly MessageLine[] = [

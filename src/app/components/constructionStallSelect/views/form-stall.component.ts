@@ -3,7 +3,8 @@ import { ControlContainer, FormsModule, NgForm } from '@angular/forms';
 import { IonSpinner } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { formField } from '../../../global/form/form-field';
-import { ConstructionStallSelectController } from '../constructionStallSelect.component';
+import type { ConstructionStallSelectHost } from '../constructionStallSelect.host';
+import { injectWizardHost } from '../../../global/form/wizard-host';
 import { REGION_STEP, RESOURCES_STEP } from '../constructionStallSelect.config';
 import { ConstructionStall } from '../constructionStallSelect.model';
 import { FieldMessages, REQUIRED_LINE, StepButtons } from '../../../global/form/steps/step-parts';
@@ -51,7 +52,7 @@ import { FieldMessages, REQUIRED_LINE, StepButtons } from '../../../global/form/
   styleUrl: './views.scss',
 })
 export class FormStallComponent {
-  readonly vm = inject(ConstructionStallSelectController);
+  readonly vm = injectWizardHost<ConstructionStallSelectHost>();
   readonly required = [REQUIRED_LINE];
   readonly form = inject(NgForm);
   readonly back = REGION_STEP;

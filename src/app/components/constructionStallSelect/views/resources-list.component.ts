@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component } from '@angular/core';
 import {
   IonButton,
   IonIcon,
@@ -13,7 +13,8 @@ import { addIcons } from 'ionicons';
 import { arrowForward, documentOutline, imageOutline } from 'ionicons/icons';
 import { IfSrcNotFoundDirective } from '../../../global/directives/ifSrcNotFound.directive';
 import { TrustedPictureFilter } from '../../../global/directives/trusted-picture.filter';
-import { ConstructionStallSelectController } from '../constructionStallSelect.component';
+import type { ConstructionStallSelectHost } from '../constructionStallSelect.host';
+import { injectWizardHost } from '../../../global/form/wizard-host';
 import { STALL_STEP } from '../constructionStallSelect.config';
 
 /** The stall's drawings and pictures; a tap opens one. */
@@ -82,7 +83,7 @@ import { STALL_STEP } from '../constructionStallSelect.config';
   styleUrl: './views.scss',
 })
 export class ResourcesListComponent {
-  readonly vm = inject(ConstructionStallSelectController);
+  readonly vm = injectWizardHost<ConstructionStallSelectHost>();
   readonly back = STALL_STEP;
 
   constructor() {
