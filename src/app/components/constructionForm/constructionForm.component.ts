@@ -50,7 +50,6 @@ import { WizardFooter } from '../../global/form/wizard-footer.component';
 
 export const SENDING_TEXT = 'Aufbau-Protokoll wird abgespeichert.';
 export const END_SCREEN_RETURN_MS = 2000;
-export const NOT_SAVED_TITLE = 'Angaben nicht gespeichert!';
 export const NOT_SAVED_TEXT =
   'Ihre Angaben konnten auf dem Telefon nicht gespeichert werden, der Speicher ist voll. Sie bleiben erhalten, solange die App geöffnet bleibt: bitte senden Sie das Protokoll, bevor Sie die App schließen.';
 
@@ -102,11 +101,9 @@ export class ConstructionFormController extends GlobalFormSingleFieldViewControl
 
   private sending = false;
   private destroyed = false;
-  private toldNotSaved = false;
 
   /** Saves the answers with the photos apart, each only when it changed. */
-  readonly beforeSave = (record: FormRecord): FormRecord =>
-    this.photos.split(record, () => this.tellNotSaved());
+  readonly beforeSave = (record: FormRecord): FormRecord => this.photos.split(record);
 
   constructor() {
     super(CONSTRUCTION_FORM_STEPS.freshList(), inject(FormStatesService));
@@ -127,14 +124,10 @@ export class ConstructionFormController extends GlobalFormSingleFieldViewControl
         this.fromOverview = trans.params('to')['fromOverview'] === true;
       }
     });
-    const offFailures = this.formPersistence?.onSaveFailure((key) => {
-      if (key === FORM_PERSISTENCE_KEY) this.tellNotSaved();
-    });
     inject(DestroyRef).onDestroy(() => {
       this.destroyed = true;
       offStart();
       offSuccess();
-      offFailures?.();
     });
   }
 
@@ -173,10 +166,8 @@ export class ConstructionFormController extends GlobalFormSingleFieldViewControl
     this[`${field}Uri`] = uri;
   }
 
-  private tellNotSaved(): void {
-    if (this.toldNotSaved || this.destroyed) return;
-    this.toldNotSaved = true;
-    void this.showPopup(NOT_SAVED_TITLE, NOT_SAVED_TEXT, true);
+  protected override notSavedText(): string {
+    return NOT_SAVED_TEXT;
   }
 
   // ---- navigation of the step pages ----

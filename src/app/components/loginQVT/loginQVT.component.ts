@@ -29,7 +29,7 @@ import { freshFormStates, switchStepsOn, totalFormNumberOf } from './loginQVT.co
 import { openingReportCopy } from './loginQVT.report';
 import { LoginQVTService } from './loginQVT.service';
 import { ShiftChangePollService } from '../../global/shift-change-poll.service';
-import { present, hasMembers, webStorage } from '../../global/form/values';
+import { present, hasMembers } from '../../global/form/values';
 
 export const FORM_PERSISTENCE_KEY = 'loginqvt_form';
 export const DAILY_QUESTION_KEY = 'vornu-daily-question';
@@ -102,7 +102,7 @@ export class LoginQVTController extends GlobalFormSingleFieldViewController {
     this.fromOverview = params['fromOverview'] === true;
     this.formData = {};
     this.stalls = undefined;
-    this.dailyQuestion = webStorage()?.getItem(DAILY_QUESTION_KEY) ?? undefined;
+    this.dailyQuestion = this.localStore.getText(DAILY_QUESTION_KEY);
     const stallParam = this.readStallParam(params);
     this.clearAnswersOfOtherStall(stallParam);
     this.channel = channelFor(this.user);
@@ -215,7 +215,7 @@ export class LoginQVTController extends GlobalFormSingleFieldViewController {
     const question = switchStepsOn(list, data);
     if (question !== undefined) {
       this.dailyQuestion = question;
-      webStorage()?.setItem(DAILY_QUESTION_KEY, question);
+      this.localStore.setText(DAILY_QUESTION_KEY, question);
       this.formData.dailyQuestionText = question;
     }
     this.parentFormStates = list;
@@ -226,7 +226,7 @@ export class LoginQVTController extends GlobalFormSingleFieldViewController {
 
   setDailyQuestionFromLocalstorage(name: string = this.$state.current.name ?? ''): void {
     if (name !== 'app.login-qvt.dailyQuestion' || this.dailyQuestion) return;
-    this.dailyQuestion = webStorage()?.getItem(DAILY_QUESTION_KEY) ?? undefined;
+    this.dailyQuestion = this.localStore.getText(DAILY_QUESTION_KEY);
   }
 
   /**
@@ -374,7 +374,7 @@ export class LoginQVTController extends GlobalFormSingleFieldViewController {
   }
 
   private clearRun(): void {
-    webStorage()?.removeItem(DAILY_QUESTION_KEY);
+    this.localStore.remove(DAILY_QUESTION_KEY);
     this.userFactory.setProperty('userLoggedInQVT', true);
     this.formStatesService?.reset();
     this.pricesAndQuantities.reset();

@@ -44,7 +44,7 @@ import { ClosingRecord, closingRecord, closingRecordCopy, LogoutQVTFormData, pre
 import { LogoutQVTService } from './logoutQVT.service';
 import { checkedStallParam } from '../../global/form/stall-param';
 import { UserKind } from '../../global/user/user-kind';
-import { present, hasMembers, webStorage } from '../../global/form/values';
+import { present, hasMembers } from '../../global/form/values';
 
 export const FORM_PERSISTENCE_KEY = 'logoutqvt_form';
 export const DAILY_QUESTION_KEY = 'vornu-daily-question-logout';
@@ -98,7 +98,7 @@ export class LogoutQVTController extends GlobalFormSingleFieldViewController {
     this.fromOverview = params['fromOverview'] === true;
     this.formData = {};
     this.stalls = null;
-    this.dailyQuestion = webStorage()?.getItem(DAILY_QUESTION_KEY) ?? undefined;
+    this.dailyQuestion = this.localStore.getText(DAILY_QUESTION_KEY);
     const stallParam = checkedStallParam(params['stall']) || undefined;
     this.clearAnswersOfOtherStall(stallParam);
     this.channel = channelFor(this.user);
@@ -167,7 +167,7 @@ export class LogoutQVTController extends GlobalFormSingleFieldViewController {
 
   setDailyQuestionFromLocalstorage(name: string = this.$state.current.name ?? ''): void {
     if (name !== DAILY_QUESTION_STEP || this.dailyQuestion) return;
-    this.dailyQuestion = webStorage()?.getItem(DAILY_QUESTION_KEY) ?? undefined;
+    this.dailyQuestion = this.localStore.getText(DAILY_QUESTION_KEY);
   }
 
   // ---- closing data ----
@@ -215,7 +215,7 @@ export class LogoutQVTController extends GlobalFormSingleFieldViewController {
     if (outcome.dailyQuestion !== undefined) {
       this.dailyQuestion = outcome.dailyQuestion;
       this.formData.dailyQuestionText = outcome.dailyQuestion;
-      webStorage()?.setItem(DAILY_QUESTION_KEY, outcome.dailyQuestion);
+      this.localStore.setText(DAILY_QUESTION_KEY, outcome.dailyQuestion);
     }
     Object.assign(this.formData, outcome.answers);
     this.parentFormStates = list;
@@ -460,7 +460,7 @@ export class LogoutQVTController extends GlobalFormSingleFieldViewController {
     this.ended = true;
     if (confirmed) {
       const stallId = this.getStallID();
-      webStorage()?.removeItem(DAILY_QUESTION_KEY);
+      this.localStore.remove(DAILY_QUESTION_KEY);
       this.quantityDelivered.reset();
       this.formStatesService?.reset();
       this.userFactory.setProperties([
