@@ -96,7 +96,8 @@ async function throughCounts(page: Page, sales = '720'): Promise<void> {
   await atStep(page, 'safebagEanCode');
   await step(page).getByRole('button', { name: 'Code nicht scannbar' }).click();
   await atStep(page, 'safebagEanCodeNotScanable');
-  await type(page, 'eancode', '123456789');
+  // Leading zeros and all: a typed number goes out as typed.
+  await type(page, 'eancode', '012345678');
   await next(page);
   await atStep(page, 'personWorkingNextDay');
   await typeKeys(page, 'personWorkingNextDay', '1001');
@@ -153,7 +154,7 @@ const SELLER_RECORD = {
   MengeReklamation: 0,
   MengeVerderb: 1.5,
   MitarbeiterIdNachmittag: 7301,
-  SafebagNummer: 123456789,
+  SafebagNummer: '012345678',
 };
 
 test.describe('closing report', () => {
@@ -267,7 +268,7 @@ test.describe('closing report: cash, team leader, safebag, failures', () => {
     const sent = await bodiesOf(sim, 'SetSchlussmeldung');
     expect(sent).toHaveLength(1);
     const record = Object.fromEntries(sent[0]!)['schlussmeldungData'] as Record<string, unknown>;
-    expect(record).toMatchObject({ BetragGezaehlt: 600, SafebagNummer: 87654321, WannUebergabe: '14:30' });
+    expect(record).toMatchObject({ BetragGezaehlt: 600, SafebagNummer: '87654321', WannUebergabe: '14:30' });
     await expect(page).toHaveURL(/#\/app\/home/, { timeout: 5000 });
   });
 
@@ -316,6 +317,32 @@ test.describe('closing report: cash, team leader, safebag, failures', () => {
     ]);
     expect(await sim.log({ endpoint: 'GetSchlussmeldung' })).not.toHaveLength(0);
     for (const e of await sim.log({ endpoint: 'GetSchlussmeldung' })) expect(e.query[0]).toEqual(['standId', '502']);
+  });
+
+  test('a hand-over time typed after "Ja" goes with "Nein!": neither shown nor sent', async ({ page, sim }) => {
+    await loginAs(page, TEAM_LEADER);
+    await page.goto('/#/app/stallDetail/502/115/4');
+    await page.getByRole('button', { name: 'Schlussmeldung' }).click();
+    await atStep(page, 'afternoonShift');
+    // Anna did not open the stall today: the shift-change question comes.
+    await typeKeys(page, 'sellerNumber', '1001');
+    await expect(step(page)).toContainText('Anna Schulz');
+    await next(page);
+    await atStep(page, 'shiftChange');
+    await step(page).getByText('Ja, genau so ist es!', { exact: true }).click();
+    await page.locator('input[name=shiftChangeTime]').fill('13:05');
+    await step(page).getByText('Nein!', { exact: true }).click();
+    await next(page);
+    await atStep(page, 'count1kgBoxes');
+    await page.goto('/#/app/logout-qvt/overview');
+    await atStep(page, 'overview');
+    await expect(step(page)).toContainText('Angaben bitte prüfen!');
+    await expect(step(page)).not.toContainText('Zeitpunkt Schichtwechsel');
+    await page.getByRole('button', { name: 'Abschluss Senden' }).click();
+    await atStep(page, 'success');
+    const [body] = await bodiesOf(sim, 'SetSchlussmeldung');
+    const record = Object.fromEntries(body!)['schlussmeldungData'] as Record<string, unknown>;
+    expect(record['WannUebergabe']).toBeNull();
   });
 
   test('the safebag code: a scanned code image, then the typed number with its messages', async ({ page, sim }) => {

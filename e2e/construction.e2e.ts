@@ -3,7 +3,7 @@ import { backOffice } from '../simulator/settings';
 import { expect, test } from './support/fixtures';
 import { loginAs } from './support/login';
 import { codeImage, scanCode, takePhoto } from './support/scan';
-import type { SimulatorClient } from './support/simulator-client';
+import type { SimulatorClient } from '../simulator/client';
 
 const DRIVER = { number: '3001', password: 'demo3001', id: 7501 };
 const FORM = 'construction-form-view';
@@ -234,7 +234,7 @@ test('a driver chooses region and stall, views drawing and picture, and sends th
   ).toEqual([]);
 });
 
-test('a check left mid-way comes back after a restart; another stall starts empty', async ({
+test('a check left mid-way comes back after a restart; another stall starts empty, and each comes back with its stall', async ({
   page,
 }) => {
   await toResources(page, 'Berlin', '410');
@@ -293,6 +293,20 @@ test('a check left mid-way comes back after a restart; another stall starts empt
     stalltype: { id: 8, name: 'Holz' },
   });
   expect(await page.evaluate((k) => localStorage.getItem(`${k}.picturefront`), KEY)).toBeNull();
+
+  // Back at 410: its own answers and photo, none of 415's.
+  await page.goto('/#/app/home');
+  await toResources(page, 'Berlin', '410');
+  await page
+    .locator('construction-resources-list')
+    .getByRole('button', { name: 'Aufbau durchführen' })
+    .click();
+  await atStep(page, 'stallType');
+  await expect(page.locator('.scancode')).toHaveText('Scancode: Standard');
+  await page.goto('/#/app/constructionForm/overview');
+  await expect(page.locator('.overview-row .tick')).toHaveCount(12);
+  await page.locator('.overview-row[data-step=pictureFront]').click();
+  await expect(page.locator('img.preview')).toBeVisible();
 });
 
 test('a failed send says so, keeps answers and photos, and records the failure', async ({

@@ -2,7 +2,7 @@ import { Page } from '@playwright/test';
 import { backOffice } from '../simulator/settings';
 import { expect, openApp, test } from './support/fixtures';
 import { loginAs } from './support/login';
-import type { SimulatorClient } from './support/simulator-client';
+import type { SimulatorClient } from '../simulator/client';
 
 // Rostock: the sellers of the Rostock group see its stalls nearby.
 test.use({ geolocation: { latitude: 54.09, longitude: 12.13 }, permissions: ['geolocation'] });

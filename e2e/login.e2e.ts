@@ -90,7 +90,7 @@ test.describe('login', () => {
         'Mitarbeiter_ID',
       ]);
       expect(usage).toMatchObject({ Mitarbeiter_Nummer: Number(nr), Mitarbeiter_ID: record.id });
-      expect(usage['Platform']).toMatch(/^web  /);
+      expect(usage['Platform']).toMatch(/^web {2}/);
     });
   }
 

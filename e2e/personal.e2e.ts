@@ -1,7 +1,7 @@
 import { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { loginAs } from './support/login';
-import { SimulatorClient } from './support/simulator-client';
+import { SimulatorClient } from '../simulator/client';
 
 const SELLER = { number: 1001, password: 'demo1001', id: 7301 };
 const TEAM_LEADER = { number: 2001, password: 'demo2001', id: 7401 };

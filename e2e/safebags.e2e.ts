@@ -70,7 +70,7 @@ test.describe('safebag collection', () => {
       await expect(page.locator('safebag-eancode-not-scanable .field-error')).toHaveText(message);
     }
     // The Go key sends nothing.
-    await number.fill('87654321');
+    await number.fill('087654321');
     await number.press('Enter');
     await button(page, 'Weiter').click();
     const confirm = page.locator('ion-alert', { hasText: 'Safebagnummern stimmen nicht überein!' });
@@ -104,7 +104,7 @@ test.describe('safebag collection', () => {
       mitarbeiterId: TEAM_LEADER_ID,
       datum: german(3),
       betragAufTuete: 512.3,
-      safebagnummer: 87654321,
+      safebagnummer: '087654321',
       user: backOffice.user,
       passwort: backOffice.password,
       channel: 'teamleiterapp',

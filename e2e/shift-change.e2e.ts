@@ -2,7 +2,7 @@ import { Page } from '@playwright/test';
 import { backOffice } from '../simulator/settings';
 import { expect, test } from './support/fixtures';
 import { loginAsDemo } from './support/login';
-import type { SimulatorClient } from './support/simulator-client';
+import type { SimulatorClient } from '../simulator/client';
 
 const SELLER = { number: 1001, password: 'demo1001', id: 7301, name: 'anna.schulz' };
 const TEAM_LEADER = { number: 2001, password: 'demo2001', id: 7401, name: 'thomas.becker' };

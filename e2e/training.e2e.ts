@@ -1,7 +1,7 @@
 import { Page } from '@playwright/test';
 import { expect, openApp, test } from './support/fixtures';
 import { loginAs } from './support/login';
-import type { SimulatorClient } from './support/simulator-client';
+import type { SimulatorClient } from '../simulator/client';
 
 const rows = (page: Page) => page.locator('training-view .training-row');
 const row = (page: Page, title: string) => rows(page).filter({ hasText: title });

@@ -2,7 +2,7 @@ import { Page } from '@playwright/test';
 import { backOffice } from '../simulator/settings';
 import { expect, test } from './support/fixtures';
 import { loginAs } from './support/login';
-import type { SimulatorClient } from './support/simulator-client';
+import type { SimulatorClient } from '../simulator/client';
 
 // Anna Schulz, group Rostock: stalls 112, 115, 121, 130 and 134.
 const SELLER = { number: 1001, password: 'demo1001', id: 7301 };

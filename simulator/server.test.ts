@@ -6,7 +6,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { after, before, beforeEach, test } from 'node:test';
 import { gunzipSync } from 'node:zlib';
-import { SimulatorClient } from '../e2e/support/simulator-client';
+import { SimulatorClient } from './client';
 import { germanDate, parseHours } from './dates';
 import { type RunningSimulator, startSimulator } from './server';
 import { backOffice, dataServer, push } from './settings';
@@ -43,6 +43,8 @@ const service = { user: backOffice.user, passwort: backOffice.password };
 async function call(url: string, init?: RequestInit) {
   const res = await fetch(url, init);
   const text = await res.text();
+  // The replies are read member by member as each assertion goes.
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
   let body: any = text;
   try {
     body = JSON.parse(text);
@@ -62,7 +64,7 @@ const putJson = (endpoint: string, body: unknown, method = 'PUT') =>
 const lastEntry = async () => (await control.log()).at(-1)!;
 
 type Expect = 'ok' | 'denied' | 'malformed';
-async function assertVerdict(label: string, r: { status: number; body: any }, expect: Expect) {
+async function assertVerdict(label: string, r: Awaited<ReturnType<typeof call>>, expect: Expect) {
   const entry = await lastEntry();
   if (expect === 'ok') {
     assert.equal(r.status, 200, label);
@@ -388,7 +390,7 @@ test('stall look-ups by position, by number and by employee agree', async () => 
           ['Lat', lat],
           ['Lng', lng],
         ])
-      ).body.data.Staende as any[]
+      ).body.data.Staende as { Standortgruppe: string }[]
     ).map((s) => s.Standortgruppe);
   const rostock = await near('54.09', '12.13');
   assert.ok(rostock.length >= 3 && rostock.every((g) => g === 'Rostock'));
@@ -397,7 +399,7 @@ test('stall look-ups by position, by number and by employee agree', async () => 
   assert.deepEqual(await near('52.52', '13.40'), []);
 
   const own = (await get('GetVerkaeuferStaende', [['mitarbeiterId', '7303']])).body.data
-    .Staende as any[];
+    .Staende as { Standnummer: unknown; StandId: unknown }[];
   assert.ok(own.length > 0);
   for (const s of own) {
     const byNumber = (await get('GetStand', [['standNummer', String(s.Standnummer)]])).body.data
@@ -571,7 +573,7 @@ test('data server and error-report sink keep what they receive; reset empties th
     reports.map((r) => r.type),
     ['event', 'attachment'],
   );
-  assert.equal((reports[0]!.payload as any).message, 'Anmeldung fehlgeschlagen: ');
+  assert.equal((reports[0]!.payload as { message?: string }).message, 'Anmeldung fehlgeschlagen: ');
   assert.equal(reports[1]!.payload, attachment);
 
   await control.reset();

@@ -1,5 +1,5 @@
 import { after, before, beforeEach } from 'node:test';
-import { SimulatorClient } from '../e2e/support/simulator-client';
+import { SimulatorClient } from './client';
 import { type RunningSimulator, startSimulator } from './server';
 import { backOffice } from './settings';
 

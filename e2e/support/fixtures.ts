@@ -1,6 +1,6 @@
 import { test as base, expect, Page } from '@playwright/test';
 import { startSimulator } from '../../simulator/server';
-import { SimulatorClient } from './simulator-client';
+import { SimulatorClient } from '../../simulator/client';
 
 type WorkerFixtures = { simServer: { url: string; close(): Promise<void> } };
 type TestFixtures = { sim: SimulatorClient };

@@ -1,5 +1,5 @@
 import { backOffice } from '../../simulator/settings';
-import type { SimulatorClient } from './simulator-client';
+import type { SimulatorClient } from '../../simulator/client';
 
 /** The service credentials as they close every report body, before `channel`. */
 export const creds: [string, unknown][] = [

@@ -2,16 +2,9 @@
 
 import { seedTrainingFiles, seedTrainingItems, seedTrainingTest, trainingUploads } from './training';
 
-export interface StoredFile {
-  id: number;
-  filename_download: string;
-  title: string;
-  type: string;
-  filesize: number;
-  uploaded_on: string;
-  url: string;
-  thumbnail_url: string;
-}
+import type { StoredFile } from './stored-file';
+
+export type { StoredFile };
 
 /** The data-server collections the app uses; any other name is unknown to the server. */
 export const collectionNames = [

@@ -1,6 +1,6 @@
 // Look-ups over the data set: employees by id or number, stalls by id, distances.
 
-import type { DataSet } from '../data';
+import type { DataSet } from './data-set';
 import type { Employee } from './employees';
 import type { Stall } from './stalls';
 

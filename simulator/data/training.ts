@@ -3,7 +3,7 @@
 // all made by `media.ts`.
 
 import { makePdf, makePng, makeWebm, type Rgb } from '../media';
-import type { StoredFile } from './data-server';
+import type { StoredFile } from './stored-file';
 
 // The video: six seconds, one colour a second (luma and chroma DC values of each frame).
 type Dc = readonly [number, number, number];

@@ -1,6 +1,6 @@
 // Working time: one entry per day, derived from the employee and the date.
 
-import type { DataSet } from '../data';
+import type { DataSet } from './data-set';
 import { addDays, clock, hours, isoLocalDay, parseHours, startOfDay } from '../dates';
 import type { Employee } from './employees';
 import { userKind } from './lookups';

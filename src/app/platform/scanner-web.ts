@@ -1,7 +1,7 @@
 // The scanner's browser form, loaded when a scan starts: the browser's own barcode detector, or
 // the ZXing WebAssembly decoder where the browser has none, reading the camera or a chosen picture.
 
-import { CANCELLED_SCAN, type ScanResult } from './scanner';
+import { CANCELLED_SCAN, type ScanResult } from './scan-result';
 
 export interface Detector {
   detect(source: ImageBitmapSource): Promise<Array<{ rawValue: string }>>;

@@ -1,20 +1,15 @@
 import { Injectable, inject } from '@angular/core';
 import type { Barcode, ScanResult as PluginScanResult } from '@capacitor-mlkit/barcode-scanning';
 import { AppPlatform } from './app-platform';
+import { CANCELLED_SCAN, type ScanResult } from './scan-result';
 
-/** One scan's outcome: the code's text, empty when the user cancelled. */
-export interface ScanResult {
-  text: string;
-  cancelled: boolean;
-}
+export { CANCELLED_SCAN, type ScanResult };
 
 /** One barcode or QR-code scan with default settings; rejects when the scanner fails. */
 @Injectable({ providedIn: 'root', useFactory: () => new PlatformCodeScanner() })
 export abstract class CodeScanner {
   abstract scan(): Promise<ScanResult>;
 }
-
-export const CANCELLED_SCAN: ScanResult = Object.freeze({ text: '', cancelled: true });
 
 /** The plug-in's reject text when the user closes its scanner. */
 const PLUGIN_CANCEL = 'scan canceled.';

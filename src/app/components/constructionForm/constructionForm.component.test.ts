@@ -6,6 +6,7 @@ import { AlertController, LoadingController } from '@ionic/angular';
 import { StateService, TransitionService } from '@uirouter/core';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Envelope, RequestFailure } from '../../global/http/backoffice';
+import { LogoutService } from '../../global/logout.service';
 import { UserFactory } from '../../global/user/global.user.factory';
 import { FormPersistence } from '../../modules/form-persistence/formPersistence.provider';
 import { AppPlatform } from '../../platform/app-platform';
@@ -28,7 +29,9 @@ const PHOTO = 'QUJD\r\nREVG'.repeat(3);
 const ok = <T>(data: T): Envelope<T> => ({ Status: 'OK', Message: '', data });
 const settle = () => new Promise((r) => setTimeout(r, 0));
 
-function setup(current = 'app.constructionForm.overview') {
+const STALL_415 = { StandId: 8102, Standnummer: 415, Standbezeichnung: 'Berlin' };
+
+function setup(current = 'app.constructionForm.overview', stall = DRIVER.constructionstall) {
   const state = {
     current: { name: current },
     params: {},
@@ -69,7 +72,7 @@ function setup(current = 'app.constructionForm.overview') {
       },
     ],
   });
-  TestBed.inject(UserFactory).set(structuredClone(DRIVER));
+  TestBed.inject(UserFactory).set(structuredClone({ ...DRIVER, constructionstall: stall }));
   const ctrl = TestBed.runInInjectionContext(() => new ConstructionFormController());
   const report = vi.spyOn(ctrl, 'setErrorToDatabase').mockImplementation(() => undefined);
   const popup = vi.spyOn(ctrl, 'showPopup').mockResolvedValue({} as HTMLIonAlertElement);
@@ -133,17 +136,76 @@ describe('saved answers', () => {
     expect(again.ctrl.pictureleftUri).toBeUndefined();
   });
 
-  it('of another stall are dropped, photos included', () => {
-    localStorage.setItem(
-      KEY,
-      JSON.stringify({ ...answers(), forStandId: 8102, picturefront: undefined }),
-    );
+  it("of another stall wait as that stall's draft and come back, photos too, only with its own check", () => {
+    // 12 answers and a photo for 410, then a mis-tap on 415.
+    localStorage.setItem(KEY, JSON.stringify({ ...answers(), picturefront: undefined }));
     localStorage.setItem(KEY + '.picturefront', JSON.stringify(PHOTO));
-    const { ctrl } = setup('app.constructionForm.stallType');
-    restore(ctrl);
-    expect(ctrl.formData).toEqual({ forStandId: 8101 });
-    expect(ctrl.picturefrontUri).toBeUndefined();
+    const at415 = setup('app.constructionForm.stallType', STALL_415);
+    restore(at415.ctrl);
+    expect(at415.ctrl.formData).toEqual({ forStandId: 8102 });
+    expect(at415.ctrl.picturefrontUri).toBeUndefined();
+    expect(JSON.parse(localStorage.getItem(KEY)!)).toEqual({ forStandId: 8102 });
     expect(localStorage.getItem(KEY + '.picturefront')).toBeNull();
+    Object.assign(at415.ctrl.formData, { underground: false, pictureleft: 'TEFTVA==' });
+    at415.persistence.save('construction_form', { ...at415.ctrl.formData }, at415.ctrl.beforeSave);
+
+    TestBed.resetTestingModule();
+    const at410 = setup('app.constructionForm.stallType');
+    restore(at410.ctrl);
+    expect(at410.ctrl.formData).toEqual(answers());
+    expect(at410.ctrl.picturefrontUri).toBe('data:image/JPEG;base64,' + 'QUJDREVG'.repeat(3));
+    expect(at410.ctrl.pictureleftUri).toBeUndefined();
+    expect(JSON.parse(localStorage.getItem(KEY + '.picturefront')!)).toBe(PHOTO);
+    expect(localStorage.getItem(KEY + '.pictureleft')).toBeNull();
+
+    TestBed.resetTestingModule();
+    const again415 = setup('app.constructionForm.stallType', STALL_415);
+    restore(again415.ctrl);
+    expect(again415.ctrl.formData).toEqual({ forStandId: 8102, underground: false, pictureleft: 'TEFTVA==' });
+  });
+
+  it.each([
+    [
+      'a confirmed check of its stall',
+      async (s: ReturnType<typeof setup>) => {
+        s.service.postConstructionForm.mockResolvedValue(ok({ ErfolgreichGespeichert: true }));
+        s.ctrl.processForm(validForm);
+        await settle();
+      },
+      [KEY + '.draft.8102'],
+    ],
+    ['a log-out', async () => TestBed.inject(LogoutService).logout(), []],
+  ])("a check goes with %s, another stall's draft only with a log-out", async (_what, end, left) => {
+    localStorage.setItem(KEY + '.draft.8102', JSON.stringify({ forStandId: 8102, underground: false }));
+    localStorage.setItem(KEY + '.draft.8101', JSON.stringify(answers()));
+    const s = setup('app.constructionForm.overview');
+    restore(s.ctrl);
+    expect(s.ctrl.formData).toEqual(answers());
+    await end(s);
+    expect(Object.keys(localStorage).filter((k) => k.startsWith(KEY)).sort()).toEqual(left);
+  });
+
+  it.each([
+    ['comes back while the app runs', false, answers()],
+    ['goes with a log-out', true, { forStandId: 8101 }],
+  ])('a draft the storage refuses is told of once and %s', (_what, logOut, back) => {
+    localStorage.setItem(KEY, JSON.stringify(answers()));
+    const setItem = Storage.prototype.setItem;
+    const refusing = vi.spyOn(Storage.prototype, 'setItem').mockImplementation(function (this: Storage, k: string, v: string) {
+      if (k.includes('.draft.')) throw new DOMException('full', 'QuotaExceededError');
+      setItem.call(this, k, v);
+    });
+    const at415 = setup('app.constructionForm.stallType', STALL_415);
+    restore(at415.ctrl);
+    expect(at415.popup).toHaveBeenCalledExactlyOnceWith(NOT_SAVED_TITLE, expect.any(String), true);
+    expect(at415.ctrl.formData).toEqual({ forStandId: 8102 });
+    refusing.mockRestore();
+    if (logOut) TestBed.inject(LogoutService).logout();
+    // The same app (after a log-out the driver logs in again), now at 410 again.
+    TestBed.inject(UserFactory).set(structuredClone(DRIVER));
+    const at410 = TestBed.runInInjectionContext(() => new ConstructionFormController());
+    restore(at410);
+    expect(at410.formData).toEqual(back);
   });
 
   it('that the storage refuses stay on screen and the driver is told once', () => {

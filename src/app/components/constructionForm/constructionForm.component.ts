@@ -34,6 +34,7 @@ import {
 } from './constructionForm.config';
 import { FORM_PERSISTENCE_KEY, ConstructionPhotoStore } from './constructionForm.photos';
 import { CONSTRUCTION_FORM_STEPS } from './constructionForm.steps';
+import { ConstructionDraftStore } from './constructionForm.drafts';
 import {
   ConstructionFormData,
   InspectedStall,
@@ -46,6 +47,7 @@ import {
 } from './constructionForm.report';
 import { ConstructionFormService } from './constructionForm.service';
 import { present } from '../../global/form/values';
+import type { ConstructionFormHost } from './constructionForm.host';
 import { WizardFooter } from '../../global/form/wizard-footer.component';
 
 export const SENDING_TEXT = 'Aufbau-Protokoll wird abgespeichert.';
@@ -73,11 +75,12 @@ function envelopeOf(reply: Envelope<unknown> | null | undefined): {
   templateUrl: './constructionForm.component.html',
   styleUrl: './constructionForm.component.scss',
 })
-export class ConstructionFormController extends GlobalFormSingleFieldViewController {
+export class ConstructionFormController extends GlobalFormSingleFieldViewController implements ConstructionFormHost {
   readonly constructionService = inject(ConstructionFormService);
   private readonly camera = inject(PhotoCamera);
   private readonly scanner = inject(CodeScanner);
   private readonly photos = inject(ConstructionPhotoStore);
+  private readonly drafts = inject(ConstructionDraftStore);
   private readonly transitions = inject(TransitionService);
 
   override formData: ConstructionFormData = {};
@@ -142,20 +145,51 @@ export class ConstructionFormController extends GlobalFormSingleFieldViewControl
   }
 
   /**
-   * Called by form persistence once the stored answers are in `formData`: answers of another
-   * stall are dropped, the photos come back from their keys, and with them their previews.
+   * Called by form persistence once the stored answers are in `formData`: the photos come back
+   * from their keys, and with them their previews. Answers of another stall are put aside as
+   * that stall's draft, and this stall's own draft, if it has one, comes back in their place.
    */
   onFormRestored(): void {
     const standId = this.inspectedStall()?.StandId;
-    if (answersBelongTo(this.formData, standId)) {
-      const stored = this.photos.load();
-      for (const field of PHOTO_ORDER)
-        if (!present(this.formData[field]) && stored[field]) this.formData[field] = stored[field];
-    } else {
+    this.withStoredPhotos();
+    if (!answersBelongTo(this.formData, standId)) {
+      this.putAsideOtherStall();
       keepOnlyAnswersOf(this.formData, standId);
       this.photos.clear();
+      const own = present(standId) ? this.drafts.get(standId) : undefined;
+      if (own) Object.assign(this.formData, own, { forStandId: standId });
+      // At once, so the other stall's answers never come back as this one's; the copy of this
+      // stall's draft goes only once the draft stands in the check's own keys.
+      if (this.saveNow() && own) this.drafts.drop(standId);
     }
     for (const field of PHOTO_ORDER) this.setPreview(field, previewOf(this.formData[field]));
+  }
+
+  private withStoredPhotos(): void {
+    const stored = this.photos.load();
+    for (const field of PHOTO_ORDER)
+      if (!present(this.formData[field]) && stored[field]) this.formData[field] = stored[field];
+  }
+
+  private putAsideOtherStall(): void {
+    const other = this.formData.forStandId;
+    const answered = Object.keys(this.formData).some((k) => k !== 'forStandId' && present(this.formData[k]));
+    if (present(other) && answered) this.drafts.put(other, { ...this.formData }, () => this.tellNotSaved());
+  }
+
+  /** Writes the answers and photos at once; false when the storage refused any of them. */
+  private saveNow(): boolean {
+    let whole = true;
+    const refused = () => {
+      whole = false;
+      this.tellNotSaved();
+    };
+    try {
+      this.formPersistence.save(FORM_PERSISTENCE_KEY, { ...this.formData }, (r) => this.photos.split(r, refused));
+    } catch {
+      refused();
+    }
+    return whole;
   }
 
   previewOf(side: Side): string | undefined {
@@ -289,6 +323,8 @@ export class ConstructionFormController extends GlobalFormSingleFieldViewControl
     if (saved) {
       this.formPersistence?.clear(FORM_PERSISTENCE_KEY);
       this.photos.clear();
+      const standId = this.inspectedStall()?.StandId;
+      if (present(standId)) this.drafts.drop(standId);
     }
     this.sending = false;
     Promise.resolve(this.$state.go(SUCCESS_STEP)).catch(() => undefined);

@@ -117,6 +117,24 @@ describe('the stall step with nothing chosen', () => {
   });
 });
 
+describe("a team leader's seller number on the stall step", () => {
+  it.each([
+    ["today's opener goes to the overview at once", 77, 'app.login-qvt.overview'],
+    ['another seller goes on to the goods question', 78, 'app.login-qvt.articleReceived'],
+  ])('%s', async (_what, opener, landed) => {
+    const stall = { id: '501', status: 1, name: '112' };
+    const { ctrl, service, state, formStates } = setup({ user: TEAM_LEADER, params: { stall }, current: 'app.login-qvt.stall' });
+    formStates.set(freshFormStates());
+    service.GetMitarbeiter.mockResolvedValue(ok({ Mitarbeiter: { MitarbeiterId: 77, Bezeichnung: 'Anna' } }));
+    service.GetStandStatus.mockResolvedValue(ok({ MitarbeiterAnfangsmeldung: { MitarbeiterId: opener } }));
+    const seller = { name: 'sellerNumber', control: new FormControl('1001', Validators.required) };
+    ctrl.preSaveUserStallLoginQVT(undefined, seller, 'app.login-qvt.articleReceived');
+    await settle();
+    expect(service.GetStandStatus).toHaveBeenCalledWith('501');
+    expect(state.go).toHaveBeenCalledExactlyOnceWith(landed, undefined, undefined);
+  });
+});
+
 describe('sending the opening report', () => {
   function answered(ctrl: LoginQVTController) {
     Object.assign(ctrl.formData, {

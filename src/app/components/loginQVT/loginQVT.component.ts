@@ -8,7 +8,6 @@ import {
   FieldArg,
   GlobalFormSingleFieldViewController,
   REFUSAL_RETURN_MS,
-  WizardFormData,
 } from '../../global/form/global.form.singleFieldView.controller';
 import { KeptStepButtons, StepButtonsKeeper } from '../../global/form/steps/kept-step-buttons';
 import { FormField, WizardForm } from '../../global/form/form-field';
@@ -30,6 +29,7 @@ import { openingReportCopy } from './loginQVT.report';
 import { LoginQVTService } from './loginQVT.service';
 import { ShiftChangePollService } from '../../global/shift-change-poll.service';
 import { present, hasMembers } from '../../global/form/values';
+import type { LoginQVTFormData, LoginQVTHost } from './loginQVT.host';
 
 export const FORM_PERSISTENCE_KEY = 'loginqvt_form';
 export const DAILY_QUESTION_KEY = 'vornu-daily-question';
@@ -55,18 +55,7 @@ export const OPENING_NEEDS = needsOfTable(LOGIN_QVT_STEPS, { articleReceived: ['
 
 export const REFUSAL_TITLE = 'Anfangsmeldung darf nicht durchgeführt werden!';
 
-/** The answers of the opening report (`loginqvt_form`). */
-export interface LoginQVTFormData extends WizardFormData {
-  sellerNumber?: string;
-  articleReceived?: number;
-  personWorkingAtAfternoon?: string;
-  faultyDeliveryRadio?: number;
-  faultyDelivery?: string;
-  damageReportRadio?: number;
-  damageReport?: string;
-  dailyQuestion?: string;
-  dailyQuestionText?: string;
-}
+export type { LoginQVTFormData } from './loginQVT.host';
 
 /**
  * `LoginQVTController`: the opening report. The stall step, the permission check and the
@@ -79,7 +68,7 @@ export interface LoginQVTFormData extends WizardFormData {
   styleUrl: '../../global/form/wizard-form.scss',
   providers: [provideWizardHost(LoginQVTController), StepButtonsKeeper],
 })
-export class LoginQVTController extends GlobalFormSingleFieldViewController {
+export class LoginQVTController extends GlobalFormSingleFieldViewController implements LoginQVTHost {
   override readonly service: LoginQVTService = inject(LoginQVTService);
   override readonly locationService = inject(LocationService);
   private readonly pricesAndQuantities = inject(PricesAndQuantitiesService);
@@ -92,6 +81,8 @@ export class LoginQVTController extends GlobalFormSingleFieldViewController {
   readonly formPersistenceKey = FORM_PERSISTENCE_KEY;
   readonly channel: Channel;
   override readonly fromOverview: boolean;
+  /** A team leader's seller who opened the stall today has made the report already: its overview. */
+  override sellerWhoOpenedGoesTo = OVERVIEW_STEP;
 
   private destroyed = false;
   private readonly cleanups: Array<() => void> = [];

@@ -139,6 +139,9 @@ describe('the team leader entry with the stall parameter', () => {
     [{ id: 502, name: 'Stand 115' }, true],
     [{ id: '50 2', status: '4', name: '115' }, false],
     [{ id: '502', name: 'x'.repeat(200) }, false],
+    [{ id: '502', name: '115\n', status: '4' }, false],
+    [{ id: '502', name: '11\u001f5' }, false],
+    [{ id: '502', name: 'Stand 115 – Süd' }, true],
     [{ id: '502', name: '115', extra: 1 }, false],
     [{ unreadable: '{bad' }, false],
     ['502', false],
@@ -350,6 +353,24 @@ describe('the pre-closing message', () => {
     const { ctrl, service } = setup({ current: 'app.logout-qvt.tradePartner' });
     ctrl.sendPreLogoutMessage(trade(null), 'app.logout-qvt.empty500gBuckets');
     expect(service.SetVorabschlussmeldung).not.toHaveBeenCalled();
+  });
+
+  it('sends once for two presses 50 ms apart while the first is under way, and again once it answered', async () => {
+    vi.useFakeTimers();
+    const { ctrl, service } = setup({ current: 'app.logout-qvt.tradePartner' });
+    Object.assign(ctrl.formData, { stall: { StandId: 502 } });
+    let answer!: (reply: unknown) => void;
+    service.SetVorabschlussmeldung.mockImplementation(() => new Promise((r) => (answer = r)) as never);
+    ctrl.sendPreLogoutMessage(trade(0), 'app.logout-qvt.empty500gBuckets');
+    await vi.advanceTimersByTimeAsync(50);
+    ctrl.sendPreLogoutMessage(trade(0), 'app.logout-qvt.empty500gBuckets');
+    await vi.advanceTimersByTimeAsync(0);
+    expect(service.SetVorabschlussmeldung).toHaveBeenCalledTimes(1);
+    answer(ok({}));
+    await vi.advanceTimersByTimeAsync(0);
+    ctrl.sendPreLogoutMessage(trade(0), 'app.logout-qvt.empty500gBuckets');
+    await vi.advanceTimersByTimeAsync(0);
+    expect(service.SetVorabschlussmeldung).toHaveBeenCalledTimes(2);
   });
 
   it.each([

@@ -45,6 +45,7 @@ import { LogoutQVTService } from './logoutQVT.service';
 import { checkedStallParam } from '../../global/form/stall-param';
 import { UserKind } from '../../global/user/user-kind';
 import { present, hasMembers } from '../../global/form/values';
+import type { LogoutQVTHost } from './logoutQVT.host';
 
 export const FORM_PERSISTENCE_KEY = 'logoutqvt_form';
 export const DAILY_QUESTION_KEY = 'vornu-daily-question-logout';
@@ -63,7 +64,7 @@ export const REFUSAL_TITLE = 'Vorabschlussmeldung fehlgeschlagen!';
   templateUrl: './logoutQVT.component.html',
   styleUrl: '../../global/form/wizard-form.scss',
 })
-export class LogoutQVTController extends GlobalFormSingleFieldViewController {
+export class LogoutQVTController extends GlobalFormSingleFieldViewController implements LogoutQVTHost {
   override readonly service: LogoutQVTService = inject(LogoutQVTService);
   override readonly locationService = inject(LocationService);
   private readonly quantityDelivered = inject(QuantityDeliveredService);
@@ -85,6 +86,7 @@ export class LogoutQVTController extends GlobalFormSingleFieldViewController {
   override reportSent = true;
 
   private sending = false;
+  private preClosingUnderWay = false;
   /** A send of this run has come to its end screen. */
   private ended = false;
   private checkingCash = false;
@@ -297,7 +299,8 @@ export class LogoutQVTController extends GlobalFormSingleFieldViewController {
   // ---- pre-closing message ----
 
   sendPreLogoutMessage(field: FormField | null | undefined, redirectTo: string): void {
-    if (this.singleFormFieldValidationAndRedirectTo(field)) return;
+    if (this.preClosingUnderWay || this.singleFormFieldValidationAndRedirectTo(field)) return;
+    this.preClosingUnderWay = true;
     void this.showLoading('Vorabschlussmeldung wird abgeschickt.');
     const istMengen = preClosingQuantities(this.formData);
     this.quantityDelivered.reset();
@@ -306,12 +309,14 @@ export class LogoutQVTController extends GlobalFormSingleFieldViewController {
       const mitarbeiterId = this.getCurrentUserID();
       this.service.SetVorabschlussmeldung(standId, mitarbeiterId, istMengen, this.user?.usernumber, this.channel).then(
         () => {
+          this.preClosingUnderWay = false;
           const held = this.closingData(standId, (data) => this.checkSpecifiedQuantityAndFormData(data));
           if (held) this.checkSpecifiedQuantityAndFormData(held);
           void this.hideLoading();
           this.moveWithReload(redirectTo);
         },
         (error: unknown) => {
+          this.preClosingUnderWay = false;
           void this.hideLoading();
           void this.showPopup('Vorabschlussmeldung fehlgeschlagen!', null);
           this.setErrorToDatabase('Vorabschlussmeldung fehlgeschlagen:', error, { standId, mitarbeiterId, istMengen });

@@ -123,11 +123,11 @@ describe('safebag number', () => {
     expect(state.go).toHaveBeenLastCalledWith(DATE_AMOUNT_STEP, expect.objectContaining({ safebagNumber: '12345678' }));
   });
 
-  it('takes the same digits typed with a leading zero without asking, as a number', () => {
+  it('takes the same digits typed with a leading zero without asking, kept as typed', () => {
     const { ctrl, state, alerts } = setup();
     ctrl.chooseSafebag(ROW);
     ctrl.checkIfSafebageIsValid(field('012345678'));
-    expect(ctrl.formData.eancode).toBe(12345678);
+    expect(ctrl.formData.eancode).toBe('012345678');
     expect(alerts.create).not.toHaveBeenCalled();
     expect(state.go).toHaveBeenLastCalledWith(DATE_AMOUNT_STEP, expect.anything());
   });
@@ -150,7 +150,8 @@ describe('safebag send', () => {
   async function toPhotoStep() {
     const s = setup();
     s.ctrl.chooseSafebag(ROW);
-    s.ctrl.checkIfSafebageIsValid(field('12345678'));
+    // Typed with a leading zero: it goes out as typed.
+    s.ctrl.checkIfSafebageIsValid(field('012345678'));
     s.ctrl.takePicture(field('', 'pictureSafebag'));
     await settle();
     expect(s.ctrl.pictureSafebagUri).toBe('data:image/jpg;base64,AAAABBBB');
@@ -166,19 +167,19 @@ describe('safebag send', () => {
     ctrl.processForm({ valid: true } as NgForm);
     await vi.advanceTimersByTimeAsync(0);
     expect(service.SetSafebag).toHaveBeenCalledTimes(1);
-    expect(service.SetSafebag).toHaveBeenCalledWith(501, 7401, 12345678, 820.5, '29.12.2026', PHOTO, 'teamleiterapp');
+    expect(service.SetSafebag).toHaveBeenCalledWith(501, 7401, '012345678', 820.5, '29.12.2026', PHOTO, 'teamleiterapp');
     expect(state.go).toHaveBeenLastCalledWith(SUCCESS_STEP, undefined);
     expect(ctrl.reportSent).toBe(false);
     expect(ctrl.pictureSafebagUri).toBe('');
     expect(ctrl.formData).toEqual({});
     const [, , parameter] = report.mock.calls.find(([m]) => m === 'Safebag abspeichern fehlgeschlagen!: ')!;
-    expect(parameter).toMatchObject({ standId: 501, mitarbeiterId: 7401, datum: '29.12.2026', betragAufTuete: 820.5, safebagnummer: 12345678 });
+    expect(parameter).toMatchObject({ standId: 501, mitarbeiterId: 7401, datum: '29.12.2026', betragAufTuete: 820.5, safebagnummer: '012345678' });
     expect(JSON.stringify(parameter)).not.toContain('AAAA');
     const record = service.setSafebagFormNotSuccessfull.mock.calls[0][0];
     expect(JSON.parse(record.gesendete_daten)).toEqual({
       stand: { id: 501 },
       mitarbeiter_id: 7401,
-      safebag_daten: { datum: '29.12.2026', betragAufTuete: 820.5, safebagnummer: 12345678 },
+      safebag_daten: { datum: '29.12.2026', betragAufTuete: 820.5, safebagnummer: '012345678' },
     });
     await vi.advanceTimersByTimeAsync(2000);
     expect(state.go).toHaveBeenLastCalledWith(LIST_STEP, {}, { reload: true });

@@ -29,6 +29,7 @@ import {
 } from './safebags.rules';
 import { SafebagsService } from './safebags.service';
 import { present } from '../../global/form/values';
+import type { SafebagsHost } from './safebags.host';
 
 export const LIST_RETURN_MS = 2000;
 const SEND_FAILED_REPORT = 'Safebag abspeichern fehlgeschlagen!: ';
@@ -66,7 +67,7 @@ interface SentValues {
     }
   `,
 })
-export class SafebagsController extends GlobalFormSingleFieldViewController {
+export class SafebagsController extends GlobalFormSingleFieldViewController implements SafebagsHost {
   readonly safebagsService = inject(SafebagsService);
   private readonly scanner = inject(CodeScanner);
   private readonly camera = inject(PhotoCamera);
@@ -197,8 +198,9 @@ export class SafebagsController extends GlobalFormSingleFieldViewController {
   /** "Weiter" on the typed-number step. */
   checkIfSafebageIsValid(field: FormField | null | undefined): void {
     if (!field || this.singleFormFieldValidationAndRedirectTo(field)) return;
-    this.formData.eancode = Number(String(field.control.value).trim());
-    this.compareNumber();
+    // Kept as typed, leading zeros and all, as a scanned number is; compared by its value.
+    this.formData.eancode = String(field.control.value).trim();
+    this.compareNumber(true);
   }
 
   scanBarcode(): void {
@@ -232,9 +234,10 @@ export class SafebagsController extends GlobalFormSingleFieldViewController {
     });
   }
 
-  private compareNumber(): void {
+  private compareNumber(typed = false): void {
     const expected = this.currentSafebagNumber;
-    if (!present(expected) || matchesExpected(expected!, this.formData.eancode)) {
+    const number = typed ? Number(this.formData.eancode) : this.formData.eancode;
+    if (!present(expected) || matchesExpected(expected!, number)) {
       this.toDateAmountStep();
       return;
     }

@@ -21,7 +21,7 @@ export interface SetSafebagReply {
   ErfolgreichGespeichert?: boolean;
 }
 
-/** The collection form: number (scanned text or typed number), sales day, amount and photo. */
+/** The collection form: number (the text scanned or typed), sales day, amount and photo. */
 export interface SafebagFormData {
   eancode?: string | number;
   date?: Date;

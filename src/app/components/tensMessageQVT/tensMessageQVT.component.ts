@@ -8,7 +8,6 @@ import {
   FieldArg,
   GlobalFormSingleFieldViewController,
   REFUSAL_RETURN_MS,
-  WizardFormData,
 } from '../../global/form/global.form.singleFieldView.controller';
 import { WizardForm } from '../../global/form/form-field';
 import { provideWizardHost } from '../../global/form/wizard-host';
@@ -33,6 +32,7 @@ import { interimLabelledQuantities, interimQuantityRecord, timeOfDay } from './t
 import { TensMessageQVTService, ZehnermeldungData } from './tensMessageQVT.service';
 import { UserKind } from '../../global/user/user-kind';
 import { present } from '../../global/form/values';
+import type { TensMessageQVTFormData, TensMessageQVTHost } from './tensMessageQVT.host';
 
 export const FORM_PERSISTENCE_KEY = 'tensmessageqvt_form';
 export { REFUSAL_RETURN_MS };
@@ -43,13 +43,7 @@ export const CLOSING_TIME_TITLE = 'Schließzeit noch nicht erreicht!';
 export const CLOSING_TIME_MESSAGE =
   'Die Schließzeit vom Stand ist noch nicht erreicht oder konnte nicht ermittelt werden und Sie haben Reste angegeben.';
 
-/** The answers of the interim report (`tensmessageqvt_form`). */
-export interface TensMessageQVTFormData extends WizardFormData {
-  count1kgBoxes?: number | string;
-  count2kgBoxes?: number | string;
-  count8x250gBuckets?: number | string;
-  count6x500gBuckets?: number | string;
-}
+export type { TensMessageQVTFormData } from './tensMessageQVT.host';
 
 type StallId = number | string | undefined;
 
@@ -64,7 +58,7 @@ type StallId = number | string | undefined;
   styleUrl: '../../global/form/wizard-form.scss',
   providers: [provideWizardHost(TensMessageQVTController)],
 })
-export class TensMessageQVTController extends GlobalFormSingleFieldViewController {
+export class TensMessageQVTController extends GlobalFormSingleFieldViewController implements TensMessageQVTHost {
   override readonly service: TensMessageQVTService = inject(TensMessageQVTService);
   override readonly locationService = inject(LocationService);
   private readonly quantityDelivered = inject(QuantityDeliveredService);

@@ -16,6 +16,7 @@ import { TestPassRecord, TrainingQuestion, TrainingTestFooter, TrainingTicks } f
 import { answerOutcome, checkIfAnswerIsWrong, minimumOneSelected, passEmployeeId, questionPosition } from './trainingTest.rules';
 import { TrainingTestService } from './trainingTest.service';
 import { TRAINING_TEST_STEPS } from './trainingTest.steps';
+import type { TrainingTestHost } from './trainingTest.host';
 import { WizardFooter } from '../../global/form/wizard-footer.component';
 
 export const START_STEP = TRAINING_TEST_STEPS.stateName('start');
@@ -39,7 +40,7 @@ const asText = (v: unknown) => (v === undefined || v === null ? '' : String(v));
   templateUrl: './trainingTest.component.html',
   styleUrl: './trainingTest.component.scss',
 })
-export class TrainingTestController extends GlobalFormSingleFieldViewController {
+export class TrainingTestController extends GlobalFormSingleFieldViewController implements TrainingTestHost {
   private readonly trainingTestService = inject(TrainingTestService);
   private readonly transitions = inject(TransitionService);
   private readonly destroyRef = inject(DestroyRef);

@@ -18,7 +18,6 @@ export class CompareToDirective implements Validator, OnChanges {
 
   validate(control: AbstractControl): ValidationErrors | null {
     // Loose on purpose: a typed text of digits equals the number it spells.
-    // eslint-disable-next-line eqeqeq
     return control.value == this.compareTo() ? null : { compareTo: true };
   }
 

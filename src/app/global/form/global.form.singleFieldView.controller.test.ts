@@ -362,7 +362,7 @@ describe("a team leader's seller number", () => {
     expect(go).toHaveBeenCalledExactlyOnceWith(landed, undefined, undefined);
   });
 
-  it('in the opening report goes to the given step, also for the opener', async () => {
+  it('a wizard without a step for the opener goes to the given step, also for the opener', async () => {
     const { ctrl, service, go } = setup({ user: TEAM_LEADER, list: opening() });
     ctrl.stallId = 5;
     service.GetMitarbeiter.mockImplementation(found);

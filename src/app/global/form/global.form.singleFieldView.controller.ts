@@ -14,6 +14,7 @@ import { showNoStallsAlert } from './no-stalls-alert';
 import { checkPath, convertCommaToDecimal, reportEmployeeId, reportStallId, savedStallOf } from './report-stall';
 import { stallParamOf } from './stall-param';
 import { adoptStepList, isShowing, nextShownStep, showStep } from './step-list';
+import { WizardFormData } from './wizard-form-data';
 import { WizardHost } from './wizard-host';
 import { StallRecord, WizardLookupService } from './wizard-lookup.service';
 import {
@@ -35,15 +36,7 @@ export type { FieldArg } from './field-marks';
 export { checkPath, convertCommaToDecimal } from './report-stall';
 export { copySteps, nextShownStep } from './step-list';
 export type { Coordinates, LocationLookup } from './wizard-lookups';
-
-/** A wizard's answers; the framework reads and writes the members named here. */
-export interface WizardFormData {
-  stall?: StallRecord | { StandId: number | string; Standnummer?: number | string } | string | null;
-  UserId?: number | string;
-  personWorkingAtAfternoonId?: number | string;
-  personWorkingNextDayId?: number | string;
-  [member: string]: unknown;
-}
+export type { WizardFormData } from './wizard-form-data';
 
 /** The closing report's first count step, where a team leader's seller who opened the stall today goes. */
 /** How long a report's refusal stays before the wizard goes home by itself. */
@@ -121,6 +114,8 @@ export abstract class GlobalFormSingleFieldViewController extends GlobalUtilityS
 
   private groupListPending = false;
 
+  // Handed over by each wizard through super(), not injected.
+  // eslint-disable-next-line @angular-eslint/prefer-inject
   constructor(formStates?: StepList | null, formStatesService?: FormStatesService | null) {
     super();
     this.formStatesService = formStatesService ?? null;

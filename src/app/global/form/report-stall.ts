@@ -1,6 +1,6 @@
 import { SavedStall, UserRecord } from '../user/global.user.factory';
 import { UserKind } from '../user/user-kind';
-import type { WizardFormData } from './global.form.singleFieldView.controller';
+import type { WizardFormData } from './wizard-form-data';
 import { StallRecord } from './wizard-lookup.service';
 import { present } from './values';
 

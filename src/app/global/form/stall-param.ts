@@ -22,8 +22,9 @@ export function stallParamOf(params: Record<string, unknown> | null | undefined,
 const MEMBERS = ['id', 'status', 'name'];
 const MAX_TEXT = 80;
 
+const hasControlCharacter = (text: string) => [...text].some((c) => c.charCodeAt(0) <= 0x1f);
 const shortText = (v: unknown) =>
-  v === undefined || v === null || ((typeof v === 'string' || typeof v === 'number') && String(v).length <= MAX_TEXT && !/[\u0000-\u001f]/.test(String(v)));
+  v === undefined || v === null || ((typeof v === 'string' || typeof v === 'number') && String(v).length <= MAX_TEXT && !hasControlCharacter(String(v)));
 
 /**
  * The stall parameter {id, status, name} as the stall detail passes it, checked because it can

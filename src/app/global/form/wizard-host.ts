@@ -1,6 +1,7 @@
 import { forwardRef, inject, Provider, Type } from '@angular/core';
 import { UserRecord } from '../user/global.user.factory';
-import type { FieldArg, WizardFormData } from './global.form.singleFieldView.controller';
+import type { FieldArg } from './field-marks';
+import type { WizardFormData } from './wizard-form-data';
 import type { StallRecord } from './wizard-lookup.service';
 
 /**

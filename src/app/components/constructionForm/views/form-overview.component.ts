@@ -3,7 +3,7 @@ import { IonButton, IonIcon } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { checkmarkCircle, closeCircle } from 'ionicons/icons';
-import type { ConstructionFormController } from '../constructionForm.component';
+import type { ConstructionFormHost } from '../constructionForm.host';
 import { injectWizardHost } from '../../../global/form/wizard-host';
 import { CONSTRUCTION_STEPS, PhotoStep, YesNoStep, stateOf } from '../constructionForm.config';
 
@@ -48,7 +48,7 @@ const answered = (value: unknown) => value === true || (typeof value === 'string
   styleUrl: './views.scss',
 })
 export class FormOverviewComponent {
-  readonly vm = injectWizardHost<ConstructionFormController>();
+  readonly vm = injectWizardHost<ConstructionFormHost>();
 
   constructor() {
     addIcons({ checkmarkCircle, closeCircle });

@@ -9,8 +9,8 @@ import {
   FieldMessageComponent,
   MessageLine,
   REQUIRED_LINE,
-} from '../../constructionStallSelect/views/field-message.component';
-import type { ConstructionFormController } from '../constructionForm.component';
+} from '../../../global/form/steps/field-message.component';
+import type { ConstructionFormHost } from '../constructionForm.host';
 import { injectWizardHost } from '../../../global/form/wizard-host';
 import { StepInfo } from '../../../global/form/step-table';
 import { PhotoField, Side } from '../constructionForm.config';
@@ -48,7 +48,7 @@ export const PREVIEW_ALT =
   styleUrl: './views.scss',
 })
 export class FormPictureComponent {
-  readonly vm = injectWizardHost<ConstructionFormController>();
+  readonly vm = injectWizardHost<ConstructionFormHost>();
   readonly form = inject(NgForm);
   readonly wizardStep = input.required<
     StepInfo & { field: PhotoField; side: Side; text: string }

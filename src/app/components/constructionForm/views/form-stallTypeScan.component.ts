@@ -5,7 +5,7 @@ import { addIcons } from 'ionicons';
 import { StepInfo } from '../../../global/form/step-table';
 import { TYPE_LIST_STEP } from '../constructionForm.config';
 import { qrCodeOutline } from 'ionicons/icons';
-import type { ConstructionFormController } from '../constructionForm.component';
+import type { ConstructionFormHost } from '../constructionForm.host';
 import { injectWizardHost } from '../../../global/form/wizard-host';
 
 /** The stall type from the QR code on the stall. */
@@ -67,7 +67,7 @@ import { injectWizardHost } from '../../../global/form/wizard-host';
   styleUrl: './views.scss',
 })
 export class FormStallTypeScanComponent {
-  readonly vm = injectWizardHost<ConstructionFormController>();
+  readonly vm = injectWizardHost<ConstructionFormHost>();
   readonly wizardStep = input.required<StepInfo>();
   readonly list = TYPE_LIST_STEP;
 

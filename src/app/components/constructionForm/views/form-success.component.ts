@@ -3,7 +3,7 @@ import { IonIcon } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { alertCircleOutline, checkmarkCircleOutline } from 'ionicons/icons';
-import type { ConstructionFormController } from '../constructionForm.component';
+import type { ConstructionFormHost } from '../constructionForm.host';
 import { injectWizardHost } from '../../../global/form/wizard-host';
 
 /** The end screen; a tap anywhere goes home. Says so when the report did not get through. */
@@ -32,7 +32,7 @@ import { injectWizardHost } from '../../../global/form/wizard-host';
   styleUrl: './views.scss',
 })
 export class FormSuccessComponent {
-  readonly vm = injectWizardHost<ConstructionFormController>();
+  readonly vm = injectWizardHost<ConstructionFormHost>();
 
   constructor() {
     addIcons({ checkmarkCircleOutline, alertCircleOutline });

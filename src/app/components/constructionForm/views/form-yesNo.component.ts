@@ -3,8 +3,8 @@ import { ControlContainer, FormsModule, NgForm } from '@angular/forms';
 import { IonItem, IonRadio, IonRadioGroup } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { formField } from '../../../global/form/form-field';
-import { FieldMessageComponent } from '../../constructionStallSelect/views/field-message.component';
-import type { ConstructionFormController } from '../constructionForm.component';
+import { FieldMessageComponent } from '../../../global/form/steps/field-message.component';
+import type { ConstructionFormHost } from '../constructionForm.host';
 import { injectWizardHost } from '../../../global/form/wizard-host';
 import { StepInfo } from '../../../global/form/step-table';
 import { YesNoField } from '../constructionForm.config';
@@ -50,7 +50,7 @@ import { StepButtonsComponent } from './step-buttons.component';
   styleUrl: './views.scss',
 })
 export class FormYesNoComponent {
-  readonly vm = injectWizardHost<ConstructionFormController>();
+  readonly vm = injectWizardHost<ConstructionFormHost>();
   readonly form = inject(NgForm);
   readonly wizardStep = input.required<StepInfo & { field: YesNoField; text: string }>();
 

@@ -1,7 +1,7 @@
 import { Component, input, output } from '@angular/core';
 import { IonButton } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
-import type { ConstructionFormController } from '../constructionForm.component';
+import type { ConstructionFormHost } from '../constructionForm.host';
 import { injectWizardHost } from '../../../global/form/wizard-host';
 
 /** "Weiter" and "einen Schritt zurück", or in overview mode "Übernehmen" and "zurück zur Übersicht". */
@@ -45,7 +45,7 @@ import { injectWizardHost } from '../../../global/form/wizard-host';
   `,
 })
 export class StepButtonsComponent {
-  readonly vm = injectWizardHost<ConstructionFormController>();
+  readonly vm = injectWizardHost<ConstructionFormHost>();
   readonly withBack = input(true);
   readonly next = output<void>();
   readonly back = output<void>();

@@ -6,7 +6,7 @@ import { formField } from '../../../global/form/form-field';
 import { ConstructionStallSelectController } from '../constructionStallSelect.component';
 import { STALL_STEP } from '../constructionStallSelect.config';
 import { REGIONS } from '../constructionStallSelect.model';
-import { FieldMessageComponent, MessageLine, REQUIRED_LINE } from './field-message.component';
+import { FieldMessageComponent, MessageLine, REQUIRED_LINE } from '../../../global/form/steps/field-message.component';
 
 /** The region the stall is set up in. */
 @Component({

@@ -6,7 +6,7 @@ import { formField } from '../../../global/form/form-field';
 import { ConstructionStallSelectController } from '../constructionStallSelect.component';
 import { REGION_STEP, RESOURCES_STEP } from '../constructionStallSelect.config';
 import { ConstructionStall } from '../constructionStallSelect.model';
-import { FieldMessageComponent } from './field-message.component';
+import { FieldMessageComponent } from '../../../global/form/steps/field-message.component';
 
 /** The stall, out of the region's list. */
 @Component({

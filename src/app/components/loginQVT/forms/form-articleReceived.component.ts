@@ -3,7 +3,7 @@ import { ControlContainer, FormsModule, NgForm } from '@angular/forms';
 import { IonItem, IonRadio, IonRadioGroup } from '@ionic/angular';
 import { formField } from '../../../global/form/form-field';
 import { injectWizardHost } from '../../../global/form/wizard-host';
-import type { LoginQVTController } from '../loginQVT.component';
+import type { LoginQVTHost } from '../loginQVT.host';
 import { FieldMessages, StepButtons } from '../../../global/form/steps/step-parts';
 
 /** "Haben Sie Ihre Ware schon erhalten ?": sends the pre-start message whatever the answer. */
@@ -31,7 +31,7 @@ import { FieldMessages, StepButtons } from '../../../global/form/steps/step-part
   styleUrl: './forms.scss',
 })
 export class FormArticleReceivedComponent {
-  readonly vm = injectWizardHost<LoginQVTController>();
+  readonly vm = injectWizardHost<LoginQVTHost>();
   readonly form = inject(NgForm);
 
   next(): void {

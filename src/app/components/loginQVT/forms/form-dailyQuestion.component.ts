@@ -3,7 +3,7 @@ import { ControlContainer, FormsModule, NgForm } from '@angular/forms';
 import { IonInput, IonItem } from '@ionic/angular';
 import { formField } from '../../../global/form/form-field';
 import { injectWizardHost } from '../../../global/form/wizard-host';
-import type { LoginQVTController } from '../loginQVT.component';
+import type { LoginQVTHost } from '../loginQVT.host';
 import { FieldMessages, StepButtons } from '../../../global/form/steps/step-parts';
 
 /** The day's question of the back office and its answer. */
@@ -32,7 +32,7 @@ import { FieldMessages, StepButtons } from '../../../global/form/steps/step-part
   styleUrl: './forms.scss',
 })
 export class FormDailyQuestionComponent {
-  readonly vm = injectWizardHost<LoginQVTController>();
+  readonly vm = injectWizardHost<LoginQVTHost>();
   readonly form = inject(NgForm);
 
   go(): void {

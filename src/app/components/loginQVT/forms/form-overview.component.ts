@@ -3,7 +3,7 @@ import { IonButton, IonIcon } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { createOutline } from 'ionicons/icons';
 import { injectWizardHost } from '../../../global/form/wizard-host';
-import type { LoginQVTController } from '../loginQVT.component';
+import type { LoginQVTHost } from '../loginQVT.host';
 
 interface OverviewRow {
   field: string;
@@ -49,7 +49,7 @@ export const OVERVIEW_ROWS: readonly OverviewRow[] = [
         <button type="button" class="overview-row" [attr.data-field]="r.field" (click)="open(r.field)">
           <span class="row-text">
             <span class="row-value">{{ vm.formData[r.field] }}</span>
-            <span class="row-label">{{ r.label }}@if (r.dayBefore) { <b>Vortag</b>}</span>
+            <span class="row-label">{{ r.label }}@if (r.dayBefore) {&ngsp;<b>Vortag</b>}</span>
           </span>
           <ion-icon name="create-outline" class="row-edit"></ion-icon>
         </button>
@@ -60,7 +60,7 @@ export const OVERVIEW_ROWS: readonly OverviewRow[] = [
   styleUrl: './forms.scss',
 })
 export class FormOverviewComponent {
-  readonly vm = injectWizardHost<LoginQVTController>();
+  readonly vm = injectWizardHost<LoginQVTHost>();
 
   constructor() {
     addIcons({ createOutline });

@@ -4,7 +4,7 @@ import { IonInput, IonItem } from '@ionic/angular';
 import { formField } from '../../../global/form/form-field';
 import { MaxCharsValidator } from '../../../global/form/steps/field-checks';
 import { injectWizardHost } from '../../../global/form/wizard-host';
-import type { LoginQVTController } from '../loginQVT.component';
+import type { LoginQVTHost } from '../loginQVT.host';
 import { FieldMessages, NumberCheck, StepButtons, tooLong } from '../../../global/form/steps/step-parts';
 
 /** Who works at the stall in the afternoon (may stay empty). */
@@ -38,7 +38,7 @@ import { FieldMessages, NumberCheck, StepButtons, tooLong } from '../../../globa
   styleUrl: './forms.scss',
 })
 export class FormPersonWorkingAtAfternoonComponent {
-  readonly vm = injectWizardHost<LoginQVTController>();
+  readonly vm = injectWizardHost<LoginQVTHost>();
   readonly form = inject(NgForm);
   readonly lines: [string, string][] = [
     ['wrongusernumber', 'Die Verkäufernummer ist ungültig !'],

@@ -7,7 +7,7 @@ import { MaxCharsValidator } from '../../../global/form/steps/field-checks';
 import { StallChoiceComponent } from '../../../global/form/steps/stall-choice.component';
 import { UserKind } from '../../../global/user/user-kind';
 import { injectWizardHost } from '../../../global/form/wizard-host';
-import type { LoginQVTController } from '../loginQVT.component';
+import type { LoginQVTHost } from '../loginQVT.host';
 import { FieldMessages, NumberCheck, StepButtons, tooLong } from '../../../global/form/steps/step-parts';
 
 const NEXT = 'app.login-qvt.articleReceived';
@@ -21,7 +21,7 @@ const NEXT = 'app.login-qvt.articleReceived';
   styleUrl: './forms.scss',
 })
 export class FormStallComponent {
-  readonly vm = injectWizardHost<LoginQVTController>();
+  readonly vm = injectWizardHost<LoginQVTHost>();
   readonly form = inject(NgForm);
 
   readonly sellerLines: [string, string][] = [

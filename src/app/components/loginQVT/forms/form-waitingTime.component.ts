@@ -1,7 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { StateService } from '@uirouter/core';
 import { injectWizardHost } from '../../../global/form/wizard-host';
-import type { LoginQVTController } from '../loginQVT.component';
+import type { LoginQVTHost } from '../loginQVT.host';
 import { StepButtons } from '../../../global/form/steps/step-parts';
 
 /** While the goods are on their way. "Weiter" is a plain move: no check, no counter. */
@@ -20,7 +20,7 @@ import { StepButtons } from '../../../global/form/steps/step-parts';
   styleUrl: './forms.scss',
 })
 export class FormWaitingTimeComponent {
-  readonly vm = injectWizardHost<LoginQVTController>();
+  readonly vm = injectWizardHost<LoginQVTHost>();
   private readonly state = inject(StateService);
 
   next(): void {

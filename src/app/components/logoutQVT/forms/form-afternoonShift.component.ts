@@ -3,7 +3,7 @@ import { ControlContainer, FormsModule, NgForm } from '@angular/forms';
 import { IonInput, IonItem } from '@ionic/angular';
 import { formField } from '../../../global/form/form-field';
 import { MaxCharsValidator } from '../../../global/form/steps/field-checks';
-import type { LogoutQVTController } from '../logoutQVT.component';
+import type { LogoutQVTHost } from '../logoutQVT.host';
 import { SHIFT_CHANGE_STEP } from '../logoutQVT.names';
 import { AmountCheck, FieldMessages, StepButtons } from './step-parts';
 import { injectWizardHost } from '../../../global/form/wizard-host';
@@ -44,7 +44,7 @@ import { injectWizardHost } from '../../../global/form/wizard-host';
   styleUrl: './forms.scss',
 })
 export class FormAfternoonShiftComponent {
-  readonly vm = injectWizardHost<LogoutQVTController>();
+  readonly vm = injectWizardHost<LogoutQVTHost>();
   readonly form = inject(NgForm);
   readonly sellerLines: [string, string][] = [
     ['wrongusernumber', 'Die Verkäufernummer ist ungültig !'],

@@ -3,7 +3,7 @@ import { ControlContainer, FormsModule, NgForm, NgModel } from '@angular/forms';
 import { RangeFilter } from '../../../global/directives/range.filter';
 import { controlForNewField, formField } from '../../../global/form/form-field';
 import { keptAcrossSteps } from '../../../global/form/step-view';
-import type { LogoutQVTController } from '../logoutQVT.component';
+import type { LogoutQVTHost } from '../logoutQVT.host';
 import { OVERVIEW_STEP } from '../logoutQVT.names';
 import { StepInfo } from '../../../global/form/step-table';
 import { AmountCheck, FieldMessages, StepButtons } from './step-parts';
@@ -82,7 +82,7 @@ export interface ClosingCountStep {
   styleUrl: './forms.scss',
 })
 export class FormCountComponent implements OnChanges {
-  readonly vm = injectWizardHost<LogoutQVTController>();
+  readonly vm = injectWizardHost<LogoutQVTHost>();
   readonly form = inject(NgForm);
   readonly wizardStep = input.required<ClosingCountStep & StepInfo>();
   readonly overview = OVERVIEW_STEP;

@@ -2,7 +2,7 @@ import { Component, inject } from '@angular/core';
 import { ControlContainer, FormsModule, NgForm } from '@angular/forms';
 import { IonInput, IonItem } from '@ionic/angular';
 import { formField } from '../../../global/form/form-field';
-import type { LogoutQVTController } from '../logoutQVT.component';
+import type { LogoutQVTHost } from '../logoutQVT.host';
 import { OVERVIEW_STEP, s } from '../logoutQVT.names';
 import { FieldMessages, StepButtons } from './step-parts';
 import { injectWizardHost } from '../../../global/form/wizard-host';
@@ -34,7 +34,7 @@ import { injectWizardHost } from '../../../global/form/wizard-host';
   styleUrl: './forms.scss',
 })
 export class FormDailyQuestionComponent {
-  readonly vm = injectWizardHost<LogoutQVTController>();
+  readonly vm = injectWizardHost<LogoutQVTHost>();
   readonly form = inject(NgForm);
   readonly next = s('countDailySales');
   readonly overview = OVERVIEW_STEP;

@@ -2,7 +2,7 @@ import { Component, inject } from '@angular/core';
 import { ControlContainer, FormsModule, NgForm } from '@angular/forms';
 import { IonInput, IonItem, IonRadio, IonRadioGroup } from '@ionic/angular';
 import { formField, formFields } from '../../../global/form/form-field';
-import type { LogoutQVTController } from '../logoutQVT.component';
+import type { LogoutQVTHost } from '../logoutQVT.host';
 import { DAILY_QUESTION_STEP, OVERVIEW_STEP, PERSON_NEXT_DAY_STEP } from '../logoutQVT.names';
 import { FieldMessages, StepButtons } from './step-parts';
 import { injectWizardHost } from '../../../global/form/wizard-host';
@@ -41,7 +41,7 @@ import { injectWizardHost } from '../../../global/form/wizard-host';
   styleUrl: './forms.scss',
 })
 export class FormDamageReportComponent {
-  readonly vm = injectWizardHost<LogoutQVTController>();
+  readonly vm = injectWizardHost<LogoutQVTHost>();
   readonly form = inject(NgForm);
   readonly next = DAILY_QUESTION_STEP;
   readonly overview = OVERVIEW_STEP;

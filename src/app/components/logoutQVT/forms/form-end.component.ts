@@ -1,8 +1,9 @@
-import { Component, inject, input } from '@angular/core';
+import { Component, input } from '@angular/core';
 import { IonIcon } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { alertCircleOutline, checkmarkCircleOutline, closeCircleOutline } from 'ionicons/icons';
-import { LogoutQVTController } from '../logoutQVT.component';
+import { injectWizardHost } from '../../../global/form/wizard-host';
+import type { LogoutQVTHost } from '../logoutQVT.host';
 
 /** The end screens; a tap anywhere goes home. Says so when the report did not get through. */
 @Component({
@@ -28,7 +29,7 @@ import { LogoutQVTController } from '../logoutQVT.component';
   styleUrl: './forms.scss',
 })
 export class FormEndComponent {
-  readonly vm = inject(LogoutQVTController);
+  readonly vm = injectWizardHost<LogoutQVTHost>();
   readonly endScreen = input<'success' | 'cashDifference'>('success');
 
   constructor() {

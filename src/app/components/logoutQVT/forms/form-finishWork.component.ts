@@ -1,5 +1,5 @@
 import { Component } from '@angular/core';
-import type { LogoutQVTController } from '../logoutQVT.component';
+import type { LogoutQVTHost } from '../logoutQVT.host';
 import { s } from '../logoutQVT.names';
 import { StepButtons } from './step-parts';
 import { injectWizardHost } from '../../../global/form/wizard-host';
@@ -19,7 +19,7 @@ import { injectWizardHost } from '../../../global/form/wizard-host';
   styleUrl: './forms.scss',
 })
 export class FormFinishWorkComponent {
-  readonly vm = injectWizardHost<LogoutQVTController>();
+  readonly vm = injectWizardHost<LogoutQVTHost>();
   readonly next = s('empty500gBuckets');
   readonly back = s('tradePartner');
 }

@@ -2,7 +2,7 @@ import { Component } from '@angular/core';
 import { IonButton, IonIcon } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { createOutline } from 'ionicons/icons';
-import type { LogoutQVTController } from '../logoutQVT.component';
+import type { LogoutQVTHost } from '../logoutQVT.host';
 import { s } from '../logoutQVT.names';
 import { injectWizardHost } from '../../../global/form/wizard-host';
 
@@ -84,7 +84,7 @@ export function shownTime(value: unknown): string {
         <button type="button" class="overview-row" [attr.data-field]="r.field" (click)="open(r.step)">
           <span class="row-text">
             <span class="row-value">{{ vm.formData[r.field] }}</span>
-            <span class="row-label">{{ r.label }}@if (r.dayBefore) { <b>Vortag</b>}</span>
+            <span class="row-label">{{ r.label }}@if (r.dayBefore) {&ngsp;<b>Vortag</b>}</span>
           </span>
           <ion-icon name="create-outline" class="row-edit"></ion-icon>
         </button>
@@ -95,7 +95,7 @@ export function shownTime(value: unknown): string {
   styleUrl: './forms.scss',
 })
 export class FormOverviewComponent {
-  readonly vm = injectWizardHost<LogoutQVTController>();
+  readonly vm = injectWizardHost<LogoutQVTHost>();
 
   constructor() {
     addIcons({ createOutline });

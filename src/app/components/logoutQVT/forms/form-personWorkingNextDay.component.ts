@@ -3,7 +3,7 @@ import { ControlContainer, FormsModule, NgForm } from '@angular/forms';
 import { IonInput, IonItem } from '@ionic/angular';
 import { formField } from '../../../global/form/form-field';
 import { MaxCharsValidator } from '../../../global/form/steps/field-checks';
-import type { LogoutQVTController } from '../logoutQVT.component';
+import type { LogoutQVTHost } from '../logoutQVT.host';
 import { OVERVIEW_STEP, s, SAFEBAG_STEP } from '../logoutQVT.names';
 import { FieldMessages, StepButtons } from './step-parts';
 import { injectWizardHost } from '../../../global/form/wizard-host';
@@ -39,7 +39,7 @@ import { injectWizardHost } from '../../../global/form/wizard-host';
   styleUrl: './forms.scss',
 })
 export class FormPersonWorkingNextDayComponent {
-  readonly vm = injectWizardHost<LogoutQVTController>();
+  readonly vm = injectWizardHost<LogoutQVTHost>();
   readonly form = inject(NgForm);
   readonly next = s('damageReport');
   readonly overview = OVERVIEW_STEP;

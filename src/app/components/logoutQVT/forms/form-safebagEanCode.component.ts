@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
 import { IonButton } from '@ionic/angular';
-import type { LogoutQVTController } from '../logoutQVT.component';
+import type { LogoutQVTHost } from '../logoutQVT.host';
 import { OVERVIEW_STEP, PERSON_NEXT_DAY_STEP, s, SAFEBAG_TYPED_STEP } from '../logoutQVT.names';
 import { injectWizardHost } from '../../../global/form/wizard-host';
 
@@ -33,7 +33,7 @@ import { injectWizardHost } from '../../../global/form/wizard-host';
   styleUrl: './forms.scss',
 })
 export class FormSafebagEanCodeComponent {
-  readonly vm = injectWizardHost<LogoutQVTController>();
+  readonly vm = injectWizardHost<LogoutQVTHost>();
   readonly personNextDay = PERSON_NEXT_DAY_STEP;
   readonly typed = SAFEBAG_TYPED_STEP;
   readonly overview = OVERVIEW_STEP;

@@ -2,7 +2,7 @@ import { Component, Directive, ElementRef, inject } from '@angular/core';
 import { AbstractControl, ControlContainer, FormsModule, NG_VALIDATORS, NgForm, ValidationErrors, Validator } from '@angular/forms';
 import { IonInput, IonItem } from '@ionic/angular';
 import { formField } from '../../../global/form/form-field';
-import type { LogoutQVTController } from '../logoutQVT.component';
+import type { LogoutQVTHost } from '../logoutQVT.host';
 import { typedSafebagErrors } from '../logoutQVT.checks';
 import { OVERVIEW_STEP, PERSON_NEXT_DAY_STEP, s } from '../logoutQVT.names';
 import { AmountCheck, FieldMessages, StepButtons } from './step-parts';
@@ -37,7 +37,7 @@ export class SafebagNumberCheck implements Validator {
         <ion-input
           name="eancode"
           [attr.name]="'eancode'"
-          [type]="vm.inputNumberOrText"
+          type="text"
           inputmode="numeric"
           placeholder="Safebagnummer"
           required
@@ -53,7 +53,7 @@ export class SafebagNumberCheck implements Validator {
   styleUrl: './forms.scss',
 })
 export class FormSafebagEanCodeNotScanableComponent {
-  readonly vm = injectWizardHost<LogoutQVTController>();
+  readonly vm = injectWizardHost<LogoutQVTHost>();
   readonly form = inject(NgForm);
   readonly next = PERSON_NEXT_DAY_STEP;
   readonly overview = OVERVIEW_STEP;

@@ -5,7 +5,7 @@ import { addIcons } from 'ionicons';
 import { timeOutline } from 'ionicons/icons';
 import { FieldArg } from '../../../global/form/global.form.singleFieldView.controller';
 import { formField, formFields } from '../../../global/form/form-field';
-import type { LogoutQVTController } from '../logoutQVT.component';
+import type { LogoutQVTHost } from '../logoutQVT.host';
 import { AFTERNOON_SHIFT_STEP, OVERVIEW_STEP, s, STALL_STEP } from '../logoutQVT.names';
 import { FieldMessages, StepButtons } from './step-parts';
 import { UserKind } from '../../../global/user/user-kind';
@@ -26,6 +26,11 @@ export function keptTime(text: unknown): string | null {
   return `1970-01-01T${text.slice(0, 5)}:00`;
 }
 
+/** True for a time typed in the step (kept as a date-time), false for the back office's "HH:mm". */
+function typedTime(value: unknown): boolean {
+  return typeof value === 'string' && value.includes('T');
+}
+
 /** Whether a shift change took place (team leaders), and when. */
 @Component({
   selector: 'logout-qvt-form-shift-change',
@@ -42,7 +47,8 @@ export function keptTime(text: unknown): string | null {
           [attr.name]="'shiftChange'"
           required
           [class.field-invalid]="choice?.invalid && choice?.touched"
-          [(ngModel)]="vm.formData.shiftChange"
+          [ngModel]="vm.formData.shiftChange"
+          (ngModelChange)="choose($event)"
         >
           <ion-item lines="none"><ion-radio [value]="1" justify="start" labelPlacement="end"><b>Ja, genau so ist es!</b></ion-radio></ion-item>
           <ion-item lines="none"><ion-radio [value]="0" justify="start" labelPlacement="end"><b>Nein!</b></ion-radio></ion-item>
@@ -63,7 +69,7 @@ export function keptTime(text: unknown): string | null {
   styleUrl: './forms.scss',
 })
 export class FormShiftChangeComponent {
-  readonly vm = injectWizardHost<LogoutQVTController>();
+  readonly vm = injectWizardHost<LogoutQVTHost>();
   readonly form = inject(NgForm);
   readonly next = NEXT;
   readonly overview = OVERVIEW_STEP;
@@ -85,6 +91,12 @@ export class FormShiftChangeComponent {
     // An untouched time of the back office stays as it came.
     if (typeof before === 'string' && timeOfDay(before) === text) return;
     this.vm.formData.shiftChangeTime = keptTime(text);
+  }
+
+  choose(answer: number): void {
+    this.vm.formData.shiftChange = answer;
+    // "Nein!" takes back a time typed after "Ja"; the back office's own time stays.
+    if (answer === 0 && typedTime(this.vm.formData.shiftChangeTime)) this.vm.formData.shiftChangeTime = null;
   }
 
   go(target: string): void {

@@ -2,7 +2,7 @@ import { Component, inject } from '@angular/core';
 import { ControlContainer, NgForm } from '@angular/forms';
 import { formField } from '../../../global/form/form-field';
 import { StallRecord } from '../../../global/form/wizard-lookup.service';
-import type { LogoutQVTController } from '../logoutQVT.component';
+import type { LogoutQVTHost } from '../logoutQVT.host';
 import { SHIFT_CHANGE_STEP } from '../logoutQVT.names';
 import { StallChoiceComponent } from '../../../global/form/steps/stall-choice.component';
 import { StepButtons } from './step-parts';
@@ -27,7 +27,7 @@ import { injectWizardHost } from '../../../global/form/wizard-host';
   styleUrl: './forms.scss',
 })
 export class FormStallComponent {
-  readonly vm = injectWizardHost<LogoutQVTController>();
+  readonly vm = injectWizardHost<LogoutQVTHost>();
   readonly form = inject(NgForm);
 
   get isTeamLeader(): boolean {

@@ -2,7 +2,7 @@ import { Component, Directive, input, output } from '@angular/core';
 import { AbstractControl, NG_VALIDATORS, ValidationErrors } from '@angular/forms';
 import { IonIcon } from '@ionic/angular';
 import { FieldMessages as KitFieldMessages, NumberCheck } from '../../../global/form/steps/step-parts';
-import type { LogoutQVTController } from '../logoutQVT.component';
+import type { LogoutQVTHost } from '../logoutQVT.host';
 import { isAmount } from '../logoutQVT.record';
 import { injectWizardHost } from '../../../global/form/wizard-host';
 
@@ -86,7 +86,7 @@ export class FieldMessages extends KitFieldMessages {}
   `,
 })
 export class StepButtons {
-  readonly vm = injectWizardHost<LogoutQVTController>();
+  readonly vm = injectWizardHost<LogoutQVTHost>();
   readonly withOverview = input(true);
   readonly withBack = input(true);
   readonly nextDisabled = input(false);

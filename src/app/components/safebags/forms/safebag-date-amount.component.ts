@@ -3,7 +3,7 @@ import { ControlContainer, FormsModule, NgForm } from '@angular/forms';
 import { IonButton } from '@ionic/angular';
 import { formFields } from '../../../global/form/form-field';
 import { PICTURE_STEP, SCAN_STEP } from '../safebags.step-names';
-import type { SafebagsController } from '../safebags.component';
+import type { SafebagsHost } from '../safebags.host';
 import { FieldMessages, NumberCheck } from '../../../global/form/steps/step-parts';
 import { injectWizardHost } from '../../../global/form/wizard-host';
 import { fromInputDay, inputDayText } from '../safebags.rules';
@@ -55,7 +55,7 @@ import { LatestDay } from './step-parts';
   styleUrls: ['../../../global/form/steps/steps.scss', './forms.scss'],
 })
 export class SafebagDateAmountComponent {
-  readonly vm = injectWizardHost<SafebagsController>();
+  readonly vm = injectWizardHost<SafebagsHost>();
   readonly form = inject(NgForm);
   readonly scan = SCAN_STEP;
 

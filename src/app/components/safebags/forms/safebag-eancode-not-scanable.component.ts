@@ -3,7 +3,7 @@ import { ControlContainer, FormsModule, NgForm } from '@angular/forms';
 import { IonButton } from '@ionic/angular';
 import { formField } from '../../../global/form/form-field';
 import { SCAN_STEP } from '../safebags.step-names';
-import type { SafebagsController } from '../safebags.component';
+import type { SafebagsHost } from '../safebags.host';
 import { FieldMessages } from '../../../global/form/steps/step-parts';
 import { injectWizardHost } from '../../../global/form/wizard-host';
 import { SafebagNumberCheck } from './step-parts';
@@ -44,7 +44,7 @@ const LINES: readonly [string, string][] = [
   styleUrls: ['../../../global/form/steps/steps.scss', './forms.scss'],
 })
 export class SafebagEanCodeNotScanableComponent {
-  readonly vm = injectWizardHost<SafebagsController>();
+  readonly vm = injectWizardHost<SafebagsHost>();
   readonly form = inject(NgForm);
   readonly lines = LINES;
   readonly scan = SCAN_STEP;

@@ -1,7 +1,7 @@
 import { Component } from '@angular/core';
 import { IonButton } from '@ionic/angular';
 import { LIST_STEP } from '../safebags.step-names';
-import type { SafebagsController } from '../safebags.component';
+import type { SafebagsHost } from '../safebags.host';
 import { injectWizardHost } from '../../../global/form/wizard-host';
 
 /** The scan step: the bag's barcode, or on to typing the number. */
@@ -22,6 +22,6 @@ import { injectWizardHost } from '../../../global/form/wizard-host';
   styleUrls: ['../../../global/form/steps/steps.scss', './forms.scss'],
 })
 export class SafebagEanCodeComponent {
-  readonly vm = injectWizardHost<SafebagsController>();
+  readonly vm = injectWizardHost<SafebagsHost>();
   readonly list = LIST_STEP;
 }

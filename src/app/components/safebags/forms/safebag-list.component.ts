@@ -2,7 +2,7 @@ import { Component } from '@angular/core';
 import { IonIcon } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { car, chevronForward, cube, storefront } from 'ionicons/icons';
-import type { SafebagsController } from '../safebags.component';
+import type { SafebagsHost } from '../safebags.host';
 import { injectWizardHost } from '../../../global/form/wizard-host';
 
 /** "fehlende Safebags": the bags still to collect, tappable, then those collected already. */
@@ -95,7 +95,7 @@ import { injectWizardHost } from '../../../global/form/wizard-host';
   `,
 })
 export class SafebagListComponent {
-  readonly vm = injectWizardHost<SafebagsController>();
+  readonly vm = injectWizardHost<SafebagsHost>();
 
   constructor() {
     addIcons({ storefront, cube, car, chevronForward });

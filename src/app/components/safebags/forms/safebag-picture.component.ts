@@ -5,7 +5,7 @@ import { addIcons } from 'ionicons';
 import { camera, informationCircle } from 'ionicons/icons';
 import { formField } from '../../../global/form/form-field';
 import { DATE_AMOUNT_STEP } from '../safebags.step-names';
-import type { SafebagsController } from '../safebags.component';
+import type { SafebagsHost } from '../safebags.host';
 import { injectWizardHost } from '../../../global/form/wizard-host';
 
 /** The photo of the statement; "Weiter" sends the collection. */
@@ -42,7 +42,7 @@ import { injectWizardHost } from '../../../global/form/wizard-host';
   styleUrls: ['../../../global/form/steps/steps.scss', './forms.scss'],
 })
 export class SafebagPictureComponent {
-  readonly vm = injectWizardHost<SafebagsController>();
+  readonly vm = injectWizardHost<SafebagsHost>();
   readonly form = inject(NgForm);
   readonly dateAmount = DATE_AMOUNT_STEP;
 

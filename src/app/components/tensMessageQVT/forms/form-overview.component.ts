@@ -3,7 +3,7 @@ import { IonButton, IonIcon } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { createOutline } from 'ionicons/icons';
 import { injectWizardHost } from '../../../global/form/wizard-host';
-import type { TensMessageQVTController } from '../tensMessageQVT.component';
+import type { TensMessageQVTHost } from '../tensMessageQVT.host';
 import { TENS_MESSAGE_QVT } from '../tensMessageQVT.names';
 
 /** The overview's rows, in their own order (not the steps'). */
@@ -36,7 +36,7 @@ export const OVERVIEW_ROWS: readonly { field: string; label: string }[] = [
   styleUrl: '../../../global/form/steps/steps.scss',
 })
 export class FormOverviewComponent {
-  readonly vm = injectWizardHost<TensMessageQVTController>();
+  readonly vm = injectWizardHost<TensMessageQVTHost>();
 
   constructor() {
     addIcons({ createOutline });

@@ -6,7 +6,7 @@ import { StallChoiceComponent } from '../../../global/form/steps/stall-choice.co
 import { injectWizardHost } from '../../../global/form/wizard-host';
 import { StallRecord } from '../../../global/form/wizard-lookup.service';
 import { UserKind } from '../../../global/user/user-kind';
-import type { TensMessageQVTController } from '../tensMessageQVT.component';
+import type { TensMessageQVTHost } from '../tensMessageQVT.host';
 import { FIRST_COUNT_STEP } from '../tensMessageQVT.names';
 
 /** The stall: a seller chooses one; a team leader sees the stall the report was opened for. */
@@ -34,7 +34,7 @@ import { FIRST_COUNT_STEP } from '../tensMessageQVT.names';
   styles: '.buttons { margin-top: 24px; }',
 })
 export class FormStallComponent {
-  readonly vm = injectWizardHost<TensMessageQVTController>();
+  readonly vm = injectWizardHost<TensMessageQVTHost>();
   readonly form = inject(NgForm);
 
   get isTeamLeader(): boolean {

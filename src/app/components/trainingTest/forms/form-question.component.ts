@@ -2,7 +2,7 @@ import { Component } from '@angular/core';
 import { ControlContainer, FormsModule, NgForm } from '@angular/forms';
 import { IonButton, IonCheckbox, IonIcon } from '@ionic/angular';
 import { injectWizardHost } from '../../../global/form/wizard-host';
-import type { TrainingTestController } from '../trainingTest.component';
+import type { TrainingTestHost } from '../trainingTest.host';
 
 /** One question: its answers to tick, "Weiter" and "einen Schritt zurück". */
 @Component({
@@ -58,5 +58,5 @@ import type { TrainingTestController } from '../trainingTest.component';
   styleUrl: './forms.scss',
 })
 export class FormQuestionComponent {
-  readonly vm = injectWizardHost<TrainingTestController>();
+  readonly vm = injectWizardHost<TrainingTestHost>();
 }

@@ -1,7 +1,7 @@
 import { Component } from '@angular/core';
 import { IonButton } from '@ionic/angular';
 import { injectWizardHost } from '../../../global/form/wizard-host';
-import type { TrainingTestController } from '../trainingTest.component';
+import type { TrainingTestHost } from '../trainingTest.host';
 
 /** The test's start: what it is for, and the way to its first question. */
 @Component({
@@ -16,5 +16,5 @@ import type { TrainingTestController } from '../trainingTest.component';
   styleUrl: './forms.scss',
 })
 export class FormStartComponent {
-  readonly vm = injectWizardHost<TrainingTestController>();
+  readonly vm = injectWizardHost<TrainingTestHost>();
 }

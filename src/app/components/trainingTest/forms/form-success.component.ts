@@ -3,7 +3,7 @@ import { IonIcon } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { checkmarkCircleOutline } from 'ionicons/icons';
 import { injectWizardHost } from '../../../global/form/wizard-host';
-import type { TrainingTestController } from '../trainingTest.component';
+import type { TrainingTestHost } from '../trainingTest.host';
 
 /** The pass; a tap anywhere goes home at once. */
 @Component({
@@ -19,7 +19,7 @@ import type { TrainingTestController } from '../trainingTest.component';
   styleUrl: './forms.scss',
 })
 export class FormSuccessComponent {
-  readonly vm = injectWizardHost<TrainingTestController>();
+  readonly vm = injectWizardHost<TrainingTestHost>();
 
   constructor() {
     addIcons({ checkmarkCircleOutline });

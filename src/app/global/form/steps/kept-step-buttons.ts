@@ -1,7 +1,15 @@
 import { Component, ElementRef, Injectable, inject, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular';
 import { WizardHost } from '../wizard-host';
-import type { StepButtons } from './step-parts';
+
+/** What the kept buttons read of a step's `<step-buttons>` (`StepButtons`). */
+export interface KeptButtonsStep {
+  withOverview(): boolean;
+  withBack(): boolean;
+  readonly next: { emit(): void };
+  readonly back: { emit(): void };
+  readonly toOverview: { emit(): void };
+}
 
 /**
  * One set of step buttons for a whole wizard, so that a step change builds only the step's own
@@ -14,18 +22,18 @@ import type { StepButtons } from './step-parts';
 @Injectable()
 export class StepButtonsKeeper {
   /** The `<step-buttons>` of the step on screen, if it has any. */
-  readonly step = signal<StepButtons | null>(null);
+  readonly step = signal<KeptButtonsStep | null>(null);
   private buttons?: HTMLElement;
   private place?: HTMLElement;
 
   /** A step's `<step-buttons>` came: the kept buttons go into its element. */
-  enter(step: StepButtons, place: HTMLElement): void {
+  enter(step: KeptButtonsStep, place: HTMLElement): void {
     this.step.set(step);
     this.place = place;
     if (this.buttons) place.appendChild(this.buttons);
   }
 
-  leave(step: StepButtons): void {
+  leave(step: KeptButtonsStep): void {
     if (this.step() !== step) return;
     this.step.set(null);
     this.place = undefined;

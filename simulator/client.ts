@@ -6,7 +6,7 @@ import type {
   LogEntry,
   LogFilter,
   StatePatch,
-} from '../../simulator/types';
+} from './types';
 
 export type { ErrorReportItem, FaultSpec, LogEntry, LogFilter, StatePatch };
 
