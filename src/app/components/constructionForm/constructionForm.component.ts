@@ -174,21 +174,15 @@ export class ConstructionFormController extends GlobalFormSingleFieldViewControl
   private putAsideOtherStall(): void {
     const other = this.formData.forStandId;
     const answered = Object.keys(this.formData).some((k) => k !== 'forStandId' && present(this.formData[k]));
-    if (present(other) && answered) this.drafts.put(other, { ...this.formData }, () => this.tellNotSaved());
+    if (present(other) && answered) this.drafts.put(other, { ...this.formData });
   }
 
   /** Writes the answers and photos at once; false when the storage refused any of them. */
   private saveNow(): boolean {
     let whole = true;
-    const refused = () => {
-      whole = false;
-      this.tellNotSaved();
-    };
-    try {
-      this.formPersistence.save(FORM_PERSISTENCE_KEY, { ...this.formData }, (r) => this.photos.split(r, refused));
-    } catch {
-      refused();
-    }
+    const off = this.localStore.onRefused(() => (whole = false));
+    this.formPersistence.save(FORM_PERSISTENCE_KEY, { ...this.formData }, this.beforeSave);
+    off();
     return whole;
   }
 
