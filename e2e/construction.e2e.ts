@@ -1,6 +1,7 @@
 import { Page } from '@playwright/test';
 import { backOffice } from '../simulator/settings';
 import { expect, test } from './support/fixtures';
+import { backUntilHistoryEnds, pressIfShown } from './support/history';
 import { loginAs } from './support/login';
 import { codeImage, scanCode, takePhoto } from './support/scan';
 import type { SimulatorClient } from '../simulator/client';
@@ -353,24 +354,21 @@ test('a failed send says so, keeps answers and photos, and records the failure',
   expect(reports).not.toContain('/9j/');
   expect(reports).not.toContain(backOffice.password);
 
-  await expect(page).toHaveURL(/#\/app\/home/, { timeout: 4000 });
+  // The failure screen stays until the driver acts; "Erneut senden" sends the kept check once more.
+  await page.waitForTimeout(2500);
+  await atStep(page, 'success');
   await sim.clearFault('SetStandAufbau');
-  await toResources(page, 'Mecklenburg-Vorpommern', '112');
-  await page
-    .locator('construction-resources-list')
-    .getByRole('button', { name: 'Aufbau durchführen' })
-    .click();
-  await page.goto('/#/app/constructionForm/overview');
-  await expect(page.locator('.overview-row .tick')).toHaveCount(17);
-  await page.getByRole('button', { name: 'Ja! Alle Punkte erledigt' }).click();
+  await page.getByRole('button', { name: 'Erneut senden' }).click();
   await expect(page.getByText('Daten wurden übermittelt!')).toBeVisible();
   const [, resend] = await sim.log({ endpoint: 'SetStandAufbau' });
   expect(
     (resend.body as { standAufbau: { Aufbaubilder: unknown } }).standAufbau.Aufbaubilder,
   ).toEqual(sentBodyOf(await sentBody(sim)));
+  await expect(page).toHaveURL(/#\/app\/home/, { timeout: 4000 });
+  expect(await sim.log({ endpoint: 'SetStandAufbau' })).toHaveLength(2);
 });
 
-test('a send without an answer: the slow-connection alert over the end screen stays open over home', async ({
+test('a send without an answer: the slow-connection alert over the failure screen, which stays until the driver goes home', async ({
   page,
   sim,
 }) => {
@@ -391,13 +389,13 @@ test('a send without an answer: the slow-connection alert over the end screen st
   await atStep(page, 'success');
   const alert = page.locator('ion-alert').filter({ hasText: 'Verbindung sehr langsam' });
   await expect(alert).toBeVisible();
-  // Home opens with the frame built anew.
-  await expect(page).toHaveURL(/#\/app\/home/, { timeout: 4000 });
-  await expect(page.locator('home')).toBeVisible();
-  await page.waitForTimeout(500);
+  await page.waitForTimeout(2500);
+  await atStep(page, 'success');
   await expect(alert).toBeVisible();
   await alert.getByRole('button', { name: 'OK' }).click();
   await expect(alert).toHaveCount(0);
+  await expect(page.getByText('Daten konnten nicht übermittelt werden!')).toBeVisible();
+  await page.getByRole('button', { name: 'Startseite' }).click();
   await expect(page.locator('home').getByText('Aufbau', { exact: true })).toBeVisible();
 });
 
@@ -440,4 +438,68 @@ test('with Polish chosen, the stall choice and the check read in Polish', async 
   await page.getByRole('button', { name: 'Sprache pl' }).click();
   await page.getByRole('button', { name: 'Deutsch' }).click();
   await expect(page.getByText('Wurde der Untergrund ausgeglichen ?')).toBeVisible();
+});
+
+/** From home through a whole check of a stall to its overview. */
+async function checkToOverview(page: Page, region: string, stall: string): Promise<void> {
+  await toResources(page, region, stall);
+  await page
+    .locator('construction-resources-list')
+    .getByRole('button', { name: 'Aufbau durchführen' })
+    .click();
+  await checkUpToPhotos(page);
+  for (const s of PHOTO_STEPS) {
+    await photo(page, s);
+    await next(page);
+  }
+  await answer(page, 'prospects', true);
+  await answer(page, 'accounting', true);
+  await atStep(page, 'overview');
+}
+
+test('a sent check stays sent: back through the history and a restart on the end screen send nothing more', async ({
+  page,
+  sim,
+}) => {
+  await checkToOverview(page, 'Berlin', '410');
+  await page.getByRole('button', { name: 'Ja! Alle Punkte erledigt' }).click();
+  await expect(page.getByText('Daten wurden übermittelt!')).toBeVisible();
+  await expect(page).toHaveURL(/#\/app\/home/, { timeout: 4000 });
+
+  await backUntilHistoryEnds(page, async () => {
+    await expect(page.getByText('Daten wurden übermittelt!')).toHaveCount(0);
+    await pressIfShown(page, 'Ja! Alle Punkte erledigt');
+  });
+  await page.goto('/#/app/constructionForm/success');
+  await page.reload();
+  await expect(page).toHaveURL(/#\/app\/home/);
+  await expect(page.getByText('Daten wurden übermittelt!')).toHaveCount(0);
+  expect(await sim.log({ endpoint: 'SetStandAufbau' })).toHaveLength(1);
+});
+
+test('a failure that comes after the driver left moves nobody: the red popup, the answers kept', async ({
+  page,
+  sim,
+}) => {
+  await checkToOverview(page, 'Mecklenburg-Vorpommern', '112');
+  await sim.fault({ endpoint: 'SetStandAufbau', status: 500, delayMs: 3000 });
+  await page.getByRole('button', { name: 'Ja! Alle Punkte erledigt' }).click();
+  // The phone's back button while the send is under way.
+  await page.evaluate(() => history.back());
+  await expect(page).not.toHaveURL(/constructionForm\/overview/);
+  const left = page.url();
+  const popup = page.locator('ion-alert', { hasText: 'Daten konnten nicht übermittelt werden!' });
+  await expect(popup).toBeVisible({ timeout: 8000 });
+  expect(page.url()).toBe(left);
+  await expect(page.getByText('Daten wurden übermittelt!')).toHaveCount(0);
+  await expect.poll(async () => (await sim.records('fehlgeschlagene_aufbaumeldung')).length).toBe(1);
+  expect(await page.evaluate((k) => JSON.parse(localStorage.getItem(k)!), KEY)).toMatchObject({
+    forStandId: 8201,
+    accounting: true,
+  });
+  // A reload after it shows no end screen either.
+  await page.goto('/#/app/constructionForm/success');
+  await page.reload();
+  await expect(page).toHaveURL(/#\/app\/home/);
+  await expect(page.getByText('Daten wurden übermittelt!')).toHaveCount(0);
 });

@@ -90,4 +90,40 @@ test.describe('daily-task answer', () => {
     await expect(page).toHaveURL(/#\/app\/stallDetail\/502\/115\/4$/);
     expect(await sim.log({ endpoint: 'SetTagesaufgaben' })).toHaveLength(1);
   });
+
+  test('a typed address answers no task the stall detail would not open; one that cannot be decoded leads home', async ({ page, sim }) => {
+    const errors: string[] = [];
+    page.on('pageerror', (e) => errors.push(e.message));
+    await loginAsTeamLeader(page);
+    await dismissOfficeInfo(page);
+    const stall = JSON.stringify({ id: '504', status: '4', name: '130' });
+    for (const [address, landing] of [
+      // Made-up ids, a broken text, a task in progress typed in as open, another stall's task.
+      ['/app/dailyTask/{"id":"abc"}/{"TagesaufgabenId":"x"}', /#\/app\/stalls$/],
+      ['/app/dailyTask/{kaputt/{}', /#\/app\/stalls$/],
+      [`/app/dailyTask/${stall}/${JSON.stringify({ TagesaufgabenId: 3003, Status: 'Offen' })}`, /#\/app\/stallDetail\/504\/130\/4$/],
+      [`/app/dailyTask/${stall}/${JSON.stringify({ TagesaufgabenId: 3004, Status: 'Offen' })}`, /#\/app\/stalls$/],
+      ['/app/stallDetail/504/%E0%A4%A/2', /#\/app\/home$/],
+    ] as const) {
+      await page.goto('/#' + address);
+      await expect(page).toHaveURL(landing);
+      await expect(page.getByRole('button', { name: 'Speichern' })).toHaveCount(0);
+    }
+    expect(await sim.log({ endpoint: 'SetTagesaufgaben' })).toHaveLength(0);
+    expect(errors).toEqual([]);
+  });
+
+  test('a saved answer whose reply comes after the team leader left moves nobody', async ({ page, sim }) => {
+    await openTask(page, { id: '501', name: '112', status: '4' }, 'Schild');
+    await sim.fault({ endpoint: 'SetTagesaufgaben', delayMs: 2500 });
+    await save(page);
+    await page.evaluate(() => history.back());
+    await expect(page).toHaveURL(/#\/app\/stallDetail\/501\/112\/4$/);
+    await page.evaluate(() => history.back());
+    await expect(page).not.toHaveURL(/stallDetail/);
+    const left = page.url();
+    await expect.poll(async () => (await sim.log({ endpoint: 'SetTagesaufgaben' })).length).toBe(1);
+    await page.waitForTimeout(3000);
+    expect(page.url()).toBe(left);
+  });
 });

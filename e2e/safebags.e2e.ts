@@ -2,6 +2,7 @@ import { Page } from '@playwright/test';
 import { addDays, format, startOfDay } from 'date-fns';
 import { backOffice } from '../simulator/settings';
 import { expect, test } from './support/fixtures';
+import { backUntilHistoryEnds, pressIfShown } from './support/history';
 import { dismissOfficeInfo, loginAsTeamLeader } from './support/login';
 import { scanCode, takePhoto } from './support/scan';
 
@@ -137,7 +138,13 @@ test.describe('safebag collection', () => {
     const [sent] = await sim.log({ endpoint: 'SetSafebag' });
     expect((sent!.body as Record<string, unknown>)['safebagnummer']).toBe('412345678');
 
-    await expect(page).toHaveURL(/#\/app\/safebags\/list$/, { timeout: 5000 });
+    // The failure screen stays until the team leader acts; the bag is still to collect.
+    await page.waitForTimeout(2500);
+    await expect(page).toHaveURL(/#\/app\/safebags\/success$/);
+    await expect(end.getByRole('button', { name: 'Erneut senden' })).toBeVisible();
+    await end.getByRole('button', { name: 'Startseite' }).click();
+    await expect(page).toHaveURL(/#\/app\/home/);
+    await page.locator('.tile', { hasText: 'Safebags' }).click();
     await expect(row(page, '115', german(1))).toHaveCount(1);
 
     await expect.poll(async () => (await sim.records('fehlgeschlagene_safebag_abholung')).length).toBe(1);
@@ -152,5 +159,36 @@ test.describe('safebag collection', () => {
     const reports = JSON.stringify(await sim.errorReports());
     expect(reports).not.toContain(backOffice.password);
     expect(reports).not.toContain(String((sent!.body as Record<string, unknown>)['fotoAbrechnung']).slice(0, 200));
+  });
+
+  test('a collection sent stays sent: back through the history, a restart on the end screen and a made-up address send nothing more', async ({ page, sim }) => {
+    await openSafebags(page);
+    await row(page, '115', german(1)).click();
+    await scanCode(page, () => button(page, 'Safebag scannen').click(), 'code128', '412345678');
+    await expect(page).toHaveURL(/#\/app\/safebags\/safebagDateAmount\//);
+    await button(page, 'Weiter').click();
+    await photograph(page);
+    await button(page, 'Weiter').click();
+    await expect(page.locator('wizard-success-step')).toContainText('Safebag übernommen!');
+    await expect(page).toHaveURL(/#\/app\/safebags\/list$/, { timeout: 5000 });
+
+    await backUntilHistoryEnds(page, async () => {
+      await expect(page.locator('wizard-success-step')).toHaveCount(0);
+      // A photo step reached by history has no bag chosen: it is never shown with its send.
+      await expect(page.locator('safebag-picture')).toHaveCount(0);
+      await pressIfShown(page, 'Weiter');
+    });
+    await page.goto('/#/app/safebags/success');
+    await page.reload();
+    await expect(page).toHaveURL(/#\/app\/home/);
+    for (const address of ['/app/safebags/safebagDateAmount/abc/xyz/99.99.9999/-5', '/app/safebags/safebagPicture']) {
+      await page.goto('/#' + address);
+      await expect(page).toHaveURL(/#\/app\/safebags\/list$/);
+      await pressIfShown(page, 'Weiter');
+    }
+    const sent = await sim.log({ endpoint: 'SetSafebag' });
+    expect(sent).toHaveLength(1);
+    expect(sent[0]!.body).toMatchObject({ standId: 502, safebagnummer: '412345678' });
+    expect(await sim.records('fehlgeschlagene_safebag_abholung')).toEqual([]);
   });
 });

@@ -1,5 +1,6 @@
 import { Page } from '@playwright/test';
 import { expect, openApp, test } from './support/fixtures';
+import { backUntilHistoryEnds, pressIfShown } from './support/history';
 import { loginAs } from './support/login';
 import type { SimulatorClient } from '../simulator/client';
 
@@ -167,41 +168,30 @@ test.describe('training test', () => {
     expect(await sim.log({ endpoint: 'SetSchulungstestErfolgreich' })).toHaveLength(0);
   });
 
-  test('entering at the last question or the success reports nothing', async ({ page, sim }) => {
+  test('a question or the success entered by its address, with no test under way, is the start; nothing is reported', async ({ page, sim }) => {
     await loginAs(page, '1001', 'demo1001');
-    // Past the last question: the load failure text, and "Weiter" does nothing.
-    await openApp(page, '/app/trainingTest/question/9');
-    const failure = page.getByText('Die aktuellen Schulungsfrage konnte nicht geladen werden. Bitte starten Sie den Schulungstest erneut!');
-    await expect(footer(page)).toContainText('Frage 10 von 5');
-    await expect(failure).toBeVisible();
-    await page.getByRole('button', { name: 'Weiter' }).click();
-    await expect(failure).toBeVisible();
-    // The success step without a pass is the start.
+    for (const address of ['/app/trainingTest/question/9', '/app/trainingTest/question/4', '/app/trainingTest']) {
+      await openApp(page, address);
+      await expect(page).toHaveURL(/#\/app\/trainingTest\/start$/);
+      await expect(page.locator('training-test-form-start')).toBeVisible();
+    }
+    // The success without a pass of this run is no end screen: home.
     await openApp(page, '/app/trainingTest/success');
-    await expect(page.locator('training-test-form-start')).toBeVisible();
+    await expect(page).toHaveURL(/#\/app\/home/);
     await expect(page.getByText('Herzlichen Glückwunsch')).toHaveCount(0);
-    await openApp(page, '/app/trainingTest/question/4');
-    await expect(footer(page)).toContainText('Frage 5 von 5');
-    await answer(page, 'Das Bargeld des Tages', 'Der Beleg der Abrechnung');
-    await expect(page.locator('training-test-form-start')).toBeVisible();
     expect(await sim.log({ endpoint: 'SetSchulungstestErfolgreich' })).toHaveLength(0);
   });
 
-  test("a refused pass is sent once, recorded and reported; a team leader's carries their own id", async ({ page, sim }) => {
+  test("a refused pass says so and stays, is recorded and reported; a resend that goes through is the pass; a team leader's carries their own id", async ({ page, sim }) => {
     await sim.fault({ endpoint: 'SetSchulungstestErfolgreich', refuse: 'Speichern nicht möglich', delayMs: 800 });
     await loginAs(page, '2001', 'demo2001');
     await page.locator('ion-alert', { hasText: 'Info aus dem Büro' }).getByRole('button', { name: 'Ok' }).click();
     await openApp(page, '/app/trainingTest/start');
     await page.getByRole('button', { name: 'Starte Schulungs-Test' }).click();
-    await answer(page, 'Aus unseren Feldern');
-    await answer(page, 'Preisschilder aufstellen', 'Wechselgeld zählen', 'Ware prüfen');
-    await expect(page.locator('.answer-picture')).toHaveCount(2);
-    await page.locator('ion-checkbox').nth(1).click();
-    await page.getByRole('button', { name: 'Weiter' }).click();
-    await answer(page, 'Nach Verkaufsende');
-    await answer(page, 'Das Bargeld des Tages', 'Der Beleg der Abrechnung');
-    await page.getByRole('button', { name: 'Weiter' }).click();
-    await expect(page.getByText('Herzlichen Glückwunsch')).toBeVisible();
+    await passAll(page);
+    const end = page.locator('wizard-success-step');
+    await expect(end).toContainText('Der Schulungstest konnte nicht übermittelt werden!');
+    await expect(page.getByText('Herzlichen Glückwunsch')).toHaveCount(0);
     const sent = await sim.log({ endpoint: 'SetSchulungstestErfolgreich' });
     expect(sent).toHaveLength(1);
     expect(sent[0]!.body).toMatchObject({ mitarbeiterId: 7401, channel: 'teamleiterapp' });
@@ -209,8 +199,45 @@ test.describe('training test', () => {
       .poll(() => sim.records('fehlgeschlagene_schulungstests'))
       .toEqual([{ id: expect.any(Number), status: 1, mitarbeiter_nummer: '2001', mitarbeiter_name: 'thomas.becker' }]);
     await expect.poll(async () => JSON.stringify(await sim.errorReports('event'))).toContain('Schulungstest speichern fehlgeschlagen: ');
+    // It stays; a resend refused again shows the back office's message, one that goes through is the pass.
+    await page.waitForTimeout(2500);
+    await end.getByRole('button', { name: 'Erneut senden' }).click();
+    await expect(end).toContainText('Speichern nicht möglich');
+    await sim.clearFault('SetSchulungstestErfolgreich');
+    await end.getByRole('button', { name: 'Erneut senden' }).click();
+    await expect(page.getByText('Herzlichen Glückwunsch')).toBeVisible();
+    expect(await sim.log({ endpoint: 'SetSchulungstestErfolgreich' })).toHaveLength(3);
     // A tap goes home at once.
     await page.getByText('Herzlichen Glückwunsch').click();
     await expect(page).toHaveURL(/#\/app\/home/);
+  });
+
+  /** Every question answered right, the last one the pass. */
+  async function passAll(page: Page): Promise<void> {
+    await answer(page, 'Aus unseren Feldern');
+    await answer(page, 'Preisschilder aufstellen', 'Wechselgeld zählen', 'Ware prüfen');
+    await expect(page.locator('.answer-picture')).toHaveCount(2);
+    await page.locator('ion-checkbox').nth(1).click();
+    await page.getByRole('button', { name: 'Weiter' }).click();
+    await answer(page, 'Nach Verkaufsende');
+    await answer(page, 'Das Bargeld des Tages', 'Der Beleg der Abrechnung');
+  }
+
+  test('a pass stays sent: back through the history and a restart on the success send nothing more', async ({ page, sim }) => {
+    await start(page);
+    await passAll(page);
+    await expect(page.getByText('Herzlichen Glückwunsch')).toBeVisible();
+    await expect(page).toHaveURL(/#\/app\/home/, { timeout: 5000 });
+    await backUntilHistoryEnds(page, async () => {
+      await expect(page.getByText('Herzlichen Glückwunsch')).toHaveCount(0);
+      // A question reached by history is no test in progress: only the start is.
+      await expect(page.locator('training-test-form-question')).toHaveCount(0);
+      await pressIfShown(page, 'Weiter');
+    });
+    await page.goto('/#/app/trainingTest/success');
+    await page.reload();
+    await expect(page).toHaveURL(/#\/app\/home/);
+    await expect(page.getByText('Herzlichen Glückwunsch')).toHaveCount(0);
+    expect(await sim.log({ endpoint: 'SetSchulungstestErfolgreich' })).toHaveLength(1);
   });
 });

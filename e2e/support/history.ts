@@ -20,3 +20,12 @@ export async function backUntilHistoryEnds(page: Page, check: (url: string) => P
   }
   throw new Error('the history did not end');
 }
+
+/** Presses `name` when the screen shows it; true when it did. */
+export async function pressIfShown(page: Page, name: string): Promise<boolean> {
+  const button = page.getByRole('button', { name, exact: true });
+  if (!(await button.first().isVisible())) return false;
+  await button.first().click();
+  await page.waitForTimeout(350);
+  return true;
+}

@@ -1,4 +1,4 @@
-import { HookResult, Transition, UIRouter } from '@uirouter/core';
+import { HookResult, Transition, UIRouter, UrlParts } from '@uirouter/core';
 import { isEmptyRecord, UserFactory } from './user/global.user.factory';
 import { UserKind } from './user/user-kind';
 
@@ -25,6 +25,7 @@ export function readJsonParamsSafely(router: UIRouter): void {
  */
 export function registerBadAddressHook(router: UIRouter, users: UserFactory): void {
   readJsonParamsSafely(router);
+  leaveUndecodableAddresses(router);
   router.transitionService.onBefore({}, (trans: Transition): HookResult => {
     if (!Object.values(trans.params()).includes(UNREADABLE_PARAM)) return true;
     const user = users.get();
@@ -33,4 +34,27 @@ export function registerBadAddressHook(router: UIRouter, users: UserFactory): vo
     const target = isEmptyRecord(user) ? 'app.login' : Number(user.usertype) === UserKind.teamLeader && overview ? 'app.stalls' : 'app.home';
     return router.stateService.target(target, {}, { location: 'replace' });
   });
+}
+
+/** Whether every part of an address reads back as text (`%E0%A4%A` does not). */
+export function isDecodable(url: UrlParts | null | undefined): boolean {
+  const texts = [url?.path ?? '', ...Object.values(url?.search ?? {}).flat()];
+  try {
+    for (const text of texts) if (typeof text === 'string') decodeURIComponent(text);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * An address whose escapes cannot be decoded would make the framework's matching throw: it is
+ * caught before any state's address is tried, and leads home (the guard takes a user who is
+ * not logged in on to the login).
+ */
+export function leaveUndecodableAddresses(router: UIRouter): void {
+  const rules = router.urlService.rules;
+  const rule = rules.urlRuleFactory.create((url?: UrlParts) => !isDecodable(url), () => '/app/home');
+  rule.priority = Number.MAX_SAFE_INTEGER;
+  rules.rule(rule);
 }

@@ -177,10 +177,10 @@ describe('saved answers', () => {
     ['a log-out', async () => TestBed.inject(LogoutService).logout(), []],
   ])("a check goes with %s, another stall's draft only with a log-out", async (_what, end, left) => {
     localStorage.setItem(KEY + '.draft.8102', JSON.stringify({ forStandId: 8102, underground: false }));
-    localStorage.setItem(KEY + '.draft.8101', JSON.stringify(answers()));
+    localStorage.setItem(KEY + '.draft.8101', JSON.stringify(completeAnswers()));
     const s = setup('app.constructionForm.overview');
     restore(s.ctrl);
-    expect(s.ctrl.formData).toEqual(answers());
+    expect(s.ctrl.formData).toEqual(completeAnswers());
     await end(s);
     expect(Object.keys(localStorage).filter((k) => k.startsWith(KEY)).sort()).toEqual(left);
   });
@@ -286,11 +286,16 @@ describe('photo', () => {
   });
 });
 
+/** Every shown step answered: a check that can go out. */
+const YES_NO = ['underground', 'aligned', 'lockCloses', 'flaps', 'cashDrawer', 'redBox', 'bowlOnGreenBox', 'bagsInStall', 'priceReciepesSign', 'parasol', 'rollis', 'stallClosed', 'prospects', 'accounting'];
+const SIDES = { pictureright: 'UklHSFQ=', pictureback: 'QkFDSw==', pictureleft: 'TEVGVA==' };
+const completeAnswers = () => ({ ...Object.fromEntries(YES_NO.map((f) => [f, true])), ...answers(), ...SIDES });
+
 describe('send', () => {
-  function sendWith(reply: Promise<unknown>) {
+  function sendWith(reply: Promise<unknown>, record: object = completeAnswers()) {
     const s = setup();
     restore(s.ctrl);
-    Object.assign(s.ctrl.formData, answers());
+    Object.assign(s.ctrl.formData, record);
     s.persistence.save('construction_form', { ...s.ctrl.formData }, s.ctrl.beforeSave);
     s.service.postConstructionForm.mockReturnValue(reply);
     s.ctrl.processForm(validForm);
@@ -364,9 +369,26 @@ describe('send', () => {
     const sent = JSON.parse(record.gesendete_daten);
     expect(Object.keys(sent)).toEqual(['stand', 'mitarbeiter_id', 'formular_daten']);
     expect(sent.stand).toEqual({ id: 8101, Nummer: 410, Name: 'Berlin' });
-    expect(sent.formular_daten.standAufbau.Aufbaubilder).toEqual([PHOTO, null, null, null]);
+    expect(sent.formular_daten.standAufbau.Aufbaubilder).toEqual([PHOTO, SIDES.pictureright, SIDES.pictureback, SIDES.pictureleft]);
     expect(record).toMatchObject({ mitarbeiter_nummer: 3001, mitarbeiter_name: 'Piotr Kowalski' });
+    // The end screen stays with its resend.
     await vi.advanceTimersByTimeAsync(2000);
-    expect(state.go).toHaveBeenLastCalledWith('app.home', {}, { reload: true });
+    expect(state.go).toHaveBeenLastCalledWith('app.constructionForm.success');
+  });
+
+  it.each([
+    ['without a stall under inspection', completeAnswers(), null],
+    ['with a question unanswered', { ...completeAnswers(), parasol: undefined }, undefined],
+    ['without a side photo', { ...completeAnswers(), pictureleft: undefined }, undefined],
+  ])('sends nothing %s and starts the check over', async (_n, record, stall) => {
+    const s = setup();
+    if (stall === null) TestBed.inject(UserFactory).setProperty('constructionstall', {});
+    restore(s.ctrl);
+    Object.assign(s.ctrl.formData, record);
+    s.ctrl.processForm(validForm);
+    await settle();
+    expect(s.service.postConstructionForm).not.toHaveBeenCalled();
+    expect(s.service.setConstructionFormNotSuccessfull).not.toHaveBeenCalled();
+    expect(s.state.go).toHaveBeenLastCalledWith('app.constructionForm.stallType', {}, { reload: 'app.constructionForm' });
   });
 });

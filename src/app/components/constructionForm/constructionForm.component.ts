@@ -8,7 +8,9 @@ import { FormField, setValidity } from '../../global/form/form-field';
 import { StepData } from '../../global/form/global.form.controller';
 import { GlobalFormSingleFieldViewController } from '../../global/form/global.form.singleFieldView.controller';
 import { provideWizardHost } from '../../global/form/wizard-host';
-import { Channel, Envelope, channelFor } from '../../global/http/backoffice';
+import { Channel, channelFor } from '../../global/http/backoffice';
+import { ReportRun } from '../../global/form/report-run';
+import { ReportSend } from '../../global/form/report-send';
 import { describeSendError, failureRecord, wholeNumber } from '../../global/report/failure-record';
 import {
   FormPersistence,
@@ -22,9 +24,10 @@ import {
   AFTER_TYPE_STEP,
   ConstructionFormConfig,
   FIRST_STEP,
+  NOT_SENT_LINE,
+  NOT_SENT_TITLE,
   OVERVIEW_STEP,
   PhotoField,
-  STALL_SELECT_START,
   STALL_TYPES,
   SUCCESS_STEP,
   Side,
@@ -42,6 +45,7 @@ import {
   ReportContext,
   aufbauteam,
   buildStandAufbau,
+  constructionRecordComplete,
   failureStand,
   withPhotoSizes,
 } from './constructionForm.report';
@@ -51,17 +55,17 @@ import type { ConstructionFormHost } from './constructionForm.host';
 import { WizardFooter } from '../../global/form/wizard-footer.component';
 
 export const SENDING_TEXT = 'Aufbau-Protokoll wird abgespeichert.';
-export const END_SCREEN_RETURN_MS = 2000;
+
+/** The check's way in and out (the parent state's `data.reportRun`): a run starts at the type scan. */
+export const CONSTRUCTION_FORM_RUN: ReportRun = {
+  parent: 'app.constructionForm',
+  first: FIRST_STEP,
+  ends: [SUCCESS_STEP],
+  formKey: FORM_PERSISTENCE_KEY,
+};
 export const NOT_SAVED_TEXT =
   'Ihre Angaben konnten auf dem Telefon nicht gespeichert werden, der Speicher ist voll. Sie bleiben erhalten, solange die App geöffnet bleibt: bitte senden Sie das Protokoll, bevor Sie die App schließen.';
 
-function envelopeOf(reply: Envelope<unknown> | null | undefined): {
-  Status?: string;
-  Message?: string;
-  data: unknown;
-} {
-  return { Status: reply?.Status, Message: reply?.Message, data: reply?.data };
-}
 
 /**
  * `ConstructionFormController`: the construction check of the stall the driver chose. Type scan
@@ -99,10 +103,6 @@ export class ConstructionFormController extends GlobalFormSingleFieldViewControl
   picturerightUri?: string;
   picturebackUri?: string;
   pictureleftUri?: string;
-  /** False while the end screen tells of a report the back office did not confirm. */
-  override reportSent = true;
-
-  private sending = false;
   private destroyed = false;
 
   /** Saves the answers with the photos apart, each only when it changed. */
@@ -267,67 +267,38 @@ export class ConstructionFormController extends GlobalFormSingleFieldViewControl
 
   processForm(form: NgForm | null | undefined): void {
     if (!form?.valid || this.$state.current.name !== OVERVIEW_STEP) return;
-    // One send per press: a press while one is under way sends nothing.
-    if (this.sending) return;
-    const stall = this.inspectedStall();
-    if (!present(stall?.StandId)) {
-      Promise.resolve(this.$state.go(STALL_SELECT_START)).catch(() => undefined);
-      return;
-    }
-    if (!this.formData.stalltype) {
-      this.checkIfRedirectIsPossiple(FIRST_STEP);
-      return;
-    }
-    this.sending = true;
-    void this.showLoading(SENDING_TEXT);
-    this.constructionService
-      .postConstructionForm(this.reportContext(stall), this.channel, this.formData)
-      .then(
-        (reply) => {
-          const saved = reply?.data?.ErfolgreichGespeichert === true;
-          this.sent(saved);
-          if (!saved) {
-            const body = envelopeOf(reply);
-            this.sendErrorMessagesToDirectusAndSentry(
-              this.formData,
-              body,
-              'Aufbau-Protokoll nicht ErfolgreichGespeichert: ',
-            );
-            this.setErrorToDatabase('Aufbauformular ErfolgreichGespeichert Fehlgeschlagen: ', body);
-          }
-        },
-        (error: unknown) => {
-          this.sent(false);
-          this.sendErrorMessagesToDirectusAndSentry(this.formData, error);
-          this.setErrorToDatabase(
-            'Aufbauformular Fehler Rückgabe: ',
-            withPhotoSizes(describeSendError(error)),
-          );
-        },
-      );
+    void this.sendReport(this.constructionSend());
   }
 
-  /**
-   * The end of a send. Confirmed answers are removed from the phone; answers the back office did
-   * not confirm stay, with their photos, so the check can be sent again.
-   */
-  private sent(saved: boolean): void {
-    void this.hideLoading();
-    this.reportSent = saved;
-    if (saved) {
-      this.formPersistence?.clear(FORM_PERSISTENCE_KEY);
-      this.photos.clear();
-      const standId = this.inspectedStall()?.StandId;
-      if (present(standId)) this.drafts.drop(standId);
-    }
-    this.sending = false;
-    Promise.resolve(this.$state.go(SUCCESS_STEP)).catch(() => undefined);
-    this.later(END_SCREEN_RETURN_MS, () => {
-      // Only from the end screen: a driver who has moved on is never pulled back.
-      if (this.$state.current.name === SUCCESS_STEP) {
-        Promise.resolve(this.$state.go('app.home', {}, { reload: true })).catch(() => undefined);
-      }
-    });
+  /** The check for the kit's send: its record check, its request, its two error reports and failure record. */
+  private constructionSend(): ReportSend {
+    const stall = this.inspectedStall();
+    return {
+      run: CONSTRUCTION_FORM_RUN,
+      loading: SENDING_TEXT,
+      complete: () => constructionRecordComplete(this.formData, stall, this.currentFormStates()),
+      post: () => this.constructionService.postConstructionForm(this.reportContext(stall), this.channel, this.formData),
+      failed: (error, replied) => {
+        if (replied) {
+          this.sendErrorMessagesToDirectusAndSentry(this.formData, error, 'Aufbau-Protokoll nicht ErfolgreichGespeichert: ');
+          this.setErrorToDatabase('Aufbauformular ErfolgreichGespeichert Fehlgeschlagen: ', error);
+        } else {
+          this.sendErrorMessagesToDirectusAndSentry(this.formData, error);
+          this.setErrorToDatabase('Aufbauformular Fehler Rückgabe: ', withPhotoSizes(describeSendError(error)));
+        }
+      },
+      // Confirmed answers leave the phone, photos included; answers not confirmed stay for a resend.
+      onConfirmed: () => {
+        this.formPersistence?.clear(FORM_PERSISTENCE_KEY);
+        this.photos.clear();
+        if (stall && present(stall.StandId)) this.drafts.drop(stall.StandId);
+      },
+      answers: this.formData,
+      endScreen: () => SUCCESS_STEP,
+      failureTitle: NOT_SENT_TITLE,
+      failureText: NOT_SENT_LINE,
+      home: () => void Promise.resolve(this.$state.go('app.home', {}, { reload: true })).catch(() => undefined),
+    };
   }
 
   /** Error report and failure record of a report that failed or was not confirmed. */

@@ -138,6 +138,10 @@ export const TYPE_LIST_STEP = stateOf('stallTypeNotScanable');
 export const AFTER_TYPE_STEP = stateOf('underground');
 export const OVERVIEW_STEP = stateOf('overview');
 export const SUCCESS_STEP = stateOf('success');
+/** The popup of a check not confirmed that is told after the driver left (the end screen says it in the driver's language). */
+export const NOT_SENT_TITLE = 'Daten konnten nicht übermittelt werden!';
+export const NOT_SENT_LINE =
+  'Ihre Angaben bleiben gespeichert. Bitte senden Sie das Protokoll erneut oder wenden Sie sich an Ihren Teamleiter!';
 /** Where a check without a stall starts again: the stall choice's first step. */
 export const STALL_SELECT_START = 'app.constructionStallSelect.region';
 

@@ -5,8 +5,10 @@ import {
   ConstructionFormData,
   aufbauteam,
   buildStandAufbau,
+  constructionRecordComplete,
   withPhotoSizes,
 } from './constructionForm.report';
+import { ConstructionFormConfig } from './constructionForm.config';
 
 const ctx = { StandId: 8101, MitarbeiterId: '7501', Aufbauteam: '3001 - Piotr Kowalski' };
 const at = new Date(2027, 0, 5, 7, 4);
@@ -136,5 +138,36 @@ describe('saved answers of a stall', () => {
   it('previews a photo without its line breaks', () => {
     expect(previewOf('QU\r\nJD\nRA\rUF')).toBe('data:image/JPEG;base64,QUJDRAUF');
     expect(previewOf('')).toBeUndefined();
+  });
+});
+
+describe('the record of a check', () => {
+  const steps = ConstructionFormConfig.formStates;
+  const stall = { StandId: 8101, Standnummer: 410 };
+  const yesNo = ['underground', 'aligned', 'lockCloses', 'flaps', 'cashDrawer', 'redBox', 'bowlOnGreenBox', 'bagsInStall', 'priceReciepesSign', 'parasol', 'rollis', 'stallClosed', 'prospects', 'accounting'];
+  const photos = ['picturefront', 'pictureright', 'pictureback', 'pictureleft'];
+  const full: ConstructionFormData = {
+    stalltype: { id: 2, name: 'Standard' },
+    ...Object.fromEntries(yesNo.map((f) => [f, false])),
+    ...Object.fromEntries(photos.map((f) => [f, 'QUJD'])),
+  };
+  const without = (member: string) => Object.fromEntries(Object.entries(full).filter(([k]) => k !== member));
+
+  it('goes out complete, "Nein" answers and the never asked sign included', () => {
+    expect(constructionRecordComplete(full, stall, steps)).toBe(true);
+  });
+
+  it.each([...yesNo, ...photos, 'stalltype'])('not without %s', (member) => {
+    expect(constructionRecordComplete(without(member), stall, steps)).toBe(false);
+  });
+
+  it.each([
+    ['no stall under inspection', full, undefined],
+    ['a stall without its id', full, { Standnummer: 410 }],
+    ['an unknown stall type', { ...full, stalltype: { id: 99, name: 'Zelt' } }, stall],
+    ['an empty photo', { ...full, pictureback: '' }, stall],
+    ['a yes/no answer that is no truth value', { ...full, rollis: 'ja' }, stall],
+  ])('not with %s', (_n, answers, inspected) => {
+    expect(constructionRecordComplete(answers as ConstructionFormData, inspected, steps)).toBe(false);
   });
 });

@@ -1,6 +1,14 @@
 import { format } from 'date-fns';
 import { wholeNumber } from '../../global/report/failure-record';
-import { PhotoField, StallType, YesNoField } from './constructionForm.config';
+import {
+  PHOTO_STEPS,
+  PhotoField,
+  STALL_TYPES,
+  StallType,
+  YES_NO_STEPS,
+  YesNoField,
+  stateOf,
+} from './constructionForm.config';
 
 /** The check's answers (`construction_form`); each member is absent until its step sets it. */
 export type ConstructionFormData = {
@@ -126,4 +134,25 @@ export function withPhotoSizes<T>(value: T, depth = 0): T {
         : withPhotoSizes(v, depth + 1);
   }
   return out as T;
+}
+
+const given = (v: unknown) => v !== undefined && v !== null && v !== '';
+
+/**
+ * Whether a check can go out: a stall under inspection, a known stall type, and an answer for
+ * every yes/no question and a photo for every side whose step the step list shows.
+ */
+export function constructionRecordComplete(
+  answers: ConstructionFormData | null | undefined,
+  stall: InspectedStall | null | undefined,
+  steps: readonly { name: string; show: boolean }[] | null | undefined,
+): boolean {
+  if (!answers || !given(stall?.StandId)) return false;
+  if (!STALL_TYPES.some((t) => t.id === answers.stalltype?.id)) return false;
+  const shown = new Set((steps ?? []).filter((e) => e.show).map((e) => e.name));
+  const asked = (step: string) => shown.has(stateOf(step));
+  return (
+    YES_NO_STEPS.every((s) => !asked(s.step) || typeof answers[s.field] === 'boolean') &&
+    PHOTO_STEPS.every((s) => !asked(s.step) || photoOf(answers[s.field]) !== null)
+  );
 }

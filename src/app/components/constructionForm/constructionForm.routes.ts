@@ -1,6 +1,6 @@
 import { Ng2StateDeclaration } from '@uirouter/angular';
 import { UserKind } from '../../global/user/user-kind';
-import { ConstructionFormController } from './constructionForm.component';
+import { CONSTRUCTION_FORM_RUN, ConstructionFormController } from './constructionForm.component';
 import { CONSTRUCTION_FORM_STEPS } from './constructionForm.steps';
 
 export const CONSTRUCTION_FORM_STATES: Ng2StateDeclaration[] = [
@@ -14,7 +14,7 @@ export const CONSTRUCTION_FORM_STATES: Ng2StateDeclaration[] = [
     url: '/constructionForm',
     params: { fromOverview: { value: false, dynamic: true } },
     views: { mainContent: { component: ConstructionFormController } },
-    data: { usertypes: [UserKind.driver] },
+    data: { usertypes: [UserKind.driver], reportRun: CONSTRUCTION_FORM_RUN },
   },
   ...CONSTRUCTION_FORM_STEPS.states(),
 ];

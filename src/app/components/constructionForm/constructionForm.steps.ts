@@ -34,6 +34,6 @@ function row(s: ConstructionStep): StepRow {
 /** The construction check's states, step list and neighbours, from the one table of its steps. */
 export const CONSTRUCTION_FORM_STEPS = stepTable('app.constructionForm', [
   ...CONSTRUCTION_STEPS.map(row),
-  /** The end screen, outside the list; home follows. */
+  /** The end screen, outside the list: home follows a confirmed check; one not confirmed waits with its resend. */
   { name: 'success', component: FormSuccessComponent },
 ]);

@@ -105,6 +105,19 @@ describe('region', () => {
       undefined,
     );
   });
+
+  it('a reply that comes after the driver left the region step moves nobody', async () => {
+    const { ctrl, service, state } = setup();
+    const region = field('region', 'Berlin');
+    ctrl.formData.region = 'Berlin';
+    const reply = deferred<unknown>();
+    service.getStallsByRegion.mockReturnValueOnce(reply.promise);
+    ctrl.getStallsByRegion(region, 'app.constructionStallSelect.stall');
+    state.current = { name: 'app.home' };
+    reply.resolve({ Status: 'OK', data: { Staende: [STALL_A] } });
+    await settle();
+    expect(state.go).not.toHaveBeenCalled();
+  });
 });
 
 describe('resources', () => {

@@ -18,6 +18,7 @@ import { ConstructionStall, ConstructionResources } from './constructionStallSel
 import {
   CONSTRUCTION_FORM_START,
   ConstructionStallSelectConfig,
+  REGION_STEP,
   RESOURCES_STEP,
   STALL_STEP,
 } from './constructionStallSelect.config';
@@ -119,6 +120,8 @@ export class ConstructionStallSelectController extends GlobalFormSingleFieldView
         const list = reply?.data?.Staende;
         this.stalls = Array.isArray(list) ? list : [];
         setValidity(field.control, 'nostalls', true);
+        // A driver who has left the region step meanwhile (the back button) stays where they went.
+        if (this.$state.current.name !== REGION_STEP) return;
         this.singleFormFieldValidationAndRedirectTo(field, redirectTo);
       },
       (error: unknown) => {

@@ -15,14 +15,15 @@ import { DailyTaskService } from './dailyTask.service';
 const TEAM_LEADER: UserRecord = { id: 7401, name: 'Thomas Becker', usernumber: 2001, usertype: 2 };
 const ACTING = { ...TEAM_LEADER, changed_user: { id: 7403, name: 'Jan Peters', usernumber: 2003, usertype: 2 } };
 const STALL = { id: '501', status: '4', name: '112' };
-const TASK = { TagesaufgabenId: 88, Aufgabe: 'Schild prüfen', Datum: '28.12.2026', FotoantwortErwartet: false, Pflichtaufgabe: true };
+const TASK = { TagesaufgabenId: 88, Aufgabe: 'Schild prüfen', Datum: '28.12.2026', FotoantwortErwartet: false, Pflichtaufgabe: true, Status: 'Offen' };
 const PHOTO = 'AAAA\r\nBBBB';
 const settle = () => new Promise((r) => setTimeout(r, 0));
 const validForm = { valid: true } as NgForm;
 
-function setup(user: UserRecord = TEAM_LEADER, task: object = TASK) {
+/** The controller on an address naming `task`, with the back office listing `listed` for the stall. */
+function setup(user: UserRecord = TEAM_LEADER, task: object = TASK, listed: Promise<unknown> = Promise.resolve({ Status: 'OK', data: { Eintraege: [TASK] } })) {
   const state = { current: { name: 'app.dailyTask' }, params: { stall: JSON.stringify(STALL), task: JSON.stringify(task) }, go: vi.fn(async () => undefined) };
-  const service = { SetTagesaufgaben: vi.fn() };
+  const service = { SetTagesaufgaben: vi.fn(), GetTagesaufgaben: vi.fn(() => listed) };
   const camera = { takePicture: vi.fn(async () => PHOTO) };
   TestBed.configureTestingModule({
     providers: [
@@ -48,6 +49,7 @@ describe('daily-task answer', () => {
   it('sends the answer for the team leader acted for and returns to the stall detail', async () => {
     const { ctrl, state, service } = setup(ACTING);
     service.SetTagesaufgaben.mockResolvedValue({ Status: 'OK', data: { ErfolgreichGespeichert: true } });
+    await settle();
     ctrl.takePicture();
     await settle();
     ctrl.formData.answer = '  Schild hängt  ';
@@ -64,6 +66,7 @@ describe('daily-task answer', () => {
   it('keeps the answer after a refusal, with the popup and a report carrying the photo by size', async () => {
     const { ctrl, state, service, report, popup } = setup();
     service.SetTagesaufgaben.mockResolvedValue({ Status: 'Error', Message: 'Aufgabe <b>geschlossen</b>', data: {} });
+    await settle();
     ctrl.takePicture();
     await settle();
     ctrl.processForm(validForm);
@@ -84,6 +87,7 @@ describe('daily-task answer', () => {
     const { ctrl, service, report, popup } = setup();
     const sent = { tagesaufgabenId: 88, antwortBild: PHOTO, user: 'svc', passwort: 'secret' };
     service.SetTagesaufgaben.mockRejectedValueOnce(new RequestFailure(500, null, { method: 'PUT', url: '/x', body: sent }));
+    await settle();
     ctrl.formData.imgURI = PHOTO;
     ctrl.processForm(validForm);
     await settle();
@@ -111,5 +115,54 @@ describe('daily-task answer', () => {
     expect(report).toHaveBeenCalledTimes(reports);
     if (reports) expect(report).toHaveBeenCalledWith('Camera Error: ', failure, { standId: '501' });
     expect(ctrl.imgURI).toBe('data:image/JPEG;base64,AAAABBBB');
+  });
+
+  it.each([
+    ['a task the stall does not have (made-up ids)', { ...TASK, TagesaufgabenId: 'x' }, { Status: 'OK', data: { Eintraege: [TASK] } }, 'app.stalls'],
+    ['a stall the back office does not know', TASK, { Status: 'Error', Message: 'Der Verkaufsstand wurde nicht gefunden.', data: {} }, 'app.stalls'],
+    ['a task in progress, typed in as open', TASK, { Status: 'OK', data: { Eintraege: [{ ...TASK, Status: 'In Bearbeitung' }] } }, 'app.stallDetail'],
+  ])('%s: no form, nothing sent, and on to the right screen', async (_name, task, listed, target) => {
+    const { ctrl, state, service } = setup(TEAM_LEADER, task, Promise.resolve(listed));
+    expect(ctrl.answerable).toBe(false);
+    ctrl.processForm(validForm);
+    await settle();
+    expect(ctrl.answerable).toBe(false);
+    expect(service.SetTagesaufgaben).not.toHaveBeenCalled();
+    expect(state.go).toHaveBeenCalledTimes(1);
+    expect((state.go.mock.calls as unknown[][])[0][0]).toBe(target);
+  });
+
+  it('answers the task as the back office lists it, not as the address tells it', async () => {
+    // The address says no photo is needed; the back office wants one.
+    const { ctrl, service, state } = setup(TEAM_LEADER, { ...TASK, FotoantwortErwartet: false }, Promise.resolve({ data: { Eintraege: [{ ...TASK, FotoantwortErwartet: true }] } }));
+    await settle();
+    ctrl.formData.answer = 'ohne Foto';
+    ctrl.processForm(validForm);
+    expect(service.SetTagesaufgaben).not.toHaveBeenCalled();
+    expect(state.go).toHaveBeenCalledWith('app.stalls', {}, { location: 'replace' });
+  });
+
+  it('a saved answer whose reply comes after the user left moves nobody; a refused one is still told', async () => {
+    let answer!: (reply: unknown) => void;
+    const { ctrl, service, state, popup } = setup();
+    await settle();
+    service.SetTagesaufgaben.mockImplementation(() => new Promise((r) => (answer = r)));
+    ctrl.formData.answer = 'Erledigt';
+    ctrl.processForm(validForm);
+    TestBed.resetTestingModule();
+    answer({ Status: 'Error', Message: 'kaputt', data: {} });
+    await settle();
+    expect(state.go).not.toHaveBeenCalled();
+    expect(popup).toHaveBeenCalledWith(SAVE_FAILED_TITLE, 'kaputt');
+
+    const second = setup();
+    await settle();
+    second.service.SetTagesaufgaben.mockImplementation(() => new Promise((r) => (answer = r)));
+    second.ctrl.formData.answer = 'Erledigt';
+    second.ctrl.processForm(validForm);
+    TestBed.resetTestingModule();
+    answer({ Status: 'OK', data: { ErfolgreichGespeichert: true } });
+    await settle();
+    expect(second.state.go).not.toHaveBeenCalled();
   });
 });

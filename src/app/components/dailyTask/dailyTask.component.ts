@@ -1,6 +1,6 @@
 import { Component, DestroyRef, inject } from '@angular/core';
 import { FormsModule, NgForm } from '@angular/forms';
-import { IonButton, IonIcon } from '@ionic/angular';
+import { IonButton, IonIcon, IonSpinner } from '@ionic/angular';
 import { Transition } from '@uirouter/core';
 import { addIcons } from 'ionicons';
 import { camera, informationCircle, warning } from 'ionicons/icons';
@@ -13,14 +13,16 @@ import { StallParam } from '../../global/user/global.user.factory';
 import { classifyCameraFailure, PhotoCamera, photoPreview } from '../../platform/camera';
 import { DailyTaskRecord } from '../../global/daily-task.model';
 import { DailyTaskFormData } from './dailyTask.model';
-import { parseParam, PREVIEW_PREFIX, remarkOf, requirement, stallParamOf, todayText } from './dailyTask.rules';
+import { AnswerRecord, answerRecordComplete, entryOf, PREVIEW_PREFIX, remarkOf, requirement, taskOnRecord, todayText } from './dailyTask.rules';
 import { DailyTaskService } from './dailyTask.service';
 import { StallStatusSquare } from '../../global/page/stall-status-square.component';
 import { RequiredWhen } from './required-when.directive';
 
 export const SAVE_FAILED_TITLE = 'Tagesaufgaben Antwort abspeichern fehlgeschlagen!';
+const TASKS_FAILED_TITLE = 'Tagesaufgaben konnten nicht geladen werden!';
 const SAVE_FAILED_REPORT = 'Tagesaufgaben Antwort abspeichern fehlgeschlagen: ';
 const STALL_DETAIL = 'app.stallDetail';
+const STALL_OVERVIEW = 'app.stalls';
 
 /**
  * `DailyTaskController`: the answer to one daily task of a stall, a remark and a photo as the
@@ -28,7 +30,7 @@ const STALL_DETAIL = 'app.stallDetail';
  */
 @Component({
   selector: 'daily-task-view',
-  imports: [FormsModule, IonButton, IonIcon, RequiredWhen, StallStatusSquare],
+  imports: [FormsModule, IonButton, IonIcon, IonSpinner, RequiredWhen, StallStatusSquare],
   templateUrl: './dailyTask.component.html',
   styleUrl: './dailyTask.component.scss',
 })
@@ -37,7 +39,10 @@ export class DailyTaskController extends GlobalFormSingleFieldViewController {
   private readonly camera = inject(PhotoCamera);
 
   readonly stall: StallParam;
-  readonly task: DailyTaskRecord;
+  /** The task as the back office lists it, once it has; until then the address's record. */
+  task: DailyTaskRecord;
+  /** The back office lists the task as open for this stall: the answer can be given. */
+  answerable = false;
   override formData: DailyTaskFormData = {};
   /** The photo's preview; empty while there is none. */
   imgURI = '';
@@ -51,11 +56,46 @@ export class DailyTaskController extends GlobalFormSingleFieldViewController {
   constructor() {
     super();
     const params = (inject(Transition, { optional: true })?.params('to') ?? this.$state.params ?? {}) as Record<string, unknown>;
-    this.stall = stallParamOf(params['stall']);
-    this.task = parseParam<DailyTaskRecord>(params['task']);
+    // The state turns a malformed address away before this; the empty stall stands in for tests.
+    const entry = entryOf(params);
+    this.stall = entry?.stall ?? { id: '', status: '', name: '' };
+    this.task = entry?.task ?? {};
     this.channel = channelFor(this.user);
     addIcons({ camera, warning, informationCircle });
     inject(DestroyRef).onDestroy(() => (this.destroyed = true));
+    if (entry) this.checkTask();
+    else this.leaveFor(STALL_OVERVIEW);
+  }
+
+  /**
+   * An address can name any ids: the task is answered only when the back office lists it as open
+   * for the stall. A task in progress leads to the stall's detail, an unknown one to the overview.
+   */
+  private checkTask(): void {
+    const taskId = this.task.TagesaufgabenId;
+    this.dailyTaskService.GetTagesaufgaben(this.stall.id).then(
+      (reply) => {
+        if (this.destroyed) return;
+        const found = taskOnRecord(reply?.data?.Eintraege, taskId);
+        if (found.kind === 'answerable') {
+          this.task = found.task;
+          this.answerable = true;
+        } else if (found.kind === 'inProgress') {
+          this.backToStall(true);
+        } else {
+          this.leaveFor(STALL_OVERVIEW);
+        }
+      },
+      () => {
+        if (this.destroyed) return;
+        void this.showPopup(TASKS_FAILED_TITLE);
+        this.backToStall(true);
+      },
+    );
+  }
+
+  private leaveFor(state: string): void {
+    Promise.resolve(this.$state.go(state, {}, { location: 'replace' })).catch(() => undefined);
   }
 
   /** Which fields the task's flags require, given the answer so far. */
@@ -71,10 +111,11 @@ export class DailyTaskController extends GlobalFormSingleFieldViewController {
     return undefined;
   }
 
-  backToStall(): void {
-    Promise.resolve(
-      this.$state.go(STALL_DETAIL, { stallId: this.stall.id, stallName: this.stall.name, stallStatus: this.stall.status }),
-    ).catch(() => undefined);
+  /** The stall's detail; `instead` replaces this screen's address in the history. */
+  backToStall(instead = false): void {
+    const params = { stallId: this.stall.id, stallName: this.stall.name, stallStatus: this.stall.status };
+    const going = instead ? this.$state.go(STALL_DETAIL, params, { location: 'replace' }) : this.$state.go(STALL_DETAIL, params);
+    Promise.resolve(going).catch(() => undefined);
   }
 
   takePicture(_form?: NgForm | null): void {
@@ -97,16 +138,22 @@ export class DailyTaskController extends GlobalFormSingleFieldViewController {
   }
 
   processForm(form: NgForm | null | undefined): void {
-    if (!form?.valid) return;
+    // No form is shown before the back office has listed the task as open.
+    if (!form?.valid || !this.answerable) return;
     // One request per press: a tap that reaches the button before the overlay sends nothing more.
     if (this.sending) return;
-    this.sending = true;
-    void this.showLoading('Tagesaufgaben Antwort wird gespeichert.');
     const remark = remarkOf(this.formData.answer);
     const photo = this.formData.imgURI;
     const taskId = this.task.TagesaufgabenId;
     const stallId = this.stall.id;
     const employeeId = actingForId(this.user);
+    const record: AnswerRecord = { tagesaufgabenId: taskId, standId: stallId, mitarbeiterId: employeeId, remark, photo };
+    if (!answerRecordComplete(record, this.task)) {
+      this.leaveFor(STALL_OVERVIEW);
+      return;
+    }
+    this.sending = true;
+    void this.showLoading('Tagesaufgaben Antwort wird gespeichert.');
     const date = Object.hasOwn(this.task, 'Datum') ? this.task.Datum : undefined;
     const parameter = () =>
       withPhotoSizes(
@@ -125,7 +172,8 @@ export class DailyTaskController extends GlobalFormSingleFieldViewController {
         this.sending = false;
         void this.hideLoading();
         if (isSaved(reply)) {
-          this.backToStall();
+          // Left meanwhile: the answer is saved, and the user stays where they went.
+          if (!this.destroyed) this.backToStall();
           this.formData = {};
           this.imgURI = '';
           return;

@@ -1,12 +1,15 @@
 import { Ng2StateDeclaration } from '@uirouter/angular';
+import { Transition } from '@uirouter/core';
 import { DailyTaskPage } from './dailyTask.page';
 import { UserKind } from '../../global/user/user-kind';
+import { entryOf } from './dailyTask.rules';
 
 /** The daily-task answer, loaded with its first visit. */
 export const DAILY_TASK_STATES: Ng2StateDeclaration[] = [
   /**
    * The answer to one daily task. `stall` is the stall parameter {id, status, name} and `task`
-   * the tapped task record, both as JSON texts from the stall detail.
+   * the tapped task record, both as JSON texts from the stall detail; an address that names no
+   * stall or no task leads to the stall overview.
    */
   {
     name: 'app.dailyTask',
@@ -14,5 +17,6 @@ export const DAILY_TASK_STATES: Ng2StateDeclaration[] = [
     params: { stall: { type: 'string', value: null }, task: { type: 'string', value: null } },
     views: { mainContent: { component: DailyTaskPage } },
     data: { usertypes: [UserKind.teamLeader] },
+    redirectTo: (trans: Transition) => (entryOf(trans.params()) ? undefined : 'app.stalls'),
   },
 ];

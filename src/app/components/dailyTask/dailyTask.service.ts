@@ -1,5 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { BackOfficeClient, Channel, Envelope } from '../../global/http/backoffice';
+import { DailyTaskRecord } from '../../global/daily-task.model';
 import { SetTagesaufgabenReply } from './dailyTask.model';
 import { todayText } from './dailyTask.rules';
 
@@ -9,6 +10,11 @@ const given = (v: unknown) => v !== undefined && v !== null;
 @Injectable({ providedIn: 'root' })
 export class DailyTaskService {
   private readonly client = inject(BackOfficeClient);
+
+  /** The stall's tasks, as the stall detail lists them: an answer is given only to one of them. */
+  GetTagesaufgaben(standId: string): Promise<Envelope<{ Eintraege?: DailyTaskRecord[] }>> {
+    return this.client.get('GetTagesaufgaben', { standId });
+  }
 
   SetTagesaufgaben(
     taskId: unknown,

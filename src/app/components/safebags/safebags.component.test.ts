@@ -159,7 +159,7 @@ describe('safebag send', () => {
     return s;
   }
 
-  it('tells a refused send honestly, reports it with the photo by size and records it', async () => {
+  it('tells a refused send honestly and keeps it for a resend; reports it with the photo by size and records it', async () => {
     const { ctrl, state, service, report } = await toPhotoStep();
     vi.useFakeTimers();
     service.SetSafebag.mockResolvedValue({ Status: 'Error', Message: 'Nein', data: { ErfolgreichGespeichert: false } });
@@ -168,10 +168,10 @@ describe('safebag send', () => {
     await vi.advanceTimersByTimeAsync(0);
     expect(service.SetSafebag).toHaveBeenCalledTimes(1);
     expect(service.SetSafebag).toHaveBeenCalledWith(501, 7401, '012345678', 820.5, '29.12.2026', PHOTO, 'teamleiterapp');
-    expect(state.go).toHaveBeenLastCalledWith(SUCCESS_STEP, undefined);
+    expect(state.go).toHaveBeenLastCalledWith(SUCCESS_STEP);
     expect(ctrl.reportSent).toBe(false);
-    expect(ctrl.pictureSafebagUri).toBe('');
-    expect(ctrl.formData).toEqual({});
+    expect(ctrl.pictureSafebagUri).toBe('data:image/jpg;base64,AAAABBBB');
+    expect(ctrl.formData).toMatchObject({ eancode: '012345678', pictureSafebag: PHOTO });
     const [, , parameter] = report.mock.calls.find(([m]) => m === 'Safebag abspeichern fehlgeschlagen!: ')!;
     expect(parameter).toMatchObject({ standId: 501, mitarbeiterId: 7401, datum: '29.12.2026', betragAufTuete: 820.5, safebagnummer: '012345678' });
     expect(JSON.stringify(parameter)).not.toContain('AAAA');
@@ -181,8 +181,37 @@ describe('safebag send', () => {
       mitarbeiter_id: 7401,
       safebag_daten: { datum: '29.12.2026', betragAufTuete: 820.5, safebagnummer: '012345678' },
     });
+    // The end screen stays; "Erneut senden" sends the same collection once more.
+    await vi.advanceTimersByTimeAsync(2000);
+    expect(state.go).toHaveBeenLastCalledWith(SUCCESS_STEP);
+    service.SetSafebag.mockResolvedValue({ Status: 'OK', data: { ErfolgreichGespeichert: true } });
+    state.current = { name: SUCCESS_STEP };
+    ctrl.resendReport();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(service.SetSafebag).toHaveBeenCalledTimes(2);
+    expect(service.SetSafebag.mock.calls[1]).toEqual(service.SetSafebag.mock.calls[0]);
+    expect(ctrl.reportSent).toBe(true);
+    expect(ctrl.formData).toEqual({});
     await vi.advanceTimersByTimeAsync(2000);
     expect(state.go).toHaveBeenLastCalledWith(LIST_STEP, {}, { reload: true });
+  });
+
+  it.each([
+    ['a bag the list does not hold', { ...ROW, StandId: 999 }],
+    ['a bag that is collected', { ...ROW, StandId: 502 }],
+  ])('sends nothing for %s, posts no failure record, and starts at the list', async (_n, row) => {
+    const s = setup();
+    await settle();
+    s.ctrl.chooseSafebag(row);
+    s.ctrl.checkIfSafebageIsValid(field('12345678'));
+    s.ctrl.takePicture(field('', 'pictureSafebag'));
+    await settle();
+    s.state.current = { name: PICTURE_STEP };
+    s.ctrl.processForm({ valid: true } as NgForm);
+    await settle();
+    expect(s.service.SetSafebag).not.toHaveBeenCalled();
+    expect(s.service.setSafebagFormNotSuccessfull).not.toHaveBeenCalled();
+    expect(s.state.go).toHaveBeenLastCalledWith(LIST_STEP, {}, { reload: 'app.safebags' });
   });
 
   it('sends nothing from another step (the Go key of the number field)', async () => {

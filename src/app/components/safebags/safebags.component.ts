@@ -6,7 +6,8 @@ import { FormStatesService, StepList } from '../../global/dataHandler/formStates
 import { FormField, formField, setValidity } from '../../global/form/form-field';
 import { GlobalFormSingleFieldViewController } from '../../global/form/global.form.singleFieldView.controller';
 import { provideWizardHost } from '../../global/form/wizard-host';
-import { Channel, channelFor, Envelope, isSaved } from '../../global/http/backoffice';
+import { Channel, channelFor } from '../../global/http/backoffice';
+import { ReportRun } from '../../global/form/report-run';
 import { withPhotoSizes } from '../../global/photo';
 import { describeSendError, failureRecord } from '../../global/report/failure-record';
 import { actingForId } from '../../global/user/acting-for';
@@ -17,6 +18,7 @@ import { DATE_AMOUNT_STEP, LIST_STEP, PICTURE_STEP, SCAN_STEP, SUCCESS_STEP, TYP
 import { SafebagEntry, SafebagFormData, SafebagParams } from './safebags.model';
 import {
   amountOf,
+  collectionComplete,
   dayText,
   inputDayText,
   isScanAccepted,
@@ -31,9 +33,12 @@ import { SafebagsService } from './safebags.service';
 import { present } from '../../global/form/values';
 import type { SafebagsHost } from './safebags.host';
 
-export const LIST_RETURN_MS = 2000;
 const SEND_FAILED_REPORT = 'Safebag abspeichern fehlgeschlagen!: ';
 const PHOTO_MEMBERS = ['pictureSafebag', 'fotoAbrechnung', 'bild'];
+export const NOT_SENT_TITLE = 'Safebag konnte nicht übermittelt werden!';
+
+/** The collection's way in and out (the parent state's `data.reportRun`): a run starts at the list. */
+export const SAFEBAGS_RUN: ReportRun = { parent: 'app.safebags', first: LIST_STEP, ends: [SUCCESS_STEP] };
 
 /** What a send went out with, kept for its failure path after the form has been emptied. */
 interface SentValues {
@@ -90,7 +95,6 @@ export class SafebagsController extends GlobalFormSingleFieldViewController impl
   currentUmsatzdatum?: string;
   betragLautVK?: number;
 
-  private sending = false;
   private destroyed = false;
   private readonly cleanups: Array<() => void> = [];
 
@@ -107,14 +111,6 @@ export class SafebagsController extends GlobalFormSingleFieldViewController impl
     const entering = inject(Transition, { optional: true });
     if (entering) this.takeParams(entering.params('to'));
     this.init();
-    // Opened anew (a restart) past the steps that carry the chosen safebag: nothing is chosen.
-    const step = entering?.to().name;
-    if (entering && step && step !== LIST_STEP && this.currentStallId === undefined) {
-      entering.promise.then(
-        () => this.destroyed || this.go(LIST_STEP),
-        () => undefined,
-      );
-    }
   }
 
   init(): void {
@@ -300,9 +296,6 @@ export class SafebagsController extends GlobalFormSingleFieldViewController impl
   processForm(form: NgForm | null | undefined): void {
     // Only the photo step sends; the Go key of the typed-number field submits the form too.
     if (this.$state.current.name !== PICTURE_STEP || !form?.valid) return;
-    if (this.sending) return;
-    this.sending = true;
-    void this.showLoading('Safebag wird abgespeichert.');
     const f = this.formData;
     const sent: SentValues = {
       standId: this.currentStallId,
@@ -313,32 +306,33 @@ export class SafebagsController extends GlobalFormSingleFieldViewController impl
       betragAufTuete: present(f.ammount) ? f.ammount : 0,
       safebagnummer: f.eancode,
     };
-    this.safebagsService
-      .SetSafebag(sent.standId, sent.mitarbeiterId, sent.safebagnummer, sent.betragAufTuete, sent.datum, f.pictureSafebag, this.channel)
-      .then(
-        (reply) => {
-          const saved = isSaved(reply);
-          this.afterSend(saved);
-          if (!saved) this.sendErrorMessagesToDirectusAndSentry(sent, envelopeOf(reply));
-        },
-        (error: unknown) => {
-          this.afterSend(false);
-          this.sendErrorMessagesToDirectusAndSentry(sent, error);
-        },
-      );
-  }
-
-  private afterSend(saved: boolean): void {
-    this.sending = false;
-    void this.hideLoading();
-    // The end screen says so when the back office did not confirm the collection.
-    this.reportSent = saved;
-    this.go(SUCCESS_STEP);
-    this.formData = {};
-    this.pictureSafebagUri = '';
-    this.typedEancode = '';
-    // Not ended with the screen: the list follows also when the user has gone home meanwhile.
-    setTimeout(() => this.go(LIST_STEP, {}, true), LIST_RETURN_MS);
+    const record = {
+      standId: this.currentStallId,
+      umsatzdatum: this.currentUmsatzdatum,
+      safebagnummer: f.eancode,
+      date: f.date,
+      ammount: f.ammount,
+      photo: f.pictureSafebag,
+    };
+    const photo = f.pictureSafebag;
+    void this.sendReport({
+      run: SAFEBAGS_RUN,
+      loading: 'Safebag wird abgespeichert.',
+      // Only a bag the list holds as still to collect, with every answer its steps ask for.
+      complete: () => collectionComplete(record, this.safebags),
+      post: () =>
+        this.safebagsService.SetSafebag(sent.standId, sent.mitarbeiterId, sent.safebagnummer, sent.betragAufTuete, sent.datum, photo, this.channel),
+      failed: (error) => this.sendErrorMessagesToDirectusAndSentry(sent, error),
+      onConfirmed: () => {
+        this.pictureSafebagUri = '';
+        this.typedEancode = '';
+      },
+      answers: this.formData,
+      endScreen: () => SUCCESS_STEP,
+      failureTitle: NOT_SENT_TITLE,
+      // The list again, loaded anew without the collected bag.
+      home: () => this.go(LIST_STEP, {}, true),
+    });
   }
 
   /** Error report and failure record of a collection the back office did not confirm. */
@@ -365,8 +359,4 @@ export class SafebagsController extends GlobalFormSingleFieldViewController impl
     const going = reload ? this.$state.go(name, params, { reload: true }) : this.$state.go(name, params);
     Promise.resolve(going).catch(() => undefined);
   }
-}
-
-function envelopeOf(reply: Envelope<unknown> | null | undefined): { Status?: string; Message?: string; data: unknown } {
-  return { Status: reply?.Status, Message: reply?.Message, data: reply?.data };
 }

@@ -37,7 +37,7 @@ export const SAFEBAGS_STEPS = stepTable('app.safebags', [
   { name: 'safebagDateAmount', component: SafebagDateAmountComponent, formnumber: 2, shown: true, url: '/safebagDateAmount' + SAFEBAG_PARAMS, params },
   /** The photo of the statement, and the send. */
   { name: 'safebagPicture', component: SafebagPictureComponent, formnumber: 3, shown: true },
-  /** The end screen; the list follows 2000 ms after the send's answer. */
+  /** The end screen: the list follows 2000 ms after a confirmed send; a send not confirmed waits with its resend. */
   {
     name: 'success',
     component: SuccessStepComponent,

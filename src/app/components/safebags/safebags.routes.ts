@@ -2,6 +2,7 @@ import { Ng2StateDeclaration } from '@uirouter/angular';
 import { UserKind } from '../../global/user/user-kind';
 import { SAFEBAGS_STEPS } from './safebags.config';
 import { SafebagsPage } from './safebags.page';
+import { SAFEBAGS_RUN } from './safebags.component';
 
 /** The safebag collection, loaded with its first use. */
 export const SAFEBAGS_STATES: Ng2StateDeclaration[] = [
@@ -11,7 +12,7 @@ export const SAFEBAGS_STATES: Ng2StateDeclaration[] = [
     url: '/safebags',
     abstract: true,
     views: { mainContent: { component: SafebagsPage } },
-    data: { usertypes: [UserKind.teamLeader], admin: false },
+    data: { usertypes: [UserKind.teamLeader], admin: false, reportRun: SAFEBAGS_RUN },
   },
   ...SAFEBAGS_STEPS.states(),
 ];

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { SafebagEntry } from './safebags.model';
 import { isScanAccepted, matchesExpected, readSalesDay, safebagGroups, typedNumberErrors, uncollectedCount } from './safebags.rules';
+import { collectionComplete } from './safebags.rules';
 
 const day = (d: Date | undefined) => (d ? [d.getFullYear(), d.getMonth() + 1, d.getDate(), d.getHours()] : undefined);
 
@@ -96,5 +97,34 @@ describe('number comparison', () => {
     ['expected 0', '0', 12345678, false],
   ])('%s', (_name, expected, eancode, equal) => {
     expect(matchesExpected(expected, eancode)).toBe(equal);
+  });
+});
+
+describe('the record of a collection', () => {
+  const bags = [
+    { StandId: 502, Umsatzdatum: '31.12.2026', SafebagNummer: '12345678', Eingesammelt: false },
+    { StandId: 701, Umsatzdatum: '30.12.2026', Eingesammelt: true },
+  ];
+  const full = { standId: 502, umsatzdatum: '31.12.2026', safebagnummer: 12345678, date: new Date(2026, 11, 31), ammount: 40, photo: 'AAAA' };
+  it.each([
+    ['complete', full, true],
+    ['a scanned number as text', { ...full, safebagnummer: '012345678' }, true],
+    ['an amount of 0', { ...full, ammount: 0 }, true],
+    ['without a stall (an address with letters)', { ...full, standId: NaN }, false],
+    ['without a stall at all', { ...full, standId: undefined }, false],
+    ['a stall with no bag to collect', { ...full, standId: 701, umsatzdatum: '30.12.2026' }, false],
+    ['a stall whose bag is of another day', { ...full, umsatzdatum: '99.99.9999' }, false],
+    ['without a safebag number', { ...full, safebagnummer: undefined }, false],
+    ['with an empty number', { ...full, safebagnummer: ' ' }, false],
+    ['without a sales day', { ...full, date: undefined }, false],
+    ['with a day that is no date', { ...full, date: new Date(NaN) }, false],
+    ['without an amount', { ...full, ammount: undefined }, false],
+    ['without the photo', { ...full, photo: '' }, false],
+  ])('%s', (_n, record, complete) => {
+    expect(collectionComplete(record, bags)).toBe(complete);
+  });
+
+  it('needs the list: nothing is known before it came', () => {
+    expect(collectionComplete(full, undefined)).toBe(false);
   });
 });

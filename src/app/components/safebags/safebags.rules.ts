@@ -119,3 +119,35 @@ export function amountOf(value: unknown): number | undefined {
   const n = Number(t);
   return Number.isFinite(n) && n !== 0 ? n : undefined;
 }
+
+/** What a collection goes out with: the bag chosen from the list, and the steps' answers. */
+export interface CollectionRecord {
+  standId: unknown;
+  umsatzdatum: unknown;
+  safebagnummer: unknown;
+  date: unknown;
+  ammount: unknown;
+  photo: unknown;
+}
+
+/**
+ * Whether a collection can go out: its stall and sales day those of a bag the list holds as
+ * still to collect, a safebag number, a sales day, an amount and the statement's photo.
+ */
+export function collectionComplete(record: CollectionRecord, bags: readonly SafebagEntry[] | null | undefined): boolean {
+  const known = (bags ?? []).some(
+    (b) => b.Eingesammelt !== true && typeof record.standId === 'number' && Number(b.StandId) === record.standId && text(b.Umsatzdatum) === text(record.umsatzdatum),
+  );
+  const number = text(record.safebagnummer).trim();
+  const amount = record.ammount;
+  return (
+    known &&
+    number !== '' &&
+    record.date instanceof Date &&
+    !isNaN(record.date.getTime()) &&
+    typeof amount === 'number' &&
+    Number.isFinite(amount) &&
+    typeof record.photo === 'string' &&
+    record.photo !== ''
+  );
+}

@@ -9,20 +9,24 @@ import { FormField, setValidity } from '../../global/form/form-field';
 import { provideWizardHost } from '../../global/form/wizard-host';
 import { GlobalFormSingleFieldViewController } from '../../global/form/global.form.singleFieldView.controller';
 import { PopupMarkup } from '../../global/global.utility.service';
-import { Channel, channelFor, isRefused } from '../../global/http/backoffice';
+import { Channel, channelFor } from '../../global/http/backoffice';
+import { ReportRun } from '../../global/form/report-run';
 import { dataServerFileAddress } from '../../global/http/data-files';
 import { describeSendError } from '../../global/report/failure-record';
 import { TestPassRecord, TrainingQuestion, TrainingTestFooter, TrainingTicks } from './trainingTest.model';
-import { answerOutcome, checkIfAnswerIsWrong, minimumOneSelected, passEmployeeId, questionPosition } from './trainingTest.rules';
+import { answerOutcome, checkIfAnswerIsWrong, minimumOneSelected, passComplete, passEmployeeId, questionPosition } from './trainingTest.rules';
 import { TrainingTestService } from './trainingTest.service';
-import { TRAINING_TEST_STEPS } from './trainingTest.steps';
+import { PASS_NOT_SENT_LINE, PASS_NOT_SENT_TITLE, TRAINING_TEST_STEPS } from './trainingTest.steps';
 import type { TrainingTestHost } from './trainingTest.host';
 import { WizardFooter } from '../../global/form/wizard-footer.component';
 
 export const START_STEP = TRAINING_TEST_STEPS.stateName('start');
 export const QUESTION_STEP = TRAINING_TEST_STEPS.stateName('question');
 export const SUCCESS_STEP = TRAINING_TEST_STEPS.stateName('success');
-export const PASS_RETURN_MS = 2000;
+export const PASS_SENDING_TEXT = 'Schulungstest wird übermittelt.';
+
+/** The test's way in and out (the parent state's `data.reportRun`): a run starts at the start step. */
+export const TRAINING_TEST_RUN: ReportRun = { parent: 'app.trainingTest', first: START_STEP, ends: [SUCCESS_STEP] };
 export const WRONG_ANSWER_MARK = 'wronganswer';
 export const PASS_FAILED_MESSAGE = 'Schulungstest speichern fehlgeschlagen: ';
 
@@ -111,11 +115,6 @@ export class TrainingTestController extends GlobalFormSingleFieldViewController 
 
   private arrive(name: string, params: Record<string, unknown>, first = false): void {
     if (!name.startsWith('app.trainingTest')) return;
-    if (name === SUCCESS_STEP && !this.passed) {
-      // Only a pass of this visit ends here.
-      this.go(START_STEP);
-      return;
-    }
     this.shownStep = name;
     const question = name === QUESTION_STEP;
     this.currentTrainingIndex = question ? asText(params['index']) : undefined;
@@ -192,8 +191,7 @@ export class TrainingTestController extends GlobalFormSingleFieldViewController 
         break;
       case 'pass':
         this.answeredRight.add(position);
-        if (this.everyQuestionAnsweredRight()) this.pass();
-        else this.go(START_STEP);
+        this.pass();
         break;
       case 'tryAgain':
         this.answerTrysLeft = 1;
@@ -219,40 +217,29 @@ export class TrainingTestController extends GlobalFormSingleFieldViewController 
     return checkIfAnswerIsWrong(question, ticks);
   }
 
-  private everyQuestionAnsweredRight(): boolean {
-    const total = this.questions?.length ?? 0;
-    for (let i = 0; i < total; i++) if (!this.answeredRight.has(i)) return false;
-    return total > 0;
-  }
-
   // ---- the pass ----
 
-  /** Reports the pass once; success and the way home follow whatever the back office says. */
+  /** Reports the pass through the kit's send: once per run, and only a pass of every question in it. */
   private pass(): void {
-    this.passed = true;
-    const done = () => {
-      // Left meanwhile: the pass is reported all the same, but nobody is pulled back.
-      if (this.destroyed) return;
-      void this.hideLoading();
-      this.answerTrysLeft = 2;
-      this.go(SUCCESS_STEP);
-      this.later(PASS_RETURN_MS, () => this.goHomeAfterPass());
-    };
     const userId = passEmployeeId(this.user);
-    if (userId === undefined) {
-      done();
-      return;
-    }
-    this.trainingTestService.putTrainingTestToPM(userId, this.channel).then(
-      (reply) => {
-        done();
-        if (isRefused(reply)) this.recordFailedPass(reply);
+    void this.sendReport({
+      run: TRAINING_TEST_RUN,
+      loading: PASS_SENDING_TEXT,
+      // A pass is only one of this run, by an employee: anything else starts the test over.
+      complete: () => passComplete(userId, this.questions?.length ?? 0, this.answeredRight),
+      post: () => {
+        this.passed = true;
+        return this.trainingTestService.putTrainingTestToPM(userId, this.channel);
       },
-      (error: unknown) => {
-        done();
-        this.recordFailedPass(describeSendError(error));
+      failed: (error, replied) => this.recordFailedPass(replied ? error : describeSendError(error)),
+      onConfirmed: () => {
+        this.answerTrysLeft = 2;
       },
-    );
+      endScreen: () => SUCCESS_STEP,
+      failureTitle: PASS_NOT_SENT_TITLE,
+      failureText: PASS_NOT_SENT_LINE,
+      home: () => this.goHomeAfterPass(),
+    });
   }
 
   private recordFailedPass(error: unknown): void {
@@ -263,6 +250,12 @@ export class TrainingTestController extends GlobalFormSingleFieldViewController 
     };
     this.trainingTestService.setUserTrainingTestWasNotSuccessfull(record);
     this.setErrorToDatabase(PASS_FAILED_MESSAGE, error);
+  }
+
+  /** The end screen's tap: home, told of the pass the back office confirmed. */
+  override goToHome(): void {
+    if (this.reportSent && this.passed) this.goHomeAfterPass();
+    else super.goToHome();
   }
 
   /** Home, told of the pass (its payroll popup then leaves out the training line). */

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { answerOutcome, checkIfAnswerIsWrong, minimumOneSelected, passEmployeeId, questionPosition } from './trainingTest.rules';
+import { passComplete } from './trainingTest.rules';
 import { TrainingQuestion } from './trainingTest.model';
 
 /** Ticks from the answer numbers (from 1). */
@@ -84,5 +85,17 @@ describe('whose pass is reported', () => {
     [{ usertype: 1 }, undefined],
   ])('%o: %o', (user, id) => {
     expect(passEmployeeId(user)).toBe(id);
+  });
+});
+
+describe('the record of a pass', () => {
+  it.each([
+    ['every question right', 7301, 3, [0, 1, 2], true],
+    ['a question not answered right in this run', 7301, 3, [0, 2], false],
+    ['no employee (the administrator)', undefined, 3, [0, 1, 2], false],
+    ['an empty employee id', '', 3, [0, 1, 2], false],
+    ['no questions', 7301, 0, [], false],
+  ])('%s', (_n, user, count, right, complete) => {
+    expect(passComplete(user, count, new Set(right))).toBe(complete);
   });
 });

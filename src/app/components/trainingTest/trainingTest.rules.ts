@@ -50,3 +50,10 @@ export function passEmployeeId(user: { id?: unknown; isadmin?: unknown }): unkno
   if (user.isadmin === true) return undefined;
   return user.id === undefined || user.id === null || user.id === '' ? undefined : user.id;
 }
+
+/** A pass goes out only for an employee who answered every question of the list right in this run. */
+export function passComplete(userId: unknown, questionCount: number, answeredRight: ReadonlySet<number>): boolean {
+  if (userId === undefined || userId === null || userId === '' || !(questionCount > 0)) return false;
+  for (let i = 0; i < questionCount; i++) if (!answeredRight.has(i)) return false;
+  return true;
+}

@@ -36,9 +36,9 @@ export function provideWizardHost(component: Type<WizardHost>): Provider {
 }
 
 /**
- * The wizard's controller as its steps see it, typed by the step:
- * `readonly vm = injectWizardHost<MyReportController>();` with the controller imported as a
- * type only (the step table imports the steps, and the controller the table).
+ * The wizard as its steps see it, typed by the step: `readonly vm = injectWizardHost<MyReportHost>();`
+ * with the feature's host interface (`myReport.host.ts`), never the controller, which imports the
+ * step table that imports the steps.
  */
 export function injectWizardHost<T extends WizardHost = WizardHost>(): T {
   return inject(WizardHost) as T;

@@ -3,6 +3,7 @@ import { provideTranslateService, TranslateService } from '@ngx-translate/core';
 import { afterEach, describe, expect, it } from 'vitest';
 import de from '../../../../../public/i18n/de.json';
 import pl from '../../../../../public/i18n/pl.json';
+import { StateService } from '@uirouter/core';
 import { WizardHost } from '../../../global/form/wizard-host';
 import { FormSuccessComponent } from './form-success.component';
 
@@ -27,6 +28,7 @@ describe('construction end screen of a report not sent', () => {
       providers: [
         provideTranslateService({ fallbackLang: 'de' }),
         { provide: WizardHost, useValue: { reportSent: false, goToHome: () => undefined } },
+        { provide: StateService, useValue: { go: () => undefined } },
       ],
     });
     const translate = TestBed.inject(TranslateService);

@@ -1,40 +1,23 @@
 import { Component } from '@angular/core';
-import { IonIcon } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
-import { addIcons } from 'ionicons';
-import { alertCircleOutline, checkmarkCircleOutline } from 'ionicons/icons';
-import type { ConstructionFormHost } from '../constructionForm.host';
-import { injectWizardHost } from '../../../global/form/wizard-host';
+import { SuccessStepComponent } from '../../../global/form/steps/success-step.component';
 
-/** The end screen; a tap anywhere goes home. Says so when the report did not get through. */
+/**
+ * The kit's end screen with the check's texts: "Danke" after a confirmed check; one not
+ * confirmed says so in the driver's language and waits with its resend.
+ */
 @Component({
   selector: 'construction-form-success',
-  imports: [IonIcon, TranslatePipe],
+  imports: [SuccessStepComponent, TranslatePipe],
   template: `
-    <div
-      class="step success"
-      role="button"
-      tabindex="0"
-      (click)="vm.goToHome()"
-      (keyup.enter)="vm.goToHome()"
-    >
-      @if (vm.reportSent) {
-        <ion-icon name="checkmark-circle-outline" class="check"></ion-icon>
-        <h2>Danke</h2>
-        <p>Daten wurden übermittelt!</p>
-      } @else {
-        <ion-icon name="alert-circle-outline" class="not-sent"></ion-icon>
-        <h2>{{ 'Construction_Form_NotSent' | translate }}</h2>
-        <p>{{ 'Construction_Form_NotSentHint' | translate }}</p>
-      }
-    </div>
+    <wizard-success-step
+      [wizardStep]="{
+        heading: 'Danke',
+        lines: ['Daten wurden übermittelt!'],
+        notSentTitle: 'Construction_Form_NotSent' | translate,
+        notSentLines: ['Construction_Form_NotSentHint' | translate],
+      }"
+    />
   `,
-  styleUrl: './views.scss',
 })
-export class FormSuccessComponent {
-  readonly vm = injectWizardHost<ConstructionFormHost>();
-
-  constructor() {
-    addIcons({ checkmarkCircleOutline, alertCircleOutline });
-  }
-}
+export class FormSuccessComponent {}
