@@ -1,7 +1,8 @@
 import { Page } from '@playwright/test';
 import { backOffice } from '../simulator/settings';
-import { expect, test } from './support/fixtures';
+import { expect, openApp, test } from './support/fixtures';
 import { loginAsDemo } from './support/login';
+import { backUntilHistoryEnds } from './support/history';
 import { bodiesOf, creds } from './support/reports';
 import { scanCode } from './support/scan';
 
@@ -205,6 +206,27 @@ test.describe('closing report', () => {
     expect(stored).toEqual([null, null]);
     expect(await sim.records('fehlgeschlagene_schlussmeldung')).toEqual([]);
   });
+
+  test('a sent report stays sent: back through the whole history and a restart on the end screen send nothing more', async ({ page, sim }) => {
+    await loginAs(page, SELLER);
+    await throughPreClosing(page);
+    await throughCounts(page);
+    await atStep(page, 'overview');
+    await page.getByRole('button', { name: 'Abschluss Senden' }).click();
+    await expect(step(page)).toContainText('Die Abschlussmeldung ist gespeichert.');
+    await expect(page).toHaveURL(/#\/app\/home/, { timeout: 5000 });
+
+    await backUntilHistoryEnds(page, async (url) => {
+      expect(url).not.toMatch(/logout-qvt\/(overview|success|cashDifference)/);
+      await expect(page.getByRole('button', { name: 'Abschluss Senden' })).toHaveCount(0);
+      if (/logout-qvt\//.test(url)) await atStep(page, 'stall');
+    });
+    await openApp(page, '/app/logout-qvt/success');
+    await expect(page).toHaveURL(/#\/app\/home/);
+    await openApp(page, '/app/logout-qvt');
+    await atStep(page, 'stall');
+    expect(await sim.log({ endpoint: 'SetSchlussmeldung' })).toHaveLength(1);
+  });
 });
 
 /** On to the next step by its own "go on" button, answers kept from before. */
@@ -333,8 +355,13 @@ test.describe('closing report: cash, team leader, safebag, failures', () => {
     await page.locator('input[name=shiftChangeTime]').fill('13:05');
     await step(page).getByText('Nein!', { exact: true }).click();
     await next(page);
-    await atStep(page, 'count1kgBoxes');
-    await page.goto('/#/app/logout-qvt/overview');
+    // Every answer the report needs, or it is not sent.
+    await count(page, 'count1kgBoxes', '3');
+    await count(page, 'count2kgBoxes', '1');
+    await count(page, 'count8x250gBuckets', '0');
+    await count(page, 'count6x500gBuckets', '2.5');
+    await answer(page, 'tradePartner', 'Nein!');
+    await throughCounts(page);
     await atStep(page, 'overview');
     await expect(step(page)).toContainText('Angaben bitte prüfen!');
     await expect(step(page)).not.toContainText('Zeitpunkt Schichtwechsel');
@@ -433,7 +460,11 @@ test.describe('closing report: cash, team leader, safebag, failures', () => {
     await atStep(page, 'success');
     await expect(step(page)).toContainText('Die Abschlussmeldung konnte nicht übermittelt werden!');
     await expect(step(page)).toContainText('Ihre Angaben bleiben gespeichert.');
-    await expect(page).toHaveURL(/#\/app\/home/, { timeout: 5000 });
+    // The failure screen stays until the user acts.
+    await page.waitForTimeout(2500);
+    await atStep(page, 'success');
+    await step(page).getByRole('button', { name: 'Startseite' }).click();
+    await expect(page).toHaveURL(/#\/app\/home/);
     const records = await sim.records('fehlgeschlagene_schlussmeldung');
     expect(records).toHaveLength(1);
     const sent = JSON.parse(String(records[0]!['gesendete_daten']));

@@ -1,3 +1,4 @@
+import { backUntilHistoryEnds } from './support/history';
 import { Page } from '@playwright/test';
 import { backOffice } from '../simulator/settings';
 import { expect, openApp, test } from './support/fixtures';
@@ -116,8 +117,9 @@ test.describe('interim report', () => {
       'Die Schließzeit vom Stand ist noch nicht erreicht oder konnte nicht ermittelt werden und Sie haben Reste angegeben.. Bei Fragen wende dich bitte an deinen Teamleiter!',
     );
     await expect(step(page)).toContainText('Die 10er Meldung konnte nicht übermittelt werden!');
-    // Home follows under the popup, which stays until "Abbrechen".
-    await expect(page).toHaveURL(/#\/app\/home/, { timeout: 4000 });
+    // The failure screen stays under the popup, which stays until "Abbrechen".
+    await page.waitForTimeout(2500);
+    await atStep(page, 'success');
     await expect(popup).toBeVisible();
     await popup.getByRole('button', { name: 'Abbrechen' }).click();
     await expect(popup).toHaveCount(0);
@@ -162,7 +164,11 @@ test.describe('interim report', () => {
     await expect(step(page)).toContainText(
       'Ihre Angaben bleiben gespeichert. Bitte senden Sie die Meldung erneut oder wenden Sie sich an Ihren Teamleiter!',
     );
-    await expect(page).toHaveURL(/#\/app\/home/, { timeout: 4000 });
+    // The failure screen stays until the user acts.
+    await page.waitForTimeout(2500);
+    await atStep(page, 'success');
+    await step(page).getByRole('button', { name: 'Startseite' }).click();
+    await expect(page).toHaveURL(/#\/app\/home/);
     const [record] = await sim.records('fehlgeschlagene_zehnermeldung');
     expect(record).toMatchObject({ mitarbeiter_nummer: 1001, mitarbeiter_name: 'anna.schulz' });
     const sent = JSON.parse(String((record as { gesendete_daten: string }).gesendete_daten));
@@ -183,6 +189,57 @@ test.describe('interim report', () => {
     await send(page);
     await expect(step(page)).toContainText('Die Zehnermeldung ist gespeichert.');
     expect(await sentBodies(sim)).toEqual([ANNA_BODY, ANNA_BODY]);
+  });
+
+  test('a sent report stays sent: back through the whole history and a restart on the end screen send nothing more', async ({ page, sim }) => {
+    await annaToOverview(page);
+    await send(page);
+    await expect(step(page)).toContainText('Die Zehnermeldung ist gespeichert.');
+    await expect(page).toHaveURL(/#\/app\/home/, { timeout: 4000 });
+    await backUntilHistoryEnds(page, async (url) => {
+      expect(url).not.toMatch(/tens-message-qvt\/(overview|success)/);
+      await expect(page.getByRole('button', { name: 'Zehnermeldung Senden' })).toHaveCount(0);
+      if (/tens-message-qvt\//.test(url)) await atStep(page, 'stall');
+    });
+    await openApp(page, '/app/tens-message-qvt/success');
+    await expect(page).toHaveURL(/#\/app\/home/);
+    await openApp(page, '/app/tens-message-qvt');
+    await atStep(page, 'stall');
+    expect(await sentBodies(sim)).toEqual([ANNA_BODY]);
+  });
+
+  test('a late failure after leaving moves nobody: the popup over home, the answers kept, the failure recorded', async ({ page, sim }) => {
+    await annaToOverview(page);
+    await sim.fault({ endpoint: 'SetZehnermeldung', status: 500, delayMs: 3000, times: 1 });
+    await send(page);
+    await page.evaluate(() => (location.hash = '#/app/home'));
+    await expect(page).toHaveURL(/#\/app\/home/);
+    const popup = page.locator('ion-alert', { hasText: 'Die 10er Meldung konnte nicht übermittelt werden!' });
+    await expect(popup).toBeVisible({ timeout: 6000 });
+    await expect(page).toHaveURL(/#\/app\/home/);
+    await expect.poll(async () => (await sim.records('fehlgeschlagene_zehnermeldung')).length).toBe(1);
+    const kept = await page.evaluate(() => JSON.parse(localStorage.getItem('vornu.tensmessageqvt_form') ?? '{}'));
+    expect(kept).toMatchObject({ count1kgBoxes: 3, count2kgBoxes: 1.5 });
+    await popup.getByRole('button', { name: 'Abbrechen' }).click();
+    await page.waitForTimeout(1000);
+    await expect(page).toHaveURL(/#\/app\/home/);
+  });
+
+  test('"Erneut senden" on the failure screen: refused again it shows the message, then it goes through', async ({ page, sim }) => {
+    await annaToOverview(page);
+    await sim.fault({ endpoint: 'SetZehnermeldung', status: 500, times: 1 });
+    await send(page);
+    await expect(step(page)).toContainText('Die 10er Meldung konnte nicht übermittelt werden!');
+    await sim.fault({ endpoint: 'SetZehnermeldung', refuse: 'Der Stand ist gesperrt.', times: 1 });
+    await step(page).getByRole('button', { name: 'Erneut senden' }).click();
+    await expect(step(page).locator('.send-refusal')).toHaveText('Der Stand ist gesperrt.');
+    await atStep(page, 'success');
+    await step(page).getByRole('button', { name: 'Erneut senden' }).click();
+    await expect(step(page)).toContainText('Die Zehnermeldung ist gespeichert.');
+    await expect(page).toHaveURL(/#\/app\/home/, { timeout: 4000 });
+    expect(await sentBodies(sim)).toEqual([ANNA_BODY, ANNA_BODY, ANNA_BODY]);
+    expect(await sim.records('fehlgeschlagene_zehnermeldung')).toHaveLength(2);
+    expect(await page.evaluate(() => localStorage.getItem('vornu.tensmessageqvt_form'))).toBeNull();
   });
 
   test('a restart in the middle of a run brings the stall and the counts back', async ({ page }) => {

@@ -36,6 +36,17 @@ const field = (name: string, value: unknown, required = true) => ({
   control: new FormControl(value, required ? Validators.required : null),
 });
 const validForm = () => ({ valid: true }) as NgForm;
+/** What the steps shown at the start of a run need before the report goes out. */
+const FULL_RECORD = {
+  stall: { StandId: 502, Standnummer: 115 },
+  tradePartner: 0,
+  empty500gBuckets: 12,
+  countSingleJamGlasses: 0,
+  countFamilyPackagesSummerCloud: 0,
+  eancode: '123456789',
+  damageReportRadio: 0,
+  countDailySales: '700',
+};
 
 interface Options {
   user?: UserRecord;
@@ -181,6 +192,7 @@ describe('the cash-difference check', () => {
     [-20, false],
   ])('a difference of %d raises the alert: %s', async (difference, alerted) => {
     const { ctrl, service, alerts, state } = setup({ current: 'app.logout-qvt.countDailySales' });
+    Object.assign(ctrl.formData, FULL_RECORD);
     service.GetSollbetragSchlussmeldung.mockResolvedValue(ok({ Kassendifferenz: difference }));
     ctrl.getExpectedSales(sales(), 'app.logout-qvt.overview');
     await settle();
@@ -197,6 +209,7 @@ describe('the cash-difference check', () => {
 
   it('runs one check at a time and sends one report for the alert', async () => {
     const { ctrl, service } = setup({ current: 'app.logout-qvt.countDailySales' });
+    Object.assign(ctrl.formData, FULL_RECORD);
     service.GetSollbetragSchlussmeldung.mockResolvedValue(ok({ Kassendifferenz: 12 }));
     ctrl.getExpectedSales(sales(), 'app.logout-qvt.overview');
     ctrl.getExpectedSales(sales(), 'app.logout-qvt.overview');
@@ -221,7 +234,7 @@ describe('the cash-difference check', () => {
 
 describe('sending the closing report', () => {
   function answered(ctrl: LogoutQVTController) {
-    Object.assign(ctrl.formData, { stall: { StandId: 502, Standnummer: 115 }, count1kgBoxes: 3, dailyQuestion: 'drei' });
+    Object.assign(ctrl.formData, { ...FULL_RECORD, count1kgBoxes: 3, dailyQuestion: 'drei' });
     localStorage.setItem(ANSWERS_KEY, JSON.stringify(ctrl.formData));
     localStorage.setItem('vornu-daily-question-logout', 'Wetter?');
   }
@@ -287,6 +300,7 @@ describe('sending the closing report', () => {
 
   it('sends once for two presses while the first send is under way', async () => {
     const { ctrl, service } = setup();
+    answered(ctrl);
     ctrl.processForm(validForm());
     ctrl.processForm(validForm());
     await settle();
@@ -400,5 +414,36 @@ describe('the pre-closing message', () => {
     expect(ctrl.footerdata()?.preStartingMessage).toBe(false);
     expect(popup.mock.calls.length).toBe(name === 'failed' ? 1 : 0);
     if (name === 'failed') expect(report).toHaveBeenCalledWith('Vorabschlussmeldung fehlgeschlagen:', expect.anything(), expect.anything());
+  });
+});
+
+describe('the record check of the closing report', () => {
+  const missing: [string, Record<string, unknown>][] = [
+    ...Object.keys(FULL_RECORD)
+      .filter((k) => k !== 'stall')
+      .map((k): [string, Record<string, unknown>] => [k, { [k]: undefined }]),
+    ['the damage text after "Ja!"', { damageReportRadio: 1 }],
+    ['a count switched on by the closing data', { count1kgBoxes: undefined }],
+  ];
+
+  it.each(missing)('a record without %s sends nothing, posts nothing and starts over', async (_what, change) => {
+    const { ctrl, service, state, formStates } = setup();
+    Object.assign(ctrl.formData, FULL_RECORD, change);
+    const list = freshFormStates();
+    list.find((e) => e.name === 'app.logout-qvt.count1kgBoxes')!.show = true;
+    formStates.set(list);
+    ctrl.processForm(validForm());
+    await settle();
+    expect(service.SetSchlussmeldung).not.toHaveBeenCalled();
+    expect(service.setLogoutQVTNotSuccessfull).not.toHaveBeenCalled();
+    expect(state.go).toHaveBeenCalledWith('app.logout-qvt.stall', {}, { reload: 'app.logout-qvt' });
+  });
+
+  it('the full record goes out', async () => {
+    const { ctrl, service } = setup();
+    Object.assign(ctrl.formData, FULL_RECORD);
+    ctrl.processForm(validForm());
+    await settle();
+    expect(service.SetSchlussmeldung).toHaveBeenCalledTimes(1);
   });
 });

@@ -15,7 +15,11 @@ import { FormField, setValidity, WizardForm } from '../../global/form/form-field
 import { provideWizardHost } from '../../global/form/wizard-host';
 import { StallRecord } from '../../global/form/wizard-lookup.service';
 import { PopupMarkup } from '../../global/global.utility.service';
-import { Channel, channelFor, Envelope, isSaved } from '../../global/http/backoffice';
+import { Channel, channelFor, Envelope } from '../../global/http/backoffice';
+import { ReportRun } from '../../global/form/report-run';
+import { ReportSend } from '../../global/form/report-send';
+import { needsOfTable, recordLacks } from '../../global/form/record-check';
+import { LOGOUT_QVT_STEPS } from './logoutQVT.steps';
 import { LocationService } from '../../global/location/global.location.service';
 import { describeSendError, failureRecord } from '../../global/report/failure-record';
 import { SavedStall, StallParam } from '../../global/user/global.user.factory';
@@ -50,8 +54,28 @@ import type { LogoutQVTHost } from './logoutQVT.host';
 export const FORM_PERSISTENCE_KEY = 'logoutqvt_form';
 export const DAILY_QUESTION_KEY = 'vornu-daily-question-logout';
 export { REFUSAL_RETURN_MS };
-export const END_SCREEN_RETURN_MS = 2000;
+export { END_SCREEN_RETURN_MS } from '../../global/form/report-send';
 export const REFUSAL_TITLE = 'Vorabschlussmeldung fehlgeschlagen!';
+export const NOT_SENT_TITLE = 'Die Abschlussmeldung konnte nicht übermittelt werden!';
+export const NOT_SENT_TEXT = 'Ihre Angaben bleiben gespeichert. Bitte senden Sie die Meldung erneut oder wenden Sie sich an Ihren Teamleiter!';
+
+/** The closing report's way in and out (the parent state's `data.reportRun`); a team leader enters at the afternoon shift. */
+export const LOGOUT_QVT_RUN: ReportRun = {
+  parent: WIZARD,
+  first: STALL_STEP,
+  entries: [AFTERNOON_SHIFT_STEP],
+  teamLeaderStart: 'app.stalls',
+  ends: [SUCCESS_STATE, CASH_DIFFERENCE_STATE],
+  formKey: FORM_PERSISTENCE_KEY,
+};
+
+/** What the steps of a run need before the report goes out (the shift-change question may be skipped). */
+export const CLOSING_NEEDS = needsOfTable(LOGOUT_QVT_STEPS, {
+  tradePartner: ['tradePartner'],
+  safebagEanCode: ['eancode'],
+  damageReport: [{ radio: 'damageReportRadio', text: 'damageReport' }],
+  dailyQuestion: ['dailyQuestion'],
+});
 
 /**
  * `LogoutQVTController`: the closing report. Stall check and closing data, the step rules, the
@@ -85,11 +109,10 @@ export class LogoutQVTController extends GlobalFormSingleFieldViewController imp
   /** False while the end screen reports a closing report the back office did not confirm. */
   override reportSent = true;
 
-  private sending = false;
   private preClosingUnderWay = false;
-  /** A send of this run has come to its end screen. */
-  private ended = false;
   private checkingCash = false;
+  /** The report of this run went through: nothing is checked any more. */
+  private sent = false;
   private scanning = false;
   private destroyed = false;
   private readonly cleanups: Array<() => void> = [];
@@ -134,11 +157,6 @@ export class LogoutQVTController extends GlobalFormSingleFieldViewController imp
   }
 
   private stepEntered(name: string, params: Record<string, unknown>): void {
-    // An end screen tells of a send of this run; opened anew (a restart) it has nothing to tell.
-    if ((name === SUCCESS_STATE || name === CASH_DIFFERENCE_STATE) && !this.ended) {
-      this.goToHome();
-      return;
-    }
     this.getStalls(name, params);
     this.setDailyQuestionFromLocalstorage(name);
   }
@@ -370,7 +388,7 @@ export class LogoutQVTController extends GlobalFormSingleFieldViewController imp
   getExpectedSales(field: FormField | null | undefined, redirectTo: string): void {
     if (this.singleFormFieldValidationAndRedirectTo(field)) return;
     // One check at a time: a second tap while one is under way does nothing.
-    if (this.checkingCash || this.sending) return;
+    if (this.checkingCash || this.sent || this.reportSends.sending(LOGOUT_QVT_RUN)) return;
     this.checkingCash = true;
     this.checkForStallAndUserId(() => {
       const standId = this.getStallID();
@@ -419,41 +437,35 @@ export class LogoutQVTController extends GlobalFormSingleFieldViewController imp
     this.checkForStallAndUserId(() => this.SetSchlussmeldungToQVT(false));
   }
 
+  /** The send; after the cash-difference alert (`cashDifference`) a confirmed report ends on its own screen. */
   SetSchlussmeldungToQVT(cashDifference = false): void {
-    // One send at a time: further presses while one is under way send nothing.
-    if (this.sending) return;
-    this.sending = true;
-    void this.showLoading('Schlussmeldung wird abgeschickt.');
-    const standId = this.getStallID();
-    const mitarbeiterId = this.getCurrentUserID();
-    const f = this.formData;
-    const record = closingRecord(f);
-    this.service.SetSchlussmeldung(standId, mitarbeiterId, record, f.dailyQuestion, this.user?.usernumber, f.damageReport, this.channel).then(
-      (reply) => {
-        void this.hideLoading();
-        if (isSaved(reply)) {
-          this.setSchlussmeldungPropertiesAndRedirectToHome(cashDifference, true);
-          return;
-        }
-        this.setSchlussmeldungPropertiesAndRedirectToHome(cashDifference, false);
-        if (reply?.Status === 'Error') this.showSendRefusal(reply.Message);
-        this.sendErrorMessagesToDirectusAndSentry(f, envelopeOf(reply), record, 'Schlussmeldung nicht ErfolgreichGespeichert: ');
-      },
-      (error: unknown) => {
-        void this.hideLoading();
-        this.setSchlussmeldungPropertiesAndRedirectToHome(cashDifference, false);
-        this.sendErrorMessagesToDirectusAndSentry(f, error, record);
-      },
-    );
+    void this.sendReport(this.closingSend(cashDifference));
   }
 
-  private showSendRefusal(message: string | undefined): void {
-    void this.showPopup('Schlussmeldung fehlgeschlagen! ', message, true, null, [{ text: 'Abbrechen', onTap: () => this.goToHome() }]);
-    this.later(REFUSAL_RETURN_MS, () => {
-      if (this.destroyed || !this.onEndScreen()) return;
-      this.closePopup();
-      this.goToHome();
-    });
+  /** The closing report for the kit's send: its request, its failure collection, its end screens. */
+  private closingSend(cashDifference: boolean): ReportSend {
+    return {
+      run: LOGOUT_QVT_RUN,
+      loading: 'Schlussmeldung wird abgeschickt.',
+      complete: () => recordLacks(this.getStallID(), this.runStepList(), this.formData, CLOSING_NEEDS).length === 0,
+      post: () => {
+        const f = this.formData;
+        const record = closingRecord(f);
+        return this.service.SetSchlussmeldung(this.getStallID(), this.getCurrentUserID(), record, f.dailyQuestion, this.user?.usernumber, f.damageReport, this.channel);
+      },
+      failed: (error, replied) => {
+        const f = this.formData;
+        if (replied) this.sendErrorMessagesToDirectusAndSentry(f, error, closingRecord(f), 'Schlussmeldung nicht ErfolgreichGespeichert: ');
+        else this.sendErrorMessagesToDirectusAndSentry(f, error, closingRecord(f));
+      },
+      onConfirmed: () => this.clearRun(),
+      answers: this.formData,
+      endScreen: (confirmed) => (confirmed && cashDifference ? CASH_DIFFERENCE_STATE : SUCCESS_STATE),
+      refusalTitle: 'Schlussmeldung fehlgeschlagen! ',
+      failureTitle: NOT_SENT_TITLE,
+      failureText: NOT_SENT_TEXT,
+      home: () => this.goToHome(),
+    };
   }
 
   /**
@@ -461,33 +473,22 @@ export class LogoutQVTController extends GlobalFormSingleFieldViewController imp
    * one it did not keeps answers, step list, closing data and the day's fields for a new send.
    */
   setSchlussmeldungPropertiesAndRedirectToHome(cashDifference: boolean, confirmed = true): void {
-    this.reportSent = confirmed;
-    this.ended = true;
-    if (confirmed) {
-      const stallId = this.getStallID();
-      this.localStore.remove(DAILY_QUESTION_KEY);
-      this.quantityDelivered.reset();
-      this.formStatesService?.reset();
-      this.userFactory.setProperties([
-        { name: 'vornuWorkTimeStarted', value: null },
-        { name: 'userLoggedInQVT', value: false },
-        { name: 'hadShiftChange', value: false },
-      ]);
-      this.answers.clear(FORM_PERSISTENCE_KEY);
-      this.shiftChangePoll.stop(stallId);
-    } else {
-      this.sending = false;
-    }
-    this.goTo(confirmed && cashDifference ? CASH_DIFFERENCE_STATE : SUCCESS_STATE);
-    this.later(END_SCREEN_RETURN_MS, () => {
-      // A tap on the end screen has gone on already; never pull the user back from elsewhere.
-      if (!this.destroyed && this.onEndScreen()) this.goToHome();
-    });
+    this.reportSends.end(this, this.closingSend(cashDifference), confirmed);
   }
 
-  private onEndScreen(): boolean {
-    const name = this.$state.current.name;
-    return name === SUCCESS_STATE || name === CASH_DIFFERENCE_STATE;
+  private clearRun(): void {
+    this.sent = true;
+    const stallId = this.getStallID();
+    this.localStore.remove(DAILY_QUESTION_KEY);
+    this.quantityDelivered.reset();
+    this.formStatesService?.reset();
+    this.userFactory.setProperties([
+      { name: 'vornuWorkTimeStarted', value: null },
+      { name: 'userLoggedInQVT', value: false },
+      { name: 'hadShiftChange', value: false },
+    ]);
+    this.answers.clear(FORM_PERSISTENCE_KEY);
+    this.shiftChangePoll.stop(stallId);
   }
 
   /** Error report and failure record of a closing report that was refused or failed. */
@@ -545,6 +546,3 @@ function clearMark(field: FormField | null | undefined, key: string): void {
   if (control?.errors?.[key]) setValidity(control, key, true);
 }
 
-function envelopeOf(reply: Envelope<unknown> | null | undefined): { Status?: string; Message?: string; data: unknown } {
-  return { Status: reply?.Status, Message: reply?.Message, data: reply?.data };
-}

@@ -1,9 +1,25 @@
 import { Ng2StateDeclaration } from '@uirouter/angular';
 import { UserKind } from '../../global/user/user-kind';
-import { FormEndComponent } from './forms/form-end.component';
+import { SuccessStep, SuccessStepComponent } from '../../global/form/steps/success-step.component';
+import { LOGOUT_QVT_RUN, NOT_SENT_TEXT, NOT_SENT_TITLE } from './logoutQVT.component';
 import { s } from './logoutQVT.names';
 import { LogoutQVTPage } from './logoutQVT.page';
 import { LOGOUT_QVT_STEPS } from './logoutQVT.steps';
+
+const notSent = { notSentTitle: NOT_SENT_TITLE, notSentLines: [NOT_SENT_TEXT] };
+const success: SuccessStep = { lines: ['Die Abschlussmeldung ist gespeichert.', 'Einen schönen Feierabend!'], ...notSent };
+const cashDifference: SuccessStep = {
+  heading: 'Kassendifferenz',
+  cross: true,
+  lines: ['Bitte zählen Sie noch einmal nach und melden Sie sich bei der Zentrale!'],
+  ...notSent,
+};
+const endScreen = (name: string, step: SuccessStep): Ng2StateDeclaration => ({
+  name: s(name),
+  url: `/${name}`,
+  component: SuccessStepComponent,
+  resolve: [{ token: 'wizardStep', resolveFn: () => step }],
+});
 
 /** The closing report, loaded with its first use. */
 export const LOGOUT_QVT_STATES: Ng2StateDeclaration[] = [
@@ -16,15 +32,10 @@ export const LOGOUT_QVT_STATES: Ng2StateDeclaration[] = [
     url: '/logout-qvt',
     params: { fromOverview: false },
     views: { mainContent: { component: LogoutQVTPage } },
-    data: { usertypes: [UserKind.seller, UserKind.teamLeader] },
+    data: { usertypes: [UserKind.seller, UserKind.teamLeader], reportRun: LOGOUT_QVT_RUN },
   },
   ...LOGOUT_QVT_STEPS.states(),
-  /** End screens; home follows. */
-  { name: s('success'), url: '/success', component: FormEndComponent, resolve: [{ token: 'endScreen', resolveFn: () => 'success' }] },
-  {
-    name: s('cashDifference'),
-    url: '/cashDifference',
-    component: FormEndComponent,
-    resolve: [{ token: 'endScreen', resolveFn: () => 'cashDifference' }],
-  },
+  /** End screens of a send; home follows a confirmed one. */
+  endScreen('success', success),
+  endScreen('cashDifference', cashDifference),
 ];

@@ -239,3 +239,28 @@ describe('a team leader with a stall parameter', () => {
     expect(popup).toHaveBeenCalledWith('10er Meldung darf für den Stand nicht durchgeführt werden!', 'Heute nicht', true, null, expect.any(Array));
   });
 });
+
+describe('the record check of the interim report', () => {
+  const onList = (...steps: string[]) => {
+    const list = freshFormStates();
+    for (const e of list) if (steps.includes(e.name.replace(`${W}.`, ''))) e.show = true;
+    return list;
+  };
+
+  it.each<[string, Record<string, unknown>, string[]]>([
+    ['no stall', { count1kgBoxes: 1 }, ['count1kgBoxes']],
+    ['a count switched on left out', { stall: { StandId: 501 }, count2kgBoxes: 1 }, ['count1kgBoxes', 'count2kgBoxes']],
+    ['a count typed empty', { stall: { StandId: 501 }, count1kgBoxes: '' }, ['count1kgBoxes']],
+    ['the empty record of a confirmed send', {}, ['count8x250gBuckets']],
+  ])('%s: nothing is sent, nothing posted, the wizard starts over', async (_what, answers, steps) => {
+    const { ctrl, service, state, formStates } = setup({ user: { ...SELLER, stall: false } });
+    service.GetStandStatusVonMitarbeiter.mockResolvedValue(ok({}));
+    Object.assign(ctrl.formData, answers);
+    formStates.set(onList(...steps));
+    ctrl.processForm(validForm());
+    await settle();
+    expect(service.SetZehnermeldung).not.toHaveBeenCalled();
+    expect(service.setTensMessageQVTNotSuccessfull).not.toHaveBeenCalled();
+    expect(state.go).toHaveBeenCalledWith(`${W}.stall`, {}, { reload: W });
+  });
+});

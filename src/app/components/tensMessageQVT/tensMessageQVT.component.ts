@@ -12,7 +12,11 @@ import {
 import { WizardForm } from '../../global/form/form-field';
 import { provideWizardHost } from '../../global/form/wizard-host';
 import { StallRecord } from '../../global/form/wizard-lookup.service';
-import { Channel, channelFor, Envelope, isSaved } from '../../global/http/backoffice';
+import { Channel, channelFor } from '../../global/http/backoffice';
+import { ReportRun } from '../../global/form/report-run';
+import { ReportSend } from '../../global/form/report-send';
+import { needsOfTable, recordLacks } from '../../global/form/record-check';
+import { TENS_MESSAGE_QVT_STEPS } from './tensMessageQVT.steps';
 import { LocationService } from '../../global/location/global.location.service';
 import { describeSendError, failureRecord } from '../../global/report/failure-record';
 import { QuantityRecord } from '../../global/report/quantities';
@@ -36,7 +40,20 @@ import type { TensMessageQVTFormData, TensMessageQVTHost } from './tensMessageQV
 
 export const FORM_PERSISTENCE_KEY = 'tensmessageqvt_form';
 export { REFUSAL_RETURN_MS };
-export const END_SCREEN_RETURN_MS = 2000;
+export { END_SCREEN_RETURN_MS } from '../../global/form/report-send';
+export const NOT_SENT_TITLE = 'Die 10er Meldung konnte nicht übermittelt werden!';
+export const NOT_SENT_TEXT = 'Ihre Angaben bleiben gespeichert. Bitte senden Sie die Meldung erneut oder wenden Sie sich an Ihren Teamleiter!';
+
+/** The interim report's way in and out (the parent state's `data.reportRun`). */
+export const TENS_MESSAGE_QVT_RUN: ReportRun = {
+  parent: TENS_MESSAGE_QVT,
+  first: STALL_STEP,
+  ends: [SUCCESS_STATE],
+  formKey: FORM_PERSISTENCE_KEY,
+};
+
+/** What the steps of a run need before the report goes out: the counts switched on. */
+export const INTERIM_NEEDS = needsOfTable(TENS_MESSAGE_QVT_STEPS);
 export const REFUSAL_TITLE = '10er Meldung darf für den Stand nicht durchgeführt werden!';
 export const CLOSING_TIME_TITLE = 'Schließzeit noch nicht erreicht!';
 /** The one refusal of a send the user is told about by a popup of its own. */
@@ -73,7 +90,6 @@ export class TensMessageQVTController extends GlobalFormSingleFieldViewControlle
   /** Set while a stall check is under way: "Weiter" waits for it. */
   disableStallSelectionButton = false;
 
-  private sending = false;
   private destroyed = false;
   private readonly cleanups: Array<() => void> = [];
 
@@ -227,32 +243,45 @@ export class TensMessageQVTController extends GlobalFormSingleFieldViewControlle
   /** "Zehnermeldung Senden": only on the overview, one send per press. */
   processForm(form: NgForm | null | undefined): void {
     if (!form?.valid || this.$state.current.name !== OVERVIEW_STEP) return;
-    if (this.sending) return;
-    this.sending = true;
-    this.checkForStallAndUserId(() => this.SetZehnermeldungToQVT());
+    this.SetZehnermeldungToQVT();
   }
 
   SetZehnermeldungToQVT(): void {
-    void this.showLoading('Zehnermeldung wird abgeschickt.');
-    const answers = { ...this.formData };
-    const istMengen = interimQuantityRecord(answers);
-    this.service
-      .SetZehnermeldung(this.getStallID(), this.getCurrentUserID(), istMengen, timeOfDay(), this.user?.usernumber, this.channel)
-      .then(
-        (reply) => {
-          void this.hideLoading();
-          const saved = isSaved(reply);
-          this.setZehnermeldungPropertiesAndRedirectToHome(saved);
-          if (saved) return;
-          if (reply?.Message === CLOSING_TIME_MESSAGE) void this.showPopup(CLOSING_TIME_TITLE, reply.Message);
-          this.sendErrorMessagesToDirectusAndSentry(answers, envelopeOf(reply), istMengen, 'Zehnermeldung nicht ErfolgreichGespeichert: ');
-        },
-        (error: unknown) => {
-          void this.hideLoading();
-          this.setZehnermeldungPropertiesAndRedirectToHome(false);
-          this.sendErrorMessagesToDirectusAndSentry(answers, error, istMengen);
-        },
-      );
+    void this.sendReport(this.interimSend());
+  }
+
+  /** The interim report for the kit's send: its request, its failure collection, the closing-time popup. */
+  private interimSend(): ReportSend {
+    return {
+      run: TENS_MESSAGE_QVT_RUN,
+      loading: 'Zehnermeldung wird abgeschickt.',
+      prepare: () => new Promise<void>((done) => this.checkForStallAndUserId(done)),
+      complete: () => recordLacks(this.getStallID(), this.runStepList(), this.formData, INTERIM_NEEDS).length === 0,
+      post: () =>
+        this.service.SetZehnermeldung(
+          this.getStallID(),
+          this.getCurrentUserID(),
+          interimQuantityRecord({ ...this.formData }),
+          timeOfDay(),
+          this.user?.usernumber,
+          this.channel,
+        ),
+      failed: (error, replied) => {
+        const answers = { ...this.formData };
+        const istMengen = interimQuantityRecord(answers);
+        if (replied) this.sendErrorMessagesToDirectusAndSentry(answers, error, istMengen, 'Zehnermeldung nicht ErfolgreichGespeichert: ');
+        else this.sendErrorMessagesToDirectusAndSentry(answers, error, istMengen);
+      },
+      notConfirmed: (reply) => {
+        if (reply?.Message === CLOSING_TIME_MESSAGE) void this.showPopup(CLOSING_TIME_TITLE, reply.Message);
+      },
+      onConfirmed: () => this.clearRun(),
+      answers: this.formData,
+      endScreen: () => SUCCESS_STATE,
+      failureTitle: NOT_SENT_TITLE,
+      failureText: NOT_SENT_TEXT,
+      home: () => this.goToHome(),
+    };
   }
 
   /** Error report and failure record of a send the back office did not confirm. */
@@ -282,18 +311,13 @@ export class TensMessageQVTController extends GlobalFormSingleFieldViewControlle
    * it did not keeps answers and step list, so that it can be sent again.
    */
   setZehnermeldungPropertiesAndRedirectToHome(saved = true): void {
-    this.reportSent = saved;
-    if (saved) {
-      this.quantityDelivered.reset();
-      this.formStatesService?.reset();
-      this.formPersistence?.clear(FORM_PERSISTENCE_KEY);
-    }
-    this.sending = false;
-    Promise.resolve(this.$state.go(SUCCESS_STATE)).catch(() => undefined);
-    this.later(END_SCREEN_RETURN_MS, () => {
-      // A tap on the end screen has gone home already; never pull the user back from elsewhere.
-      if (!this.destroyed && this.$state.current.name === SUCCESS_STATE) this.goToHome();
-    });
+    this.reportSends.end(this, this.interimSend(), saved);
+  }
+
+  private clearRun(): void {
+    this.quantityDelivered.reset();
+    this.formStatesService?.reset();
+    this.formPersistence?.clear(FORM_PERSISTENCE_KEY);
   }
 
   // ---- lifetime ----
@@ -304,6 +328,3 @@ export class TensMessageQVTController extends GlobalFormSingleFieldViewControlle
   }
 }
 
-function envelopeOf(reply: Envelope<unknown> | null | undefined): { Status?: string; Message?: string; data: unknown } {
-  return { Status: reply?.Status, Message: reply?.Message, data: reply?.data };
-}

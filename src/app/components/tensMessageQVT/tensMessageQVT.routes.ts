@@ -2,6 +2,7 @@ import { Ng2StateDeclaration } from '@uirouter/angular';
 import { UserKind } from '../../global/user/user-kind';
 import { TENS_MESSAGE_QVT_STEPS } from './tensMessageQVT.steps';
 import { TensMessageQVTPage } from './tensMessageQVT.page';
+import { TENS_MESSAGE_QVT_RUN } from './tensMessageQVT.component';
 
 /** The interim report, loaded with its first use. */
 export const TENS_MESSAGE_QVT_STATES: Ng2StateDeclaration[] = [
@@ -14,7 +15,7 @@ export const TENS_MESSAGE_QVT_STATES: Ng2StateDeclaration[] = [
     url: '/tens-message-qvt',
     params: { fromOverview: false },
     views: { mainContent: { component: TensMessageQVTPage } },
-    data: { usertypes: [UserKind.seller, UserKind.teamLeader] },
+    data: { usertypes: [UserKind.seller, UserKind.teamLeader], reportRun: TENS_MESSAGE_QVT_RUN },
   },
   ...TENS_MESSAGE_QVT_STEPS.states(),
 ];

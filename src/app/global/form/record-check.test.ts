@@ -10,6 +10,7 @@ const TABLE = stepTable('app.t', [
   { name: 'stall', component: Step, shown: true },
   { name: 'count', component: Step, shown: true, step: { field: 'count' } },
   { name: 'hidden', component: Step, shown: false, step: { field: 'hidden' } },
+  { name: 'optional', component: Step, shown: true, step: { field: 'optional', required: false } },
   { name: 'damage', component: Step, shown: true, step: { radio: 'damageRadio', text: 'damage' } },
   { name: 'question', component: Step, shown: true },
 ]);

@@ -8,13 +8,17 @@ import { present } from './values';
  */
 export type StepNeeds = Readonly<Record<string, readonly (string | { radio: string; text: string })[]>>;
 
-/** The needs of a table's shared steps (a count its field, a yes/no its answer), and `own` for the wizard's own steps. */
-export function needsOfTable(table: StepTable, own: Readonly<Record<string, readonly string[]>> = {}): StepNeeds {
+/**
+ * The needs of a table's steps (a count its field unless `required: false`, a yes/no its answer),
+ * and `own` for the wizard's own steps.
+ */
+export function needsOfTable(table: StepTable, own: Readonly<Record<string, StepNeeds[string]>> = {}): StepNeeds {
   const needs: Record<string, (string | { radio: string; text: string })[]> = {};
   for (const row of table.rows) {
-    const step = (row.step ?? {}) as { field?: unknown; radio?: unknown; text?: unknown };
+    const step = (row.step ?? {}) as { field?: unknown; radio?: unknown; text?: unknown; required?: unknown };
     const list: (string | { radio: string; text: string })[] = [...(own[row.name] ?? [])];
-    if (typeof step.field === 'string') list.push(step.field);
+    // A count the step lets pass empty is no need.
+    if (typeof step.field === 'string' && step.required !== false) list.push(step.field);
     if (typeof step.radio === 'string' && typeof step.text === 'string') list.push({ radio: step.radio, text: step.text });
     if (list.length) needs[table.stateName(row.name)] = list;
   }

@@ -71,7 +71,8 @@ export class ReportRuns {
   }
 
   register(router: UIRouter): void {
-    router.transitionService.onBefore({ to: (s) => !!runOf(s) }, (trans) => this.guard(trans));
+    // After a state's own `redirectTo` (a malformed stall parameter leaves the wizard first).
+    router.transitionService.onStart({ to: (s) => !!runOf(s) }, (trans) => this.guard(trans), { priority: -10 });
   }
 
   inProgress(run: ReportRun): boolean {
