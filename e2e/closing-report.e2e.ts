@@ -280,6 +280,17 @@ test.describe('closing report: cash, team leader, safebag, failures', () => {
     const alert = page.locator('ion-alert', { hasText: 'Kassendifferenz!' });
     await expect(alert).toContainText('Leider haben Sie eine Kassendifferenz ! Bitte zählen Sie noch einmal');
     await expect(alert.locator('a.hotline-call')).toHaveAttribute('href', /^tel:/);
+    // On a 390 x 844 phone the whole alert shows, nothing of it to be scrolled.
+    await page.setViewportSize({ width: 390, height: 844 });
+    const message = alert.locator('.alert-message');
+    await expect(message).toContainText('. Das klärt sich bestimmt auf.');
+    await expect
+      .poll(() => message.evaluate((m) => m.scrollHeight - m.clientHeight))
+      .toBeLessThanOrEqual(0);
+    for (const part of [alert.locator('.alert-title'), alert.locator('a.hotline-call'), alert.getByRole('button', { name: 'OK' })]) {
+      await expect(part).toBeInViewport({ ratio: 1 });
+    }
+    await page.screenshot({ path: '/tmp/cash-difference-alert.png' });
     await atStep(page, 'countDailySales');
     expect(await sim.log({ endpoint: 'GetSollbetragSchlussmeldung' })).toHaveLength(1);
     await alert.getByRole('button', { name: 'OK' }).click();

@@ -223,6 +223,40 @@ test.describe('training test', () => {
     await answer(page, 'Das Bargeld des Tages', 'Der Beleg der Abrechnung');
   }
 
+  test('a restart in the middle keeps the right answers given before it: the rest passes the test', async ({ page, sim }) => {
+    await start(page);
+    await answer(page, 'Aus unseren Feldern');
+    await answer(page, 'Preisschilder aufstellen', 'Wechselgeld zählen', 'Ware prüfen');
+    await expect(footer(page)).toContainText('Frage 3 von 5');
+    await page.reload();
+    await expect(question(page)).toHaveText('Welche Erdbeere ist reif?');
+    await page.locator('ion-checkbox').nth(1).click();
+    await page.getByRole('button', { name: 'Weiter' }).click();
+    await answer(page, 'Nach Verkaufsende');
+    await answer(page, 'Das Bargeld des Tages', 'Der Beleg der Abrechnung');
+    await expect(page.getByText('Herzlichen Glückwunsch')).toBeVisible();
+    expect(await sim.log({ endpoint: 'SetSchulungstestErfolgreich' })).toHaveLength(1);
+    // Nothing of the run is left for the next one.
+    expect(await page.evaluate(() => localStorage.getItem('vornu.trainingtest'))).toBeNull();
+  });
+
+  test('the last question answered right after skipping the others: no pass, and the start says why', async ({ page, sim }) => {
+    await start(page);
+    await answer(page, 'Aus unseren Feldern');
+    await openApp(page, '/app/trainingTest/question/4');
+    await expect(footer(page)).toContainText('Frage 5 von 5');
+    await answer(page, 'Das Bargeld des Tages', 'Der Beleg der Abrechnung');
+    const startStep = page.locator('training-test-form-start');
+    await expect(startStep).toContainText('Bitte beantworten Sie alle Fragen von Anfang an.');
+    expect(await sim.log({ endpoint: 'SetSchulungstestErfolgreich' })).toHaveLength(0);
+    // Started anew, the sentence has done its work.
+    await page.getByRole('button', { name: 'Starte Schulungs-Test' }).click();
+    await expect(footer(page)).toContainText('Frage 1 von 5');
+    await page.getByRole('button', { name: 'einen Schritt zurück' }).click();
+    await expect(startStep).toBeVisible();
+    await expect(startStep).not.toContainText('Bitte beantworten Sie alle Fragen von Anfang an.');
+  });
+
   test('a pass stays sent: back through the history and a restart on the success send nothing more', async ({ page, sim }) => {
     await start(page);
     await passAll(page);

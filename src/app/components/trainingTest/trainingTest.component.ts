@@ -14,19 +14,26 @@ import { ReportRun } from '../../global/form/report-run';
 import { dataServerFileAddress } from '../../global/http/data-files';
 import { describeSendError } from '../../global/report/failure-record';
 import { TestPassRecord, TrainingQuestion, TrainingTestFooter, TrainingTicks } from './trainingTest.model';
-import { answerOutcome, checkIfAnswerIsWrong, minimumOneSelected, passComplete, passEmployeeId, questionPosition } from './trainingTest.rules';
+import { answerOutcome, checkIfAnswerIsWrong, everyAnsweredRight, minimumOneSelected, passComplete, passEmployeeId, questionPosition } from './trainingTest.rules';
 import { TrainingTestService } from './trainingTest.service';
 import { PASS_NOT_SENT_LINE, PASS_NOT_SENT_TITLE, TRAINING_TEST_STEPS } from './trainingTest.steps';
 import type { TrainingTestHost } from './trainingTest.host';
 import { WizardFooter } from '../../global/form/wizard-footer.component';
+import { FormPersistence } from '../../modules/form-persistence/formPersistence.provider';
 
 export const START_STEP = TRAINING_TEST_STEPS.stateName('start');
 export const QUESTION_STEP = TRAINING_TEST_STEPS.stateName('question');
 export const SUCCESS_STEP = TRAINING_TEST_STEPS.stateName('success');
 export const PASS_SENDING_TEXT = 'Schulungstest wird übermittelt.';
 
-/** The test's way in and out (the parent state's `data.reportRun`): a run starts at the start step. */
-export const TRAINING_TEST_RUN: ReportRun = { parent: 'app.trainingTest', first: START_STEP, ends: [SUCCESS_STEP] };
+/** Where the run's right answers are kept (`vornu.trainingtest`), so a restart goes on with them. */
+export const RUN_STATE_KEY = 'trainingtest';
+
+/**
+ * The test's way in and out (the parent state's `data.reportRun`): a run starts at the start step;
+ * one with right answers kept is in progress across a restart.
+ */
+export const TRAINING_TEST_RUN: ReportRun = { parent: 'app.trainingTest', first: START_STEP, ends: [SUCCESS_STEP], formKey: RUN_STATE_KEY };
 export const WRONG_ANSWER_MARK = 'wronganswer';
 export const PASS_FAILED_MESSAGE = 'Schulungstest speichern fehlgeschlagen: ';
 
@@ -48,6 +55,7 @@ export class TrainingTestController extends GlobalFormSingleFieldViewController 
   private readonly trainingTestService = inject(TrainingTestService);
   private readonly transitions = inject(TransitionService);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly runState = inject(FormPersistence);
 
   /** The list of the last list request that completed; none before. */
   questions?: TrainingQuestion[];
@@ -59,9 +67,11 @@ export class TrainingTestController extends GlobalFormSingleFieldViewController 
   readonly channel: Channel;
   /** The step shown: its state name, none on the test frame alone. */
   shownStep?: string;
+  /** The last question was answered right, but not every one before it in this run. */
+  notAnsweredFromStart = false;
 
-  /** Questions answered right since the test was last started over. */
-  private readonly answeredRight = new Set<number>();
+  /** Questions answered right since the test was last started over; a restart keeps them. */
+  private readonly answeredRight = new Set<number>(keptIndexes(this.runState.load(RUN_STATE_KEY)));
   private passed = false;
   private destroyed = false;
 
@@ -71,6 +81,8 @@ export class TrainingTestController extends GlobalFormSingleFieldViewController 
     this.channel = channelFor(this.user);
     this.destroyRef.onDestroy(() => {
       this.destroyed = true;
+      // Left for another screen: the next visit starts afresh (a restart never gets here).
+      this.keepAnsweredRight(false);
     });
     // Built while its first step is being entered: that arrival has passed already.
     const first = this.entering?.to().name ?? this.$state.current.name ?? '';
@@ -117,6 +129,7 @@ export class TrainingTestController extends GlobalFormSingleFieldViewController 
     if (!name.startsWith('app.trainingTest')) return;
     this.shownStep = name;
     const question = name === QUESTION_STEP;
+    if (question) this.notAnsweredFromStart = false;
     this.currentTrainingIndex = question ? asText(params['index']) : undefined;
     this.footer.currentFormnumber = question ? parseInt(this.currentTrainingIndex!, 10) + 1 : NaN;
     if (this.questions) {
@@ -160,6 +173,7 @@ export class TrainingTestController extends GlobalFormSingleFieldViewController 
   // ---- moving through the test ----
 
   startTraingTest(): void {
+    this.notAnsweredFromStart = false;
     this.go(QUESTION_STEP, { index: '0' });
   }
 
@@ -186,11 +200,19 @@ export class TrainingTestController extends GlobalFormSingleFieldViewController 
     switch (answerOutcome(wrong, this.answerTrysLeft, isLast)) {
       case 'next':
         this.answeredRight.add(position);
+        this.keepAnsweredRight(true);
         this.answerTrysLeft = 2;
         this.go(QUESTION_STEP, { index: String(position + 1) });
         break;
       case 'pass':
         this.answeredRight.add(position);
+        this.keepAnsweredRight(true);
+        if (!everyAnsweredRight(this.questions?.length ?? 0, this.answeredRight)) {
+          // Entered in the middle: no pass, and the start says why.
+          this.notAnsweredFromStart = true;
+          this.go(START_STEP);
+          break;
+        }
         this.pass();
         break;
       case 'tryAgain':
@@ -208,6 +230,7 @@ export class TrainingTestController extends GlobalFormSingleFieldViewController 
         );
         this.formData.currentQuestion = {};
         this.answeredRight.clear();
+        this.keepAnsweredRight(false);
         this.answerTrysLeft = 2;
         break;
     }
@@ -215,6 +238,16 @@ export class TrainingTestController extends GlobalFormSingleFieldViewController 
 
   checkIfAnswerIsWrong(question: TrainingQuestion, ticks: Record<string, boolean>): boolean {
     return checkIfAnswerIsWrong(question, ticks);
+  }
+
+  /** Writes the right answers for a restart (or removes them); a full storage keeps them in memory only. */
+  private keepAnsweredRight(keep: boolean): void {
+    try {
+      if (keep && this.answeredRight.size) this.runState.save(RUN_STATE_KEY, { answeredRight: [...this.answeredRight] });
+      else this.runState.clear(RUN_STATE_KEY);
+    } catch {
+      // the run goes on with what it holds
+    }
   }
 
   // ---- the pass ----
@@ -234,6 +267,7 @@ export class TrainingTestController extends GlobalFormSingleFieldViewController 
       failed: (error, replied) => this.recordFailedPass(replied ? error : describeSendError(error)),
       onConfirmed: () => {
         this.answerTrysLeft = 2;
+        this.keepAnsweredRight(false);
       },
       endScreen: () => SUCCESS_STEP,
       failureTitle: PASS_NOT_SENT_TITLE,
@@ -267,6 +301,12 @@ export class TrainingTestController extends GlobalFormSingleFieldViewController 
   private go(state: string, params?: Record<string, unknown>): void {
     Promise.resolve(this.$state.go(state, params)).catch(() => undefined);
   }
+}
+
+/** The question indexes of a kept run state; anything else counts as none. */
+function keptIndexes(state: unknown): number[] {
+  const kept = (state as { answeredRight?: unknown } | null | undefined)?.answeredRight;
+  return Array.isArray(kept) ? kept.filter((i): i is number => Number.isInteger(i) && i >= 0) : [];
 }
 
 function hasPicture(answer: { bild?: unknown } | null | undefined): boolean {

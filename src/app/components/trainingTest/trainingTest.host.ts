@@ -15,6 +15,8 @@ export interface TrainingTestHost extends GlobalFormSingleFieldViewController {
   goToNextQuestion(answerField: FormField | null | undefined): void;
   goToPreviousQuestion(): void;
   minimumOneSelected(ticks?: Record<string, boolean> | null): boolean;
+  /** The last question was answered right, but not every one before it in this run. */
+  notAnsweredFromStart: boolean;
   startTraingTest(): void;
   toggleAnswer(position: number, ticked: boolean): void;
 }

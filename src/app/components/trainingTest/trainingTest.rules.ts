@@ -51,9 +51,15 @@ export function passEmployeeId(user: { id?: unknown; isadmin?: unknown }): unkno
   return user.id === undefined || user.id === null || user.id === '' ? undefined : user.id;
 }
 
-/** A pass goes out only for an employee who answered every question of the list right in this run. */
-export function passComplete(userId: unknown, questionCount: number, answeredRight: ReadonlySet<number>): boolean {
-  if (userId === undefined || userId === null || userId === '' || !(questionCount > 0)) return false;
+/** Whether every question of the list was answered right in this run. */
+export function everyAnsweredRight(questionCount: number, answeredRight: ReadonlySet<number>): boolean {
+  if (!(questionCount > 0)) return false;
   for (let i = 0; i < questionCount; i++) if (!answeredRight.has(i)) return false;
   return true;
+}
+
+/** A pass goes out only for an employee who answered every question of the list right in this run. */
+export function passComplete(userId: unknown, questionCount: number, answeredRight: ReadonlySet<number>): boolean {
+  if (userId === undefined || userId === null || userId === '') return false;
+  return everyAnsweredRight(questionCount, answeredRight);
 }

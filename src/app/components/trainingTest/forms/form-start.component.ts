@@ -10,6 +10,9 @@ import type { TrainingTestHost } from '../trainingTest.host';
   template: `
     <div class="step start">
       <p>Erst nach erfolgreich durchgeführtem Schulungstest erhalten Sie Ihren Arbeitsvertrag.</p>
+      @if (vm.notAnsweredFromStart) {
+        <p class="not-from-start">Bitte beantworten Sie alle Fragen von Anfang an.</p>
+      }
       <ion-button expand="block" (click)="vm.startTraingTest()">Starte Schulungs-Test</ion-button>
     </div>
   `,
