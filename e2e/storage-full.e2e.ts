@@ -112,7 +112,6 @@ const roads: Road[] = [
     },
   },
   {
-    // It stores nothing of its own: nothing to tell.
     name: 'the training test',
     login: ['1003', 'demo1003', false],
     walk: async (page) => {
@@ -125,6 +124,8 @@ const roads: Road[] = [
       );
       await page.locator('ion-checkbox', { hasText: 'Aus unseren Feldern' }).click();
       await next(page);
+      // The right answer is kept with the test's state: in memory only.
+      await toldOnce(page);
       await expect(page.locator('training-test-view ion-footer')).toContainText('Frage 2 von 5');
     },
   },
