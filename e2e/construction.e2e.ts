@@ -503,3 +503,33 @@ test('a failure that comes after the driver left moves nobody: the red popup, th
   await expect(page).toHaveURL(/#\/app\/home/);
   await expect(page.getByText('Daten wurden übermittelt!')).toHaveCount(0);
 });
+
+test('answers kept after a check not confirmed come back the same day and are dropped on a later one', async ({
+  page,
+  sim,
+}) => {
+  await checkToOverview(page, 'Berlin', '410');
+  await sim.fault({ endpoint: 'SetStandAufbau', status: 500 });
+  await page.getByRole('button', { name: 'Ja! Alle Punkte erledigt' }).click();
+  await expect(page.getByText('Daten konnten nicht übermittelt werden!')).toBeVisible();
+  await page.getByRole('button', { name: 'Startseite' }).click();
+  const again = async () => {
+    await toResources(page, 'Berlin', '410');
+    await page
+      .locator('construction-resources-list')
+      .getByRole('button', { name: 'Aufbau durchführen' })
+      .click();
+    await atStep(page, 'stallType');
+  };
+  // The same day: the kept check is back.
+  await again();
+  await expect(page.locator('.scancode')).toHaveText('Scancode: Standard');
+  // Made yesterday: gone when the check is opened.
+  await page.goto('/#/app/home');
+  await page.evaluate(() => localStorage.setItem('vornu-kept-day.construction_form', JSON.stringify('2020-01-01')));
+  await again();
+  await expect(page.locator('.scancode')).toHaveText('Scancode:');
+  await page.goto('/#/app/constructionForm/overview');
+  await atStep(page, 'stallType');
+  expect(await sim.log({ endpoint: 'SetStandAufbau' })).toHaveLength(1);
+});

@@ -191,4 +191,36 @@ test.describe('safebag collection', () => {
     expect(sent[0]!.body).toMatchObject({ standId: 502, safebagnummer: '412345678' });
     expect(await sim.records('fehlgeschlagene_safebag_abholung')).toEqual([]);
   });
+
+  test('a reply that comes after the team leader left moves nobody: a confirmed one neither, a refused one with the red popup', async ({ page, sim }) => {
+    await openSafebags(page);
+    // Stall 112 (expected 12345678, no amount), then stall 115 (expected 412345678, its amount).
+    for (const [refused, stall, day, number] of [
+      [false, '112', german(3), '12345678'],
+      [true, '115', german(1), '412345678'],
+    ] as const) {
+      if (refused) await page.locator('.tile', { hasText: 'Safebags' }).click();
+      await sim.fault({ endpoint: 'SetSafebag', delayMs: 2500, ...(refused ? { refuse: 'Safebag bereits erfasst.' } : {}) });
+      await row(page, stall, day).click();
+      await button(page, 'Code nicht scannbar').click();
+      await page.locator('input[name=eancode]').fill(number);
+      await button(page, 'Weiter').click();
+      if (!refused) await page.locator('input[name=ammount]').fill('40');
+      await button(page, 'Weiter').click();
+      await photograph(page);
+      await button(page, 'Weiter').click();
+      // The phone's back button while the send is under way: out of the collection.
+      await page.evaluate(() => history.go(-5));
+      await expect(page).not.toHaveURL(/#\/app\/safebags\//);
+      const left = page.url();
+      if (refused) await expect(page.locator('ion-alert', { hasText: 'Safebag konnte nicht übermittelt werden!' })).toBeVisible({ timeout: 6000 });
+      await page.waitForTimeout(refused ? 2500 : 5000);
+      expect(page.url()).toBe(left);
+      await expect(page.locator('wizard-success-step')).toHaveCount(0);
+      if (refused) await page.locator('ion-alert').getByRole('button').first().click();
+      await page.goto('/#/app/home');
+    }
+    expect(await sim.log({ endpoint: 'SetSafebag' })).toHaveLength(2);
+    await expect.poll(async () => (await sim.records('fehlgeschlagene_safebag_abholung')).length).toBe(1);
+  });
 });

@@ -62,6 +62,8 @@ export const CONSTRUCTION_FORM_RUN: ReportRun = {
   first: FIRST_STEP,
   ends: [SUCCESS_STEP],
   formKey: FORM_PERSISTENCE_KEY,
+  // The stall the record names is no answer.
+  answered: (kept) => Object.keys(kept).some((k) => k !== 'forStandId' && present(kept[k])),
 };
 export const NOT_SAVED_TEXT =
   'Ihre Angaben konnten auf dem Telefon nicht gespeichert werden, der Speicher ist voll. Sie bleiben erhalten, solange die App geöffnet bleibt: bitte senden Sie das Protokoll, bevor Sie die App schließen.';

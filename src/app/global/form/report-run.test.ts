@@ -93,6 +93,18 @@ describe('a report in progress', () => {
     expect(s.guard('app.r.success', 'app.home', 'sref')).toEqual({ name: 'app.home', options: {} });
   });
 
+  it.each([
+    ['only its bookkeeping member', { forStandId: 8101 }, firstStep],
+    ['an answer beside it', { forStandId: 8101, underground: false }, true],
+  ])("a wizard's own answer rule: a kept record with %s", (_n, kept, expected) => {
+    const s = setup();
+    const own: ReportRun = { ...RUN, answered: (r) => Object.keys(r).some((k) => k !== 'forStandId') };
+    s.persistence.save('r_form', kept);
+    const trans = transition('app.r.overview', '', 'url');
+    (trans as unknown as { $to: () => unknown }).$to = () => ({ data: { reportRun: own } });
+    expect(s.runs.guard(trans)).toEqual(expected);
+  });
+
   it('counts an answer saved moments ago, before its delayed write', () => {
     const s = setup();
     s.persistence.saveLater('r_form', { stall: { StandId: 501 } });

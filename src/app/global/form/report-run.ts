@@ -26,6 +26,8 @@ export interface ReportRun {
   ends: readonly string[];
   /** The form key the answers are kept under; none for a wizard that keeps none. */
   formKey?: string;
+  /** Whether a kept record holds answers; any member unless given (a wizard's own bookkeeping members are none). */
+  answered?: (kept: Record<string, unknown>) => boolean;
 }
 
 export const runOf = (state: StateObject | undefined): ReportRun | undefined =>
@@ -80,7 +82,9 @@ export class ReportRuns {
     if (!run.formKey || this.sealed.has(run.parent)) return false;
     // A save still waiting counts: the step just left may have answered 400 ms ago.
     this.answers.flush(run.formKey);
-    return hasMembers(this.answers.load(run.formKey));
+    const kept = this.answers.load(run.formKey);
+    if (!run.answered) return hasMembers(kept);
+    return !!kept && typeof kept === 'object' && run.answered(kept as Record<string, unknown>);
   }
 
   /** A send was confirmed: the run is over. */
