@@ -1,6 +1,7 @@
 import { Page } from '@playwright/test';
 import { backOffice } from '../simulator/settings';
 import { expect, test } from './support/fixtures';
+import { backUntilHistoryEnds } from './support/history';
 import { loginAsDemo } from './support/login';
 import type { SimulatorClient } from '../simulator/client';
 
@@ -116,6 +117,24 @@ test.describe('shift change', () => {
     await takeOverButton(page).click();
     await expect(page.getByText('Nun können Sie übernehmen!')).toBeVisible();
     expect(await takeOverBodies(sim)).toEqual([body(502, TEAM_LEADER, 'teamleiterapp')]);
+  });
+
+  test('a take-over stays done: back through the whole history and a restart on the end screen take over nothing more', async ({ page, sim }) => {
+    await loginAs(page, SELLER);
+    await openTakeOver(page);
+    await stallList(page).selectOption({ label: '115' });
+    await takeOverButton(page).click();
+    await expect(page.getByText('Nun können Sie übernehmen!')).toBeVisible();
+    await expect(page).toHaveURL(/#\/app\/home$/, { timeout: 5000 });
+    await backUntilHistoryEnds(page, async (url) => {
+      expect(url).not.toMatch(/shiftChange\/success/);
+      await expect(page.getByText('Nun können Sie übernehmen!')).toHaveCount(0);
+    });
+    await page.goto('/#/app/shiftChange/success');
+    await expect(page).toHaveURL(/#\/app\/home$/);
+    await page.goto('/#/app/shiftChange');
+    await expect(page).toHaveURL(/#\/app\/shiftChange\/stall$/);
+    expect(await takeOverBodies(sim)).toEqual([body(502, SELLER, 'app')]);
   });
 
   test('the group stalls come in with an empty first choice when the stall is not in the list', async ({ page, sim }) => {

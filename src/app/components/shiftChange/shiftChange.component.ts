@@ -4,7 +4,9 @@ import { UIView } from '@uirouter/angular';
 import { GlobalFormSingleFieldViewController, WizardFormData } from '../../global/form/global.form.singleFieldView.controller';
 import { StallRecord } from '../../global/form/wizard-lookup.service';
 import { provideWizardHost } from '../../global/form/wizard-host';
-import { channelFor, hadData, isSaved } from '../../global/http/backoffice';
+import { channelFor, hadData } from '../../global/http/backoffice';
+import { ReportRun } from '../../global/form/report-run';
+import { END_SCREEN_RETURN_MS } from '../../global/form/report-send';
 import { LocationService } from '../../global/location/global.location.service';
 import { failureRecord } from '../../global/report/failure-record';
 import { SavedStall } from '../../global/user/global.user.factory';
@@ -17,8 +19,12 @@ export interface ShiftChangeFormData extends WizardFormData {
 export const SHIFT_CHANGE_LOADING = 'Schichtwechsel wird durchgeführt.';
 export const SHIFT_CHANGE_FAILED_TITLE = 'Schichtwechsel fehlgeschlagen!';
 export const SHIFT_CHANGE_FAILED_TEXT = 'Wir wurden informiert und geben Ihnen Bescheid wenn er Behoben wurde.';
-export const HOME_AFTER_SUCCESS_MS = 2000;
+export const HOME_AFTER_SUCCESS_MS = END_SCREEN_RETURN_MS;
+export const STALL_STEP = 'app.shiftChange.stall';
 export const SUCCESS_STATE = 'app.shiftChange.success';
+
+/** The take-over's way in and out (the parent state's `data.reportRun`); it keeps no answers. */
+export const SHIFT_CHANGE_RUN: ReportRun = { parent: 'app.shiftChange', first: STALL_STEP, ends: [SUCCESS_STATE] };
 
 const present = (v: unknown) => v !== undefined && v !== null && v !== '';
 
@@ -47,8 +53,6 @@ export class ShiftChangeController extends GlobalFormSingleFieldViewController {
   /** The seller now registered at the chosen stall (else today's opener), or none. */
   currentSeller: string | undefined;
   readonly channel = channelFor(this.user);
-  /** A take-over under way: a second tap before the overlay is up must not send it again. */
-  private takingOver = false;
 
   constructor() {
     super();
@@ -77,9 +81,6 @@ export class ShiftChangeController extends GlobalFormSingleFieldViewController {
 
   /** `customStall`: `stall` is the user record's saved stall {id, name}, else a stall record. */
   setSchichtwechsel(stall?: StallRecord | SavedStall | null, customStall = false): void {
-    if (this.takingOver) return;
-    this.takingOver = true;
-    void this.showLoading(SHIFT_CHANGE_LOADING);
     const form = this.formData.stall;
     let sendId: number | string | undefined;
     let saveId: unknown;
@@ -96,31 +97,25 @@ export class ShiftChangeController extends GlobalFormSingleFieldViewController {
       saveName = present(record?.Standnummer) ? record!.Standnummer : form?.Standnummer;
     }
     const toSave: SavedStall = { id: saveId as number | string, name: present(saveName) ? String(saveName) : undefined };
-
-    this.shiftChange.SetSchichtwechsel(sendId, this.user.id, this.user.usernumber, this.channel).then(
-      (reply) => {
-        void this.hideLoading();
-        if (!isSaved(reply)) {
-          // Not saved: the record keeps the former stall and the screen does not claim success.
-          this.takeOverFailed(reply, sendId);
-          return;
-        }
+    void this.sendReport({
+      run: SHIFT_CHANGE_RUN,
+      loading: SHIFT_CHANGE_LOADING,
+      complete: () => present(sendId),
+      post: () => this.shiftChange.SetSchichtwechsel(sendId, this.user.id, this.user.usernumber, this.channel),
+      failed: (error) => this.sendErrorMessagesToDirectusAndSentry(this.formData, error, sendId),
+      onConfirmed: () =>
         this.userFactory.setProperties([
           { name: 'userLoggedInQVT', value: true },
           { name: 'hadShiftChange', value: true },
           { name: 'stall', value: toSave },
-        ]);
-        this.go(SUCCESS_STATE);
-        this.later(HOME_AFTER_SUCCESS_MS, () => {
-          // A tap or "ZURÜCK" has already gone home.
-          if (this.$state.current?.name === SUCCESS_STATE) this.go('app.home');
-        });
-      },
-      (error: unknown) => {
-        void this.hideLoading();
-        this.takeOverFailed(error, sendId);
-      },
-    );
+        ]),
+      // Not saved: the record keeps the former stall, and the step stays to try again.
+      endScreen: (confirmed) => (confirmed ? SUCCESS_STATE : STALL_STEP),
+      notConfirmed: () => void this.showPopup(SHIFT_CHANGE_FAILED_TITLE, SHIFT_CHANGE_FAILED_TEXT),
+      failureTitle: SHIFT_CHANGE_FAILED_TITLE,
+      failureText: SHIFT_CHANGE_FAILED_TEXT,
+      home: () => this.go('app.home'),
+    });
   }
 
   processForm(form: NgForm): void {
@@ -143,12 +138,5 @@ export class ShiftChangeController extends GlobalFormSingleFieldViewController {
 
   private go(name: string): void {
     Promise.resolve(this.$state.go(name)).catch(() => undefined);
-  }
-
-  private takeOverFailed(error: unknown, stallId: number | string | undefined): void {
-    // The step stays: the user may try again.
-    this.takingOver = false;
-    void this.showPopup(SHIFT_CHANGE_FAILED_TITLE, SHIFT_CHANGE_FAILED_TEXT);
-    this.sendErrorMessagesToDirectusAndSentry(this.formData, error, stallId);
   }
 }
