@@ -101,6 +101,9 @@ test.describe('daily-task answer', () => {
       // Made-up ids, a broken text, a task in progress typed in as open, another stall's task.
       ['/app/dailyTask/{"id":"abc"}/{"TagesaufgabenId":"x"}', /#\/app\/stalls$/],
       ['/app/dailyTask/{kaputt/{}', /#\/app\/stalls$/],
+      // No task, or neither stall nor task.
+      [`/app/dailyTask/${stall}`, /#\/app\/stalls$/],
+      ['/app/dailyTask', /#\/app\/stalls$/],
       [`/app/dailyTask/${stall}/${JSON.stringify({ TagesaufgabenId: 3003, Status: 'Offen' })}`, /#\/app\/stallDetail\/504\/130\/4$/],
       [`/app/dailyTask/${stall}/${JSON.stringify({ TagesaufgabenId: 3004, Status: 'Offen' })}`, /#\/app\/stalls$/],
       ['/app/stallDetail/504/%E0%A4%A/2', /#\/app\/home$/],

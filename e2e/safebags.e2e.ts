@@ -181,7 +181,7 @@ test.describe('safebag collection', () => {
     await page.goto('/#/app/safebags/success');
     await page.reload();
     await expect(page).toHaveURL(/#\/app\/home/);
-    for (const address of ['/app/safebags/safebagDateAmount/abc/xyz/99.99.9999/-5', '/app/safebags/safebagPicture']) {
+    for (const address of ['/app/safebags/safebagDateAmount/abc/xyz/99.99.9999/-5', '/app/safebags/safebagPicture', '/app/safebags']) {
       await page.goto('/#' + address);
       await expect(page).toHaveURL(/#\/app\/safebags\/list$/);
       await pressIfShown(page, 'Weiter');

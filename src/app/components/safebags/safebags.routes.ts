@@ -6,11 +6,10 @@ import { SAFEBAGS_RUN } from './safebags.component';
 
 /** The safebag collection, loaded with its first use. */
 export const SAFEBAGS_STATES: Ng2StateDeclaration[] = [
-  /** The collection: shell page with the footer bar; the steps show inside its form. */
+  /** The collection: shell page with the footer bar; the steps show inside its form. Its address alone leads to the list. */
   {
     name: 'app.safebags',
     url: '/safebags',
-    abstract: true,
     views: { mainContent: { component: SafebagsPage } },
     data: { usertypes: [UserKind.teamLeader], admin: false, reportRun: SAFEBAGS_RUN },
   },
