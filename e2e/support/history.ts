@@ -5,7 +5,10 @@ import { Page } from '@playwright/test';
  * in a row stay on one screen), as the phone's back button walks the web view's history;
  * `check` looks at each screen on the way.
  */
-export async function backUntilHistoryEnds(page: Page, check: (url: string) => Promise<void>): Promise<void> {
+export async function backUntilHistoryEnds(
+  page: Page,
+  check: (url: string) => Promise<void>,
+): Promise<void> {
   let same = 0;
   let last = page.url();
   for (let i = 0; i < 100; i++) {

@@ -6,20 +6,31 @@ import { present } from './values';
  * What a step needs in the answers before a report may be sent, by the step's full state name:
  * members that must hold a value, or a yes/no whose "Ja!" (1) also needs its text.
  */
-export type StepNeeds = Readonly<Record<string, readonly (string | { radio: string; text: string })[]>>;
+export type StepNeeds = Readonly<
+  Record<string, readonly (string | { radio: string; text: string })[]>
+>;
 
 /**
  * The needs of a table's steps (a count its field unless `required: false`, a yes/no its answer),
  * and `own` for the wizard's own steps.
  */
-export function needsOfTable(table: StepTable, own: Readonly<Record<string, StepNeeds[string]>> = {}): StepNeeds {
+export function needsOfTable(
+  table: StepTable,
+  own: Readonly<Record<string, StepNeeds[string]>> = {},
+): StepNeeds {
   const needs: Record<string, (string | { radio: string; text: string })[]> = {};
   for (const row of table.rows) {
-    const step = (row.step ?? {}) as { field?: unknown; radio?: unknown; text?: unknown; required?: unknown };
+    const step = (row.step ?? {}) as {
+      field?: unknown;
+      radio?: unknown;
+      text?: unknown;
+      required?: unknown;
+    };
     const list: (string | { radio: string; text: string })[] = [...(own[row.name] ?? [])];
     // A count the step lets pass empty is no need.
     if (typeof step.field === 'string' && step.required !== false) list.push(step.field);
-    if (typeof step.radio === 'string' && typeof step.text === 'string') list.push({ radio: step.radio, text: step.text });
+    if (typeof step.radio === 'string' && typeof step.text === 'string')
+      list.push({ radio: step.radio, text: step.text });
     if (list.length) needs[table.stateName(row.name)] = list;
   }
   return needs;

@@ -26,7 +26,11 @@ function transition(to: string, from: string, source: Source) {
     to: () => ({ name: to }),
     from: () => ({ name: from }),
     originalTransition: () => ({ options: () => ({ source }) }),
-    router: { stateService: { target: (name: string, _p: unknown, options: unknown) => ({ name, options }) } },
+    router: {
+      stateService: {
+        target: (name: string, _p: unknown, options: unknown) => ({ name, options }),
+      },
+    },
   } as unknown as Transition;
 }
 
@@ -34,8 +38,14 @@ function setup(usertype = 1) {
   TestBed.configureTestingModule({ providers: fakeProviders() });
   TestBed.inject(UserFactory).set({ id: 1, usertype });
   const runs = TestBed.inject(ReportRuns);
-  const guard = (to: string, from: string, source: Source) => runs.guard(transition(to, from, source));
-  return { runs, guard, persistence: TestBed.inject(FormPersistence), formStates: TestBed.inject(FormStatesService) };
+  const guard = (to: string, from: string, source: Source) =>
+    runs.guard(transition(to, from, source));
+  return {
+    runs,
+    guard,
+    persistence: TestBed.inject(FormPersistence),
+    formStates: TestBed.inject(FormStatesService),
+  };
 }
 
 const firstStep = { name: 'app.r.stall', options: { reload: 'app.r' } };
@@ -47,12 +57,54 @@ describe('a report in progress', () => {
     ['a move of the wizard itself', () => undefined, 'app.r.count', 'app.r.stall', 'sref', true],
     ['the first step by address', () => undefined, 'app.r.stall', 'app.home', 'url', true],
     ["a team leader's entry by address", () => undefined, 'app.r.entry', '', 'url', true],
-    ['a step by address, nothing in progress', () => undefined, 'app.r.overview', 'app.home', 'url', firstStep],
-    ['a step by history inside the wizard, nothing in progress', () => undefined, 'app.r.overview', 'app.r.stall', 'url', firstStep],
-    ['a step by a move from elsewhere, nothing in progress', () => undefined, 'app.r.overview', 'app.home', 'sref', firstStep],
-    ['a step by address over restored answers', (s) => s.persistence.save('r_form', { count: 3 }), 'app.r.overview', '', 'url', true],
-    ['a step by address over an empty record', () => localStorage.setItem(ANSWERS, '{}'), 'app.r.overview', '', 'url', firstStep],
-    ['a step by history during a run', (s) => s.guard('app.r.count', 'app.r.stall', 'sref'), 'app.r.stall2', 'app.r.count', 'url', true],
+    [
+      'a step by address, nothing in progress',
+      () => undefined,
+      'app.r.overview',
+      'app.home',
+      'url',
+      firstStep,
+    ],
+    [
+      'a step by history inside the wizard, nothing in progress',
+      () => undefined,
+      'app.r.overview',
+      'app.r.stall',
+      'url',
+      firstStep,
+    ],
+    [
+      'a step by a move from elsewhere, nothing in progress',
+      () => undefined,
+      'app.r.overview',
+      'app.home',
+      'sref',
+      firstStep,
+    ],
+    [
+      'a step by address over restored answers',
+      (s) => s.persistence.save('r_form', { count: 3 }),
+      'app.r.overview',
+      '',
+      'url',
+      true,
+    ],
+    [
+      'a step by address over an empty record',
+      () => localStorage.setItem(ANSWERS, '{}'),
+      'app.r.overview',
+      '',
+      'url',
+      firstStep,
+    ],
+    [
+      'a step by history during a run',
+      (s) => s.guard('app.r.count', 'app.r.stall', 'sref'),
+      'app.r.stall2',
+      'app.r.count',
+      'url',
+      true,
+    ],
     [
       'a step by history after a confirmed send',
       (s) => {
@@ -67,11 +119,46 @@ describe('a report in progress', () => {
       firstStep,
     ],
     ['the parent alone', () => undefined, 'app.r', 'app.home', 'url', firstStep],
-    ['the parent alone over restored answers', (s) => s.persistence.save('r_form', { count: 3 }), 'app.r', '', 'url', firstStep],
-    ['an end screen by address', () => undefined, 'app.r.success', '', 'url', { name: 'app.home', options: {} }],
-    ['an end screen by history', (s) => s.runs.endDue(RUN), 'app.r.success', 'app.home', 'url', { name: 'app.home', options: {} }],
-    ['an end screen without a send', () => undefined, 'app.r.success', 'app.r.overview', 'sref', { name: 'app.home', options: {} }],
-    ["an end screen by the send's own move", (s) => s.runs.endDue(RUN), 'app.r.success', 'app.r.overview', 'sref', true],
+    [
+      'the parent alone over restored answers',
+      (s) => s.persistence.save('r_form', { count: 3 }),
+      'app.r',
+      '',
+      'url',
+      firstStep,
+    ],
+    [
+      'an end screen by address',
+      () => undefined,
+      'app.r.success',
+      '',
+      'url',
+      { name: 'app.home', options: {} },
+    ],
+    [
+      'an end screen by history',
+      (s) => s.runs.endDue(RUN),
+      'app.r.success',
+      'app.home',
+      'url',
+      { name: 'app.home', options: {} },
+    ],
+    [
+      'an end screen without a send',
+      () => undefined,
+      'app.r.success',
+      'app.r.overview',
+      'sref',
+      { name: 'app.home', options: {} },
+    ],
+    [
+      "an end screen by the send's own move",
+      (s) => s.runs.endDue(RUN),
+      'app.r.success',
+      'app.r.overview',
+      'sref',
+      true,
+    ],
   ])('%s', (_what, before, to, from, source, expected) => {
     const s = setup();
     before(s);
@@ -86,7 +173,7 @@ describe('a report in progress', () => {
     expect(localStorage.getItem(ANSWERS)).toBeNull();
   });
 
-  it("shows an end screen once per send: history back onto it goes home", () => {
+  it('shows an end screen once per send: history back onto it goes home', () => {
     const s = setup();
     s.runs.endDue(RUN);
     expect(s.guard('app.r.success', 'app.r.overview', 'sref')).toBe(true);
@@ -98,7 +185,10 @@ describe('a report in progress', () => {
     ['an answer beside it', { forStandId: 8101, underground: false }, true],
   ])("a wizard's own answer rule: a kept record with %s", (_n, kept, expected) => {
     const s = setup();
-    const own: ReportRun = { ...RUN, answered: (r) => Object.keys(r).some((k) => k !== 'forStandId') };
+    const own: ReportRun = {
+      ...RUN,
+      answered: (r) => Object.keys(r).some((k) => k !== 'forStandId'),
+    };
     s.persistence.save('r_form', kept);
     const trans = transition('app.r.overview', '', 'url');
     (trans as unknown as { $to: () => unknown }).$to = () => ({ data: { reportRun: own } });

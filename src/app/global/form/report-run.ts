@@ -1,5 +1,12 @@
 import { Injectable, inject } from '@angular/core';
-import { HookResult, StateObject, TargetState, Transition, TransitionOptions, UIRouter } from '@uirouter/core';
+import {
+  HookResult,
+  StateObject,
+  TargetState,
+  Transition,
+  TransitionOptions,
+  UIRouter,
+} from '@uirouter/core';
 import { FormPersistence } from '../../modules/form-persistence/formPersistence.provider';
 import { FormStatesService } from '../dataHandler/formStates.service';
 import { LogoutService } from '../logout.service';
@@ -74,7 +81,9 @@ export class ReportRuns {
 
   register(router: UIRouter): void {
     // After a state's own `redirectTo` (a malformed stall parameter leaves the wizard first).
-    router.transitionService.onStart({ to: (s) => !!runOf(s) }, (trans) => this.guard(trans), { priority: -10 });
+    router.transitionService.onStart({ to: (s) => !!runOf(s) }, (trans) => this.guard(trans), {
+      priority: -10,
+    });
   }
 
   inProgress(run: ReportRun): boolean {
@@ -112,7 +121,8 @@ export class ReportRuns {
     this.answers.clear(run.formKey);
     this.store.remove(keptDayKey(run.formKey));
     this.live.delete(run.parent);
-    if (this.formStates.get().some((e) => e.name.startsWith(run.parent + '.'))) this.formStates.reset();
+    if (this.formStates.get().some((e) => e.name.startsWith(run.parent + '.')))
+      this.formStates.reset();
   }
 
   /** Ends whatever was under way and says where the run starts over. */

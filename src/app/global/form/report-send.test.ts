@@ -6,7 +6,12 @@ import { UserFactory } from '../user/global.user.factory';
 import { ReportRun } from './report-run';
 import { ReportSend, ReportSendService, SendHost } from './report-send';
 
-const RUN: ReportRun = { parent: 'app.r', first: 'app.r.stall', ends: ['app.r.success'], formKey: 'r_form' };
+const RUN: ReportRun = {
+  parent: 'app.r',
+  first: 'app.r.stall',
+  ends: ['app.r.success'],
+  formKey: 'r_form',
+};
 const saved = (ok: boolean, extra: Partial<Envelope<unknown>> = {}): Envelope<unknown> => ({
   Status: 'OK',
   Message: '',
@@ -68,22 +73,25 @@ describe('the one send', () => {
     ['refused', async () => saved(false, { Status: 'Error', Message: 'Stand gesperrt' }), 1],
     ['not saved', async () => saved(false), 0],
     ['failed', async () => Promise.reject(new Error('offline')), 0],
-  ])('a %s send keeps the answers, collects the failure and waits on the failure screen', async (_what, reply, popups) => {
-    vi.useFakeTimers();
-    const { sends, host, job, state, answers } = setup();
-    job.post.mockImplementation(reply);
-    void sends.send(host, job);
-    await vi.advanceTimersByTimeAsync(0);
-    expect(answers).toEqual({ stall: 501, count: 3 });
-    expect(job.onConfirmed).not.toHaveBeenCalled();
-    expect(job.failed).toHaveBeenCalledTimes(1);
-    expect(host.reportSent).toBe(false);
-    expect(state.go).toHaveBeenCalledWith('app.r.success');
-    expect(vi.mocked(host.showPopup).mock.calls.length).toBe(popups);
-    await vi.advanceTimersByTimeAsync(10000);
-    expect(job.home).not.toHaveBeenCalled();
-    expect(state.current.name).toBe('app.r.success');
-  });
+  ])(
+    'a %s send keeps the answers, collects the failure and waits on the failure screen',
+    async (_what, reply, popups) => {
+      vi.useFakeTimers();
+      const { sends, host, job, state, answers } = setup();
+      job.post.mockImplementation(reply);
+      void sends.send(host, job);
+      await vi.advanceTimersByTimeAsync(0);
+      expect(answers).toEqual({ stall: 501, count: 3 });
+      expect(job.onConfirmed).not.toHaveBeenCalled();
+      expect(job.failed).toHaveBeenCalledTimes(1);
+      expect(host.reportSent).toBe(false);
+      expect(state.go).toHaveBeenCalledWith('app.r.success');
+      expect(vi.mocked(host.showPopup).mock.calls.length).toBe(popups);
+      await vi.advanceTimersByTimeAsync(10000);
+      expect(job.home).not.toHaveBeenCalled();
+      expect(state.current.name).toBe('app.r.success');
+    },
+  );
 
   it('a record that lacks something sends nothing, collects nothing and starts over', async () => {
     const { sends, host, job, state } = setup();
@@ -123,7 +131,8 @@ describe('the one send', () => {
     expect(Object.keys(answers).length > 0).toBe(!ok);
     expect(job.failed).toHaveBeenCalledTimes(ok ? 0 : 1);
     expect(host.showPopup).toHaveBeenCalledTimes(ok ? 0 : 1);
-    if (!ok) expect(host.showPopup).toHaveBeenCalledWith(job.failureTitle, 'Zeit überschritten', false);
+    if (!ok)
+      expect(host.showPopup).toHaveBeenCalledWith(job.failureTitle, 'Zeit überschritten', false);
   });
 
   it('a resend from the failure screen: refused again it shows the message there; confirmed it ends as a success', async () => {

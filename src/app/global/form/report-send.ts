@@ -46,14 +46,18 @@ export interface ReportSend {
   home: () => void;
 }
 
-export const envelopeOf = (reply: Envelope<unknown> | null | undefined): { Status?: string; Message?: string; data: unknown } => ({
+export const envelopeOf = (
+  reply: Envelope<unknown> | null | undefined,
+): { Status?: string; Message?: string; data: unknown } => ({
   Status: reply?.Status,
   Message: reply?.Message,
   data: reply?.data,
 });
 
 const go = (state: StateService, name: string, params?: object, options?: object) =>
-  Promise.resolve(options ? state.go(name, params, options) : state.go(name)).catch(() => undefined);
+  Promise.resolve(options ? state.go(name, params, options) : state.go(name)).catch(
+    () => undefined,
+  );
 
 /**
  * The one send of every report wizard: one send at a time, the loading overlay, the post, the
@@ -123,7 +127,8 @@ export class ReportSendService {
         return;
       }
       if (!confirmed && !resend) {
-        if (reply?.Status === 'Error' && job.refusalTitle) this.showRefusal(host, job.refusalTitle, reply.Message);
+        if (reply?.Status === 'Error' && job.refusalTitle)
+          this.showRefusal(host, job.refusalTitle, reply.Message);
         job.notConfirmed?.(reply);
       }
       this.showEnd(job, confirmed);

@@ -27,25 +27,49 @@ export interface SuccessStep {
   template: `
     @let step = wizardStep();
     @if (vm.reportSent || !step.notSentTitle) {
-      <div class="step success" role="button" tabindex="0" (click)="vm.goToHome()" (keyup.enter)="vm.goToHome()">
+      <div
+        class="step success"
+        role="button"
+        tabindex="0"
+        (click)="vm.goToHome()"
+        (keyup.enter)="vm.goToHome()"
+      >
         @if (step.cross) {
           <ion-icon name="close-circle-outline" class="cash-difference"></ion-icon>
         } @else {
           <ion-icon name="checkmark-circle-outline" class="check"></ion-icon>
         }
         <h2>{{ step.heading ?? 'OK' }}</h2>
-        <p>@for (line of step.lines; track $index) {@if (!$first) {<br />}{{ line }}}</p>
+        <p>
+          @for (line of step.lines; track $index) {
+            @if (!$first) {
+              <br />
+            }
+            {{ line }}
+          }
+        </p>
       </div>
     } @else {
       <div class="step success">
         <ion-icon name="alert-circle-outline" class="not-sent"></ion-icon>
         <h2>{{ step.notSentTitle }}</h2>
-        <p>@for (line of step.notSentLines ?? []; track $index) {@if (!$first) {<br />}{{ line }}}</p>
+        <p>
+          @for (line of step.notSentLines ?? []; track $index) {
+            @if (!$first) {
+              <br />
+            }
+            {{ line }}
+          }
+        </p>
         @if (vm.sendRefusal) {
           <p class="send-refusal">{{ vm.sendRefusal }}</p>
         }
-        <ion-button expand="block" type="button" (click)="vm.resendReport()">Erneut senden</ion-button>
-        <ion-button expand="block" fill="outline" type="button" (click)="home()">Startseite</ion-button>
+        <ion-button expand="block" type="button" (click)="vm.resendReport()"
+          >Erneut senden</ion-button
+        >
+        <ion-button expand="block" fill="outline" type="button" (click)="home()"
+          >Startseite</ion-button
+        >
       </div>
     }
   `,
