@@ -132,6 +132,14 @@ describe('daily-task answer', () => {
     expect((state.go.mock.calls as unknown[][])[0][0]).toBe(target);
   });
 
+  it('a check that fails shows the popup and leads to the stall detail, with no form', async () => {
+    const { ctrl, state, popup } = setup(TEAM_LEADER, TASK, Promise.reject(new RequestFailure(0, null, { method: 'GET', url: '/x' })));
+    await settle();
+    expect(ctrl.answerable).toBe(false);
+    expect(popup).toHaveBeenCalledWith('Tagesaufgaben konnten nicht geladen werden!');
+    expect(state.go).toHaveBeenCalledWith('app.stallDetail', { stallId: '501', stallName: '112', stallStatus: '4' }, { location: 'replace' });
+  });
+
   it('answers the task as the back office lists it, not as the address tells it', async () => {
     // The address says no photo is needed; the back office wants one.
     const { ctrl, service, state } = setup(TEAM_LEADER, { ...TASK, FotoantwortErwartet: false }, Promise.resolve({ data: { Eintraege: [{ ...TASK, FotoantwortErwartet: true }] } }));
