@@ -24,7 +24,7 @@ async function count(page: Page, name: string, question: string, value: string, 
   await expect(step(page)).toContainText(FIRST_LINE);
   await expect(step(page)).toContainText(question);
   if (counter) await expect(footer(page)).toContainText(counter);
-  await page.locator(`ion-input[name=${name}] input`).fill(value);
+  await page.locator(`input[name=${name}]`).fill(value);
   await next(page);
 }
 
@@ -181,7 +181,7 @@ test.describe('interim report', () => {
     await expect(page.locator('select[name=stall]')).toHaveValue(/.+/);
     await next(page);
     await atStep(page, 'count1kgBoxes');
-    await expect(page.locator('ion-input[name=count1kgBoxes] input')).toHaveValue('3');
+    await expect(page.locator('input[name=count1kgBoxes]')).toHaveValue('3');
     await next(page);
     await atStep(page, 'count2kgBoxes');
     await next(page);
@@ -254,7 +254,7 @@ test.describe('interim report', () => {
     await atStep(page, 'count2kgBoxes');
     await page.getByRole('button', { name: 'einen Schritt zurück' }).click();
     await atStep(page, 'count1kgBoxes');
-    await expect(page.locator('ion-input[name=count1kgBoxes] input')).toHaveValue('3');
+    await expect(page.locator('input[name=count1kgBoxes]')).toHaveValue('3');
     await page.getByRole('button', { name: 'einen Schritt zurück' }).click();
     await atStep(page, 'stall');
     await expect(step(page)).toContainText('Rostock, Südstadt-Center');

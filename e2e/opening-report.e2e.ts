@@ -24,8 +24,9 @@ async function atStep(page: Page, name: string): Promise<void> {
   await expect(page).toHaveURL(new RegExp(`#/app/login-qvt/${name}(/|$|\\?)`));
 }
 
+/** The counts are plain inputs, the other fields the UI kit's. */
 async function type(page: Page, field: string, value: string): Promise<void> {
-  await page.locator(`ion-input[name=${field}] input`).fill(value);
+  await page.locator(`ion-input[name=${field}] input, input[name=${field}]`).first().fill(value);
 }
 
 /** Key by key, as the seller-number fields look the number up on every key-up. */
@@ -269,7 +270,7 @@ test.describe('opening report', () => {
     await mark('second');
     await expect(page.getByRole('button', { name: 'Weiter', exact: true })).toHaveCount(0);
     await expect(footer(page)).toHaveText('Anfangsmeldung');
-    await expect(page.locator('ion-input[name=count1kgBoxes] input')).toHaveValue('38');
+    await expect(page.locator('input[name=count1kgBoxes]')).toHaveValue('38');
     await type(page, 'count1kgBoxes', '');
     await page.getByRole('button', { name: 'Übernehmen' }).click();
     await expect(step(page)).toContainText('Diese Eingabe wird benötigt !');
@@ -290,7 +291,7 @@ test.describe('opening report', () => {
     await throughPreStart(page);
     await next(page);
     await atStep(page, 'empty500gBuckets');
-    const input = page.locator('ion-input[name=empty500gBuckets] input');
+    const input = page.locator('input[name=empty500gBuckets]');
     const cases: [string, string][] = [
       ['', 'Diese Eingabe wird benötigt !'],
       ['1e', 'Bitte geben Sie eine Zahl ein !'],

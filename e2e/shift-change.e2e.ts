@@ -35,7 +35,7 @@ async function openStall112(page: Page, sim: SimulatorClient): Promise<void> {
   await at('personWorkingAtAfternoon');
   await next();
   await at('empty500gBuckets');
-  await page.locator('ion-input[name=empty500gBuckets] input').fill('5');
+  await page.locator('input[name=empty500gBuckets]').fill('5');
   await next();
   for (const field of ['countSingleJamGlasses', 'countFamilyPackagesSummerCloud']) {
     await at(field);

@@ -138,6 +138,7 @@ async function timings(): Promise<void> {
   await secondStart(browser, sim.url);
   await wizardStepChange(browser, sim.url);
   await closingStepChange(browser, sim.url);
+  await interimStepChange(browser, sim.url);
   await constructionSaves(browser, sim.url);
   await stallsRefresh(browser, sim.url);
   await browser.close();
@@ -176,7 +177,7 @@ async function secondStart(browser: Awaited<ReturnType<typeof chromium.launch>>,
  * 1 kg and 2 kg crate steps on.
  */
 // Resolves once the frame that draws the next step has been painted (rAF, then a task after it).
-const stepChangeProbe = (buttons: string, next = 'ion-input[name=count2kgBoxes].hydrated') => `new Promise((resolve) => {
+const stepChangeProbe = (buttons: string, next = 'input[name=count2kgBoxes]') => `new Promise((resolve) => {
   const t0 = performance.now();
   const painted = () => requestAnimationFrame(() => setTimeout(() => resolve(performance.now() - t0), 0));
   const seen = () => document.querySelector('${next}');
@@ -209,9 +210,9 @@ async function wizardStepChange(browser: Awaited<ReturnType<typeof chromium.laun
   await next.click();
   await page.locator('ion-input[name=personWorkingAtAfternoon]').waitFor();
   await next.click();
-  await page.locator('ion-input[name=empty500gBuckets] input').fill('5');
+  await page.locator('input[name=empty500gBuckets]').fill('5');
   await next.click();
-  await page.locator('ion-input[name=count1kgBoxes] input').fill('3');
+  await page.locator('input[name=count1kgBoxes]').fill('3');
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   const times: number[] = [];
@@ -219,7 +220,7 @@ async function wizardStepChange(browser: Awaited<ReturnType<typeof chromium.laun
     // A text, not a function: the script runner would add its own helpers to a function's code.
     times.push(await page.evaluate<number>(STEP_CHANGE_PROBE));
     await page.getByRole('button', { name: 'einen Schritt zurück' }).click();
-    await page.locator('ion-input[name=count1kgBoxes]').waitFor();
+    await page.locator('input[name=count1kgBoxes]').waitFor();
   }
   times.sort((a, b) => a - b);
   figure('opening report step change, CPU x4, median of 20', 'ms', times[10]!);
@@ -251,7 +252,7 @@ async function closingStepChange(browser: Awaited<ReturnType<typeof chromium.lau
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   const times: number[] = [];
   for (let i = 0; i < 20; i++) {
-    times.push(await page.evaluate<number>(stepChangeProbe('closing-step-buttons', 'input[name=count2kgBoxes]')));
+    times.push(await page.evaluate<number>(STEP_CHANGE_PROBE));
     await page.getByRole('button', { name: 'einen Schritt zurück' }).click();
     await page.locator('input[name=count1kgBoxes]').waitFor();
   }
@@ -259,6 +260,40 @@ async function closingStepChange(browser: Awaited<ReturnType<typeof chromium.lau
   figure('closing report step change, CPU x4, median of 20', 'ms', times[10]!);
   figure('closing report step change, min', 'ms', times[0]!);
   figure('closing report step change, max', 'ms', times[19]!);
+  await context.close();
+}
+
+/**
+ * The interim report's step change, measured the same way: seller 1001 at stall 121, where 1 kg
+ * and 2 kg crates were delivered, from the 1 kg crates' count to the 2 kg crates' and back.
+ */
+async function interimStepChange(browser: Awaited<ReturnType<typeof chromium.launch>>, url: string): Promise<void> {
+  const context = await browser.newContext({
+    viewport: { width: 400, height: 800 },
+    geolocation: { latitude: 54.09, longitude: 12.13 },
+    permissions: ['geolocation'],
+  });
+  const page = await context.newPage();
+  await page.goto(url + '/#/app/login');
+  await page.getByLabel('VK - Nummer').fill('1001');
+  await page.getByLabel('Passwort').fill('demo1001');
+  await page.getByRole('button', { name: 'Verbinden' }).click();
+  await page.locator('.tile', { hasText: '10er Meldung' }).click();
+  await page.locator('select[name=stall]').selectOption({ label: '121' });
+  await page.getByRole('button', { name: 'Weiter', exact: true }).click();
+  await page.locator('input[name=count1kgBoxes]').fill('3');
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  const times: number[] = [];
+  for (let i = 0; i < 20; i++) {
+    times.push(await page.evaluate<number>(STEP_CHANGE_PROBE));
+    await page.getByRole('button', { name: 'einen Schritt zurück' }).click();
+    await page.locator('input[name=count1kgBoxes]').waitFor();
+  }
+  times.sort((a, b) => a - b);
+  figure('interim report step change, CPU x4, median of 20', 'ms', times[10]!);
+  figure('interim report step change, min', 'ms', times[0]!);
+  figure('interim report step change, max', 'ms', times[19]!);
   await context.close();
 }
 

@@ -26,6 +26,7 @@ import { ConstructionStallSelectService } from './constructionStallSelect.servic
 import { PdfModalComponent, PictureModalComponent } from './views/resource-modals.component';
 import { base64MimeType, decodePdf, isPdfEntry, listOf, pictureOf, thumbnailOf } from './resources';
 import { WizardFooter } from '../../global/form/wizard-footer.component';
+import { provideWizardHost } from '../../global/form/wizard-host';
 
 export const LOADING_STALLS_TEXT = 'Stände werden geladen.';
 export const ERROR_REPORT_TEXT = 'Construction Form Error Test';
@@ -59,7 +60,7 @@ export interface ResourceItem {
   selector: 'construction-stall-select-view',
   host: { class: 'ion-page' },
   imports: [FormsModule, UIView, WizardFooter, IonButton, IonIcon, TranslatePipe],
-  providers: [provideModals()],
+  providers: [provideModals(), provideWizardHost(ConstructionStallSelectController)],
   templateUrl: './constructionStallSelect.component.html',
   styleUrl: './constructionStallSelect.component.scss',
 })

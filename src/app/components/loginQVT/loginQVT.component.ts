@@ -9,7 +9,6 @@ import {
   GlobalFormSingleFieldViewController,
   REFUSAL_RETURN_MS,
 } from '../../global/form/global.form.singleFieldView.controller';
-import { KeptStepButtons, StepButtonsKeeper } from '../../global/form/steps/kept-step-buttons';
 import { FormField, WizardForm } from '../../global/form/form-field';
 import { StallRecord } from '../../global/form/wizard-lookup.service';
 import { provideWizardHost } from '../../global/form/wizard-host';
@@ -63,10 +62,10 @@ export type { LoginQVTFormData } from './loginQVT.host';
  */
 @Component({
   selector: 'login-qvt-view',
-  imports: [FormsModule, WizardStepView, FormPersistenceDirective, KeptStepButtons],
+  imports: [FormsModule, WizardStepView, FormPersistenceDirective],
   templateUrl: './loginQVT.component.html',
   styleUrl: '../../global/form/wizard-form.scss',
-  providers: [provideWizardHost(LoginQVTController), StepButtonsKeeper],
+  providers: [provideWizardHost(LoginQVTController)],
 })
 export class LoginQVTController extends GlobalFormSingleFieldViewController implements LoginQVTHost {
   override readonly service: LoginQVTService = inject(LoginQVTService);

@@ -385,6 +385,12 @@ export class LogoutQVTController extends GlobalFormSingleFieldViewController imp
 
   // ---- cash-difference check ----
 
+  /** The day's takings go on through the cash check. */
+  override countEntered(field: FormField | undefined, target: string): void {
+    if (field?.name === 'countDailySales') this.getExpectedSales(field, OVERVIEW_STEP);
+    else super.countEntered(field, target);
+  }
+
   getExpectedSales(field: FormField | null | undefined, redirectTo: string): void {
     if (this.singleFormFieldValidationAndRedirectTo(field)) return;
     // One check at a time: a second tap while one is under way does nothing.

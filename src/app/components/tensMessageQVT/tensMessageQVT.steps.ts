@@ -10,7 +10,7 @@ export const FIRST_QUESTION_LINE = 'Sind Sie ausverkauft oder haben Sie Reste be
 
 /** A count of boxes left, switched on by a delivered quantity above 0 under `on`. */
 function count(field: string, question: string, formnumber: number, on: QuantityKey): StepRow {
-  const step: CountStep = { field, question: [FIRST_QUESTION_LINE, question] };
+  const step: CountStep = { field, first: FIRST_QUESTION_LINE, question };
   return { name: field, component: CountStepComponent, formnumber, shown: false, switchedOnBy: on, step };
 }
 

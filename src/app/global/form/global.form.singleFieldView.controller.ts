@@ -221,6 +221,11 @@ export abstract class GlobalFormSingleFieldViewController extends GlobalUtilityS
     return false;
   }
 
+  /** A count step's "Weiter" or overview button. */
+  countEntered(field: FormField | undefined, target: string): void {
+    this.singleFormFieldValidationAndRedirectTo(field, target);
+  }
+
   setFormFieldTouchedAndDirty(field?: FormField | null): void {
     if (!field) return;
     const name = markTouchedAndDirty(field);

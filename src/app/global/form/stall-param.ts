@@ -8,14 +8,21 @@ export function asStallParam(value: unknown): StallParam | undefined {
   if (!value || typeof value !== 'object') return undefined;
   const p = value as Partial<StallParam>;
   if (!present(p.id)) return undefined;
-  return { id: String(p.id), status: p.status === undefined ? '' : String(p.status), name: p.name === undefined ? '' : String(p.name) };
+  return {
+    id: String(p.id),
+    status: p.status === undefined ? '' : String(p.status),
+    name: p.name === undefined ? '' : String(p.name),
+  };
 }
 
 /**
  * The stall parameter among a state's parameters. The same for a parameter in the address
  * (`/stall/{stall:json}`) and one carried outside it (`params: { stall: null }` without url).
  */
-export function stallParamOf(params: Record<string, unknown> | null | undefined, name = 'stall'): StallParam | undefined {
+export function stallParamOf(
+  params: Record<string, unknown> | null | undefined,
+  name = 'stall',
+): StallParam | undefined {
   return asStallParam(params?.[name]);
 }
 
@@ -24,7 +31,11 @@ const MAX_TEXT = 80;
 
 const hasControlCharacter = (text: string) => [...text].some((c) => c.charCodeAt(0) <= 0x1f);
 const shortText = (v: unknown) =>
-  v === undefined || v === null || ((typeof v === 'string' || typeof v === 'number') && String(v).length <= MAX_TEXT && !hasControlCharacter(String(v)));
+  v === undefined ||
+  v === null ||
+  ((typeof v === 'string' || typeof v === 'number') &&
+    String(v).length <= MAX_TEXT &&
+    !hasControlCharacter(String(v)));
 
 /**
  * The stall parameter {id, status, name} as the stall detail passes it, checked because it can
@@ -37,7 +48,8 @@ export function checkedStallParam(value: unknown): StallParam | undefined | fals
   const p = value as Record<string, unknown>;
   if (Object.keys(p).some((k) => !MEMBERS.includes(k))) return false;
   const id = p['id'];
-  if ((typeof id !== 'string' && typeof id !== 'number') || !/^\d{1,10}$/.test(String(id))) return false;
+  if ((typeof id !== 'string' && typeof id !== 'number') || !/^\d{1,10}$/.test(String(id)))
+    return false;
   if (!shortText(p['name']) || !shortText(p['status'])) return false;
   const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
   return { id: String(id), status: text(p['status']), name: text(p['name']) };

@@ -17,9 +17,12 @@ class PlainStep {}
 
 const TABLE = stepTable('app.w', [
   { name: 'first', component: CountStepComponent, shown: true, step: { field: 'first', question: 'Wie viele Kisten?' } },
-  { name: 'second', component: CountStepComponent, shown: true, step: { field: 'second', question: ['Wie viele', 'Eimer?'] } },
+  { name: 'second', component: CountStepComponent, shown: true, step: { field: 'second', first: 'Wie viele', question: 'Eimer?' } },
   { name: 'plain', component: PlainStep, shown: true },
   { name: 'third', component: CountStepComponent, shown: true, step: { field: 'third', question: 'Wie viele Schalen?' } },
+  { name: 'bags', component: CountStepComponent, shown: true, step: { field: 'bags', question: 'Wie viele Gläser?', upper: 61 } },
+  { name: 'cups', component: CountStepComponent, shown: true, step: { field: 'cups', question: 'Wie viele Becher?', upper: 31 } },
+  { name: 'jam', component: CountStepComponent, shown: true, step: { field: 'jam', question: 'Wie viele Marmeladen?', upper: 101 } },
 ]);
 
 @Component({
@@ -54,11 +57,11 @@ async function open() {
   const count = () => fixture.debugElement.query(By.directive(CountStepComponent))?.componentInstance as CountStepComponent | undefined;
   const form = () => fixture.debugElement.query(By.directive(NgForm)).injector.get(NgForm);
   const wizard = () => fixture.debugElement.query(By.directive(StepWizard)).componentInstance as StepWizard;
-  const field = (name: string) => el().querySelector(`ion-input[name=${name}]`) as (HTMLElement & { value?: unknown }) | null;
+  const field = (name: string) => el().querySelector<HTMLInputElement>(`input[name=${name}]`);
   const type = async (name: string, value: string) => {
     const input = field(name)!;
     input.value = value;
-    input.dispatchEvent(new CustomEvent('ionInput', { bubbles: true }));
+    input.dispatchEvent(new Event('input', { bubbles: true }));
     await settle();
   };
   const next = async () => {
@@ -104,7 +107,7 @@ describe('the step outlet', () => {
     await w.type('second', '5');
     await w.go('first');
     expect(w.count()).toBe(first);
-    expect(w.field('first')!.value).toBe(3);
+    expect(w.field('first')!.value).toBe('3');
     expect(w.text()).not.toContain('Diese Eingabe wird benötigt !');
     expect(w.wizard().formData).toEqual({ first: 3, second: 5 });
   });
@@ -124,7 +127,7 @@ describe('the step outlet', () => {
     expect(w.wizard().formData).toEqual({ first: 4 });
     w.form().controls['first']!.setValue(6);
     await w.settle();
-    expect(w.field('first')!.value).toBe(6);
+    expect(w.field('first')!.value).toBe('6');
   });
 
   it('builds a step of another kind anew, and the count after it too', async () => {
@@ -143,11 +146,43 @@ describe('the step outlet', () => {
   it('takes the focus away from a field that changes, as from one that goes', async () => {
     const w = await open();
     await w.go('first');
-    const input = document.createElement('input');
-    w.field('first')!.appendChild(input);
+    const input = w.field('first')!;
     input.focus();
     expect(document.activeElement).toBe(input);
     await w.go('second');
     expect(document.activeElement).not.toBe(input);
+  });
+
+  it('offers on each chosen count exactly its own numbers, whatever count the kept step showed before', async () => {
+    const w = await open();
+    const numbers = () => [...w.fixture.nativeElement.querySelectorAll('select option')].map((o: HTMLOptionElement) => o.textContent!.trim());
+    const range = (upper: number) => Array.from({ length: upper }, (_, i) => String(i));
+    await w.go('first');
+    const kept = w.count();
+    for (const [step, upper] of [['bags', 61], ['cups', 31], ['jam', 101], ['cups', 31], ['bags', 61]] as const) {
+      await w.go(step);
+      expect(w.count()).toBe(kept);
+      expect(numbers()).toEqual(['', ...range(upper)]);
+    }
+  });
+
+  it('takes a held answer outside the count\'s numbers for none: the empty entry shows and "Weiter" stays', async () => {
+    const w = await open();
+    await w.go('bags');
+    w.wizard().formData = { cups: 49, jam: 100 };
+    await w.go('cups');
+    const select = w.fixture.nativeElement.querySelector('select[name=cups]') as HTMLSelectElement;
+    expect(select.options[select.selectedIndex]?.textContent?.trim() ?? '').toBe('');
+    await w.next();
+    expect(w.router.globals.current.name).toBe('app.w.cups');
+    expect(w.text()).toContain('Diese Eingabe wird benötigt !');
+    // One of its own numbers goes on.
+    select.value = select.options[31]!.value;
+    select.dispatchEvent(new Event('change'));
+    await w.settle();
+    expect(w.wizard().formData['cups']).toBe(30);
+    await w.next();
+    expect(w.router.globals.current.name).toBe('app.w.jam');
+    expect(w.form().controls['jam']!.valid).toBe(true);
   });
 });

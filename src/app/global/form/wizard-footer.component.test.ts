@@ -5,7 +5,14 @@ import { WizardFooter } from './wizard-footer.component';
 
 @Component({
   imports: [WizardFooter],
-  template: `<wizard-footer [accent]="accent()" name="meldung" [step]="step()" [of]="16" [soon]="soon()"><b class="extra">x</b></wizard-footer>`,
+  template: `<wizard-footer
+    [accent]="accent()"
+    name="meldung"
+    [step]="step()"
+    [of]="16"
+    [soon]="soon()"
+    ><b class="extra">x</b></wizard-footer
+  >`,
 })
 class Host {
   readonly accent = signal('Abschluss');

@@ -18,7 +18,10 @@ import { IonFooter, IonToolbar } from '@ionic/angular';
         <div class="footer-bar">
           <ng-content select="[footerStart]" />
           @if (accent() || name()) {
-            <span class="footer-title">@if (accent()) {<span class="accent">{{ accent() }}</span>}{{ name() }}</span>
+            <span class="footer-title"
+              ><b class="accent">{{ accent() }}</b
+              >{{ name() }}</span
+            >
           }
           <span class="footer-right">
             @if (counted()) {

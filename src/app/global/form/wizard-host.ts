@@ -1,6 +1,7 @@
 import { forwardRef, inject, Provider, Type } from '@angular/core';
 import { UserRecord } from '../user/global.user.factory';
 import type { FieldArg } from './field-marks';
+import type { FormField } from './form-field';
 import type { WizardFormData } from './wizard-form-data';
 import type { StallRecord } from './wizard-lookup.service';
 
@@ -24,6 +25,8 @@ export abstract class WizardHost {
   abstract stallsFromSeller?: StallRecord[];
   abstract singleFormFieldValidationAndRedirectTo(fields: FieldArg, target?: string | null, reverse?: boolean): boolean;
   abstract checkIfRedirectIsPossiple(target: string, reverse?: boolean, reload?: boolean): void;
+  /** A count step's "Weiter" or overview button: the field's check, then on to `target`; a wizard may check more. */
+  abstract countEntered(field: FormField | undefined, target: string): void;
   abstract getStallsFromSeller(): void;
   abstract goToHome(): void;
   /** "Erneut senden": the kept record once more. */

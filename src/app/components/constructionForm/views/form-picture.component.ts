@@ -5,16 +5,11 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { camera } from 'ionicons/icons';
 import { formField } from '../../../global/form/form-field';
-import {
-  FieldMessageComponent,
-  MessageLine,
-  REQUIRED_LINE,
-} from '../../../global/form/steps/field-message.component';
 import type { ConstructionFormHost } from '../constructionForm.host';
 import { injectWizardHost } from '../../../global/form/wizard-host';
 import { StepInfo } from '../../../global/form/step-table';
 import { PhotoField, Side } from '../constructionForm.config';
-import { StepButtonsComponent } from './step-buttons.component';
+import { FieldMessages, MessageLine, REQUIRED_LINE, StepButtons } from '../../../global/form/steps/step-parts';
 
 export const PREVIEW_ALT =
   'Bild kann auf Ihrem Telefon nicht angezeigt werden. Bitte senden Sie es trotzdem an uns.';
@@ -22,7 +17,7 @@ export const PREVIEW_ALT =
 /** A photo of one side of the stall; a tap on the area opens the camera. */
 @Component({
   selector: 'construction-form-picture',
-  imports: [FormsModule, IonIcon, TranslatePipe, FieldMessageComponent, StepButtonsComponent],
+  imports: [FormsModule, IonIcon, TranslatePipe, FieldMessages, StepButtons],
   viewProviders: [{ provide: ControlContainer, useExisting: NgForm }],
   template: `
     @let s = wizardStep();
@@ -37,8 +32,14 @@ export const PREVIEW_ALT =
         }
       </button>
       <input type="hidden" [name]="s.field" required [(ngModel)]="vm.formData[s.field]" />
-      <construction-field-message [control]="form.controls[s.field]" [lines]="lines" />
-      <construction-step-buttons
+      <field-messages [control]="form.controls[s.field]" [shared]="false" [lines]="lines" />
+      <step-buttons
+        [labels]="{
+          next: 'Global_Text_Continue' | translate,
+          back: 'Global_Text_OneStepBack' | translate,
+          take: 'Global_Text_Take' | translate,
+          toOverview: 'Global_Text_BackToOverview' | translate,
+        }"
         (next)="go(s.next)"
         (back)="vm.back(s.back)"
         (toOverview)="go(s.overview)"

@@ -2,17 +2,16 @@ import { Component, inject, input } from '@angular/core';
 import { ControlContainer, FormsModule, NgForm } from '@angular/forms';
 import { TranslatePipe } from '@ngx-translate/core';
 import { formField } from '../../../global/form/form-field';
-import { FieldMessageComponent } from '../../../global/form/steps/field-message.component';
 import type { ConstructionFormHost } from '../constructionForm.host';
 import { injectWizardHost } from '../../../global/form/wizard-host';
 import { StepInfo } from '../../../global/form/step-table';
 import { StallType } from '../constructionForm.config';
-import { StepButtonsComponent } from './step-buttons.component';
+import { FieldMessages, REQUIRED_LINE, StepButtons } from '../../../global/form/steps/step-parts';
 
 /** The stall type from the list, when the code cannot be scanned. */
 @Component({
   selector: 'construction-form-stall-type-list',
-  imports: [FormsModule, TranslatePipe, FieldMessageComponent, StepButtonsComponent],
+  imports: [FormsModule, TranslatePipe, FieldMessages, StepButtons],
   viewProviders: [{ provide: ControlContainer, useExisting: NgForm }],
   template: `
     <div class="step">
@@ -29,8 +28,14 @@ import { StepButtonsComponent } from './step-buttons.component';
           <option [ngValue]="t">{{ t.name }}</option>
         }
       </select>
-      <construction-field-message [control]="form.controls['stalltype']" />
-      <construction-step-buttons
+      <field-messages [control]="form.controls['stalltype']" [shared]="false" [lines]="required" />
+      <step-buttons
+        [labels]="{
+          next: 'Global_Text_Continue' | translate,
+          back: 'Global_Text_OneStepBack' | translate,
+          take: 'Global_Text_Take' | translate,
+          toOverview: 'Global_Text_BackToOverview' | translate,
+        }"
         (next)="go(wizardStep().next)"
         (back)="vm.back(wizardStep().back)"
         (toOverview)="go(wizardStep().overview)"
@@ -41,6 +46,7 @@ import { StepButtonsComponent } from './step-buttons.component';
 })
 export class FormStallTypeNotScanableComponent {
   readonly vm = injectWizardHost<ConstructionFormHost>();
+  readonly required = [REQUIRED_LINE];
   readonly form = inject(NgForm);
   readonly wizardStep = input.required<StepInfo>();
 

@@ -3,12 +3,11 @@ import { ControlContainer, FormsModule, NgForm } from '@angular/forms';
 import { IonItem, IonRadio, IonRadioGroup } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { formField } from '../../../global/form/form-field';
-import { FieldMessageComponent } from '../../../global/form/steps/field-message.component';
 import type { ConstructionFormHost } from '../constructionForm.host';
 import { injectWizardHost } from '../../../global/form/wizard-host';
 import { StepInfo } from '../../../global/form/step-table';
 import { YesNoField } from '../constructionForm.config';
-import { StepButtonsComponent } from './step-buttons.component';
+import { FieldMessages, REQUIRED_LINE, StepButtons } from '../../../global/form/steps/step-parts';
 
 /** A question answered "Ja, erledigt!" or "Nein"; the table gives question, field and neighbours. */
 @Component({
@@ -19,8 +18,8 @@ import { StepButtonsComponent } from './step-buttons.component';
     IonRadio,
     IonItem,
     TranslatePipe,
-    FieldMessageComponent,
-    StepButtonsComponent,
+    FieldMessages,
+    StepButtons,
   ],
   viewProviders: [{ provide: ControlContainer, useExisting: NgForm }],
   template: `
@@ -39,8 +38,14 @@ import { StepButtonsComponent } from './step-buttons.component';
           >
         </ion-item>
       </ion-radio-group>
-      <construction-field-message [control]="form.controls[s.field]" />
-      <construction-step-buttons
+      <field-messages [control]="form.controls[s.field]" [shared]="false" [lines]="required" />
+      <step-buttons
+        [labels]="{
+          next: 'Global_Text_Continue' | translate,
+          back: 'Global_Text_OneStepBack' | translate,
+          take: 'Global_Text_Take' | translate,
+          toOverview: 'Global_Text_BackToOverview' | translate,
+        }"
         (next)="go(s.next)"
         (back)="vm.back(s.back)"
         (toOverview)="go(s.overview)"
@@ -51,6 +56,7 @@ import { StepButtonsComponent } from './step-buttons.component';
 })
 export class FormYesNoComponent {
   readonly vm = injectWizardHost<ConstructionFormHost>();
+  readonly required = [REQUIRED_LINE];
   readonly form = inject(NgForm);
   readonly wizardStep = input.required<StepInfo & { field: YesNoField; text: string }>();
 

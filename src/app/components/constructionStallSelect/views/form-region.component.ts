@@ -1,12 +1,12 @@
 import { Component, inject } from '@angular/core';
 import { ControlContainer, FormsModule, NgForm } from '@angular/forms';
-import { IonButton, IonItem, IonRadio, IonRadioGroup } from '@ionic/angular';
+import { IonItem, IonRadio, IonRadioGroup } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { formField } from '../../../global/form/form-field';
 import { ConstructionStallSelectController } from '../constructionStallSelect.component';
 import { STALL_STEP } from '../constructionStallSelect.config';
 import { REGIONS } from '../constructionStallSelect.model';
-import { FieldMessageComponent, MessageLine, REQUIRED_LINE } from '../../../global/form/steps/field-message.component';
+import { FieldMessages, MessageLine, REQUIRED_LINE, StepButtons } from '../../../global/form/steps/step-parts';
 
 /** The region the stall is set up in. */
 @Component({
@@ -16,10 +16,8 @@ import { FieldMessageComponent, MessageLine, REQUIRED_LINE } from '../../../glob
     IonRadioGroup,
     IonRadio,
     IonItem,
-    IonButton,
     TranslatePipe,
-    FieldMessageComponent,
-  ],
+    FieldMessages, StepButtons],
   viewProviders: [{ provide: ControlContainer, useExisting: NgForm }],
   template: `
     <div class="step">
@@ -33,10 +31,18 @@ import { FieldMessageComponent, MessageLine, REQUIRED_LINE } from '../../../glob
           </ion-item>
         }
       </ion-radio-group>
-      <construction-field-message [control]="form.controls['region']" [lines]="lines" />
-      <ion-button type="button" expand="block" class="next" (click)="next()">{{
-        'Global_Text_Continue' | translate
-      }}</ion-button>
+      <field-messages [control]="form.controls['region']" [shared]="false" [lines]="lines" />
+      <step-buttons
+        [labels]="{
+          next: 'Global_Text_Continue' | translate,
+          back: 'Global_Text_OneStepBack' | translate,
+          take: 'Global_Text_Take' | translate,
+          toOverview: 'Global_Text_BackToOverview' | translate,
+        }"
+        [withOverview]="false"
+        [withBack]="false"
+        (next)="next()"
+      />
     </div>
   `,
   styleUrl: './views.scss',

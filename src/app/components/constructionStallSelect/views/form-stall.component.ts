@@ -1,17 +1,17 @@
 import { Component, inject } from '@angular/core';
 import { ControlContainer, FormsModule, NgForm } from '@angular/forms';
-import { IonButton, IonSpinner } from '@ionic/angular';
+import { IonSpinner } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { formField } from '../../../global/form/form-field';
 import { ConstructionStallSelectController } from '../constructionStallSelect.component';
 import { REGION_STEP, RESOURCES_STEP } from '../constructionStallSelect.config';
 import { ConstructionStall } from '../constructionStallSelect.model';
-import { FieldMessageComponent } from '../../../global/form/steps/field-message.component';
+import { FieldMessages, REQUIRED_LINE, StepButtons } from '../../../global/form/steps/step-parts';
 
 /** The stall, out of the region's list. */
 @Component({
   selector: 'construction-form-stall',
-  imports: [FormsModule, IonButton, IonSpinner, TranslatePipe, FieldMessageComponent],
+  imports: [FormsModule, IonSpinner, TranslatePipe, FieldMessages, StepButtons],
   viewProviders: [{ provide: ControlContainer, useExisting: NgForm }],
   template: `
     <div class="step">
@@ -34,25 +34,25 @@ import { FieldMessageComponent } from '../../../global/form/steps/field-message.
       @if (vm.formData.stall?.Standbezeichnung; as name) {
         <p class="stall-name">{{ name }}</p>
       }
-      <construction-field-message [control]="form.controls['stall']" />
-      <ion-button type="button" expand="block" class="next" (click)="next()">{{
-        'Global_Text_Continue' | translate
-      }}</ion-button>
-      <ion-button
-        type="button"
-        expand="block"
-        fill="clear"
-        class="back"
-        (click)="vm.stepBack(back)"
-      >
-        {{ 'Global_Text_OneStepBack' | translate }}
-      </ion-button>
+      <field-messages [control]="form.controls['stall']" [shared]="false" [lines]="required" />
+      <step-buttons
+        [labels]="{
+          next: 'Global_Text_Continue' | translate,
+          back: 'Global_Text_OneStepBack' | translate,
+          take: 'Global_Text_Take' | translate,
+          toOverview: 'Global_Text_BackToOverview' | translate,
+        }"
+        [withOverview]="false"
+        (next)="next()"
+        (back)="vm.stepBack(back)"
+      />
     </div>
   `,
   styleUrl: './views.scss',
 })
 export class FormStallComponent {
   readonly vm = inject(ConstructionStallSelectController);
+  readonly required = [REQUIRED_LINE];
   readonly form = inject(NgForm);
   readonly back = REGION_STEP;
 

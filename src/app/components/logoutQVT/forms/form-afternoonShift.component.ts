@@ -4,14 +4,15 @@ import { IonInput, IonItem } from '@ionic/angular';
 import { formField } from '../../../global/form/form-field';
 import { MaxCharsValidator } from '../../../global/form/steps/field-checks';
 import type { LogoutQVTHost } from '../logoutQVT.host';
+import { isAmount } from '../logoutQVT.record';
 import { SHIFT_CHANGE_STEP } from '../logoutQVT.names';
-import { AmountCheck, FieldMessages, StepButtons } from './step-parts';
+import { FieldMessages, NumberCheck, StepButtons } from '../../../global/form/steps/step-parts';
 import { injectWizardHost } from '../../../global/form/wizard-host';
 
 /** Team leaders: for which seller the report is made. */
 @Component({
   selector: 'logout-qvt-form-afternoon-shift',
-  imports: [FormsModule, IonInput, IonItem, FieldMessages, AmountCheck, StepButtons, MaxCharsValidator],
+  imports: [FormsModule, IonInput, IonItem, FieldMessages, NumberCheck, StepButtons, MaxCharsValidator],
   viewProviders: [{ provide: ControlContainer, useExisting: NgForm }],
   template: `
     @let seller = form.controls['sellerNumber'];
@@ -29,7 +30,8 @@ import { injectWizardHost } from '../../../global/form/wizard-host';
           placeholder="Verkäufernummer"
           required
           [maxChars]="8"
-          amountCheck
+          numberCheck
+          [accepts]="amount"
           [(ngModel)]="vm.formData.sellerNumber"
           (keyup)="vm.checkSellerNumber(field())"
         ></ion-input>
@@ -37,14 +39,16 @@ import { injectWizardHost } from '../../../global/form/wizard-host';
       @if (vm.typedInUserName) {
         <p class="typed-name">{{ vm.typedInUserName }}</p>
       }
-      <closing-field-messages [control]="seller" [lines]="sellerLines" />
-      <closing-step-buttons [withOverview]="false" [withBack]="false" (next)="next()" />
+      <field-messages [control]="seller" [lines]="sellerLines" />
+      <step-buttons [withOverview]="false" [withBack]="false" (next)="next()" />
     </div>
   `,
   styleUrl: './forms.scss',
 })
 export class FormAfternoonShiftComponent {
   readonly vm = injectWizardHost<LogoutQVTHost>();
+  /** A text field (older phones) takes one number, no more. */
+  readonly amount = isAmount;
   readonly form = inject(NgForm);
   readonly sellerLines: [string, string][] = [
     ['wrongusernumber', 'Die Verkäufernummer ist ungültig !'],

@@ -4,7 +4,7 @@ import { IonInput, IonItem } from '@ionic/angular';
 import { formField } from '../../../global/form/form-field';
 import type { LogoutQVTHost } from '../logoutQVT.host';
 import { OVERVIEW_STEP, s } from '../logoutQVT.names';
-import { FieldMessages, StepButtons } from './step-parts';
+import { FieldMessages, StepButtons } from '../../../global/form/steps/step-parts';
 import { injectWizardHost } from '../../../global/form/wizard-host';
 
 /** The back office's question of the day and its answer. */
@@ -27,8 +27,8 @@ import { injectWizardHost } from '../../../global/form/wizard-host';
           [(ngModel)]="vm.formData.dailyQuestion"
         ></ion-input>
       </ion-item>
-      <closing-field-messages [control]="field" />
-      <closing-step-buttons (next)="go(next)" (back)="vm.checkIfRedirectIsPossiple(back, true)" (toOverview)="go(overview)" />
+      <field-messages [control]="field" />
+      <step-buttons (next)="go(next)" (back)="vm.checkIfRedirectIsPossiple(back, true)" (toOverview)="go(overview)" />
     </div>
   `,
   styleUrl: './forms.scss',

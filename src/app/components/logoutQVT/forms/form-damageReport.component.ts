@@ -4,7 +4,7 @@ import { IonInput, IonItem, IonRadio, IonRadioGroup } from '@ionic/angular';
 import { formField, formFields } from '../../../global/form/form-field';
 import type { LogoutQVTHost } from '../logoutQVT.host';
 import { DAILY_QUESTION_STEP, OVERVIEW_STEP, PERSON_NEXT_DAY_STEP } from '../logoutQVT.names';
-import { FieldMessages, StepButtons } from './step-parts';
+import { FieldMessages, StepButtons } from '../../../global/form/steps/step-parts';
 import { injectWizardHost } from '../../../global/form/wizard-host';
 
 /** Damage or anything noticed; "Ja!" asks what. */
@@ -27,15 +27,15 @@ import { injectWizardHost } from '../../../global/form/wizard-host';
         <ion-item lines="none"><ion-radio [value]="1" justify="start" labelPlacement="end"><b>Ja!</b></ion-radio></ion-item>
         <ion-item lines="none"><ion-radio [value]="0" justify="start" labelPlacement="end"><b>Nein!</b></ion-radio></ion-item>
       </ion-radio-group>
-      <closing-field-messages [control]="choice" />
+      <field-messages [control]="choice" />
       @if (vm.formData.damageReportRadio === 1) {
         <p class="question">Um welche Art von Schaden handelt es sich ?</p>
         <ion-item class="field" [class.field-invalid]="text?.invalid && text?.touched">
           <ion-input name="damageReport" [attr.name]="'damageReport'" type="text" placeholder="Art des Schadens" required [(ngModel)]="vm.formData.damageReport"></ion-input>
         </ion-item>
-        <closing-field-messages [control]="text" />
+        <field-messages [control]="text" />
       }
-      <closing-step-buttons (next)="go(next)" (back)="vm.checkIfRedirectIsPossiple(back, true)" (toOverview)="go(overview)" />
+      <step-buttons (next)="go(next)" (back)="vm.checkIfRedirectIsPossiple(back, true)" (toOverview)="go(overview)" />
     </div>
   `,
   styleUrl: './forms.scss',

@@ -1,7 +1,7 @@
 import { Component } from '@angular/core';
 import type { LogoutQVTHost } from '../logoutQVT.host';
 import { s } from '../logoutQVT.names';
-import { StepButtons } from './step-parts';
+import { StepButtons } from '../../../global/form/steps/step-parts';
 import { injectWizardHost } from '../../../global/form/wizard-host';
 
 /** The pause after a "yes" on the trade-partner question. */
@@ -13,7 +13,7 @@ import { injectWizardHost } from '../../../global/form/wizard-host';
       <p class="question">
         Bitte erledigen Sie erst alle Tätigkeiten und fahren danach mit der Beantwortung der Fragen zur Schlussmeldung fort!
       </p>
-      <closing-step-buttons [withOverview]="false" (next)="vm.checkIfRedirectIsPossiple(next)" (back)="vm.checkIfRedirectIsPossiple(back, true)" />
+      <step-buttons [withOverview]="false" (next)="vm.checkIfRedirectIsPossiple(next)" (back)="vm.checkIfRedirectIsPossiple(back, true)" />
     </div>
   `,
   styleUrl: './forms.scss',

@@ -5,7 +5,7 @@ import { formField } from '../../../global/form/form-field';
 import { MaxCharsValidator } from '../../../global/form/steps/field-checks';
 import type { LogoutQVTHost } from '../logoutQVT.host';
 import { OVERVIEW_STEP, s, SAFEBAG_STEP } from '../logoutQVT.names';
-import { FieldMessages, StepButtons } from './step-parts';
+import { FieldMessages, StepButtons } from '../../../global/form/steps/step-parts';
 import { injectWizardHost } from '../../../global/form/wizard-host';
 
 /** Who works at the stall next morning (optional). */
@@ -32,8 +32,8 @@ import { injectWizardHost } from '../../../global/form/wizard-host';
       @if (vm.typedInUserName) {
         <p class="typed-name">{{ vm.typedInUserName }}</p>
       }
-      <closing-field-messages [control]="seller" [shared]="false" [lines]="lines" />
-      <closing-step-buttons (next)="go(next)" (back)="vm.checkIfRedirectIsPossiple(back, true)" (toOverview)="go(overview)" />
+      <field-messages [control]="seller" [shared]="false" [lines]="lines" />
+      <step-buttons (next)="go(next)" (back)="vm.checkIfRedirectIsPossiple(back, true)" (toOverview)="go(overview)" />
     </div>
   `,
   styleUrl: './forms.scss',

@@ -3,9 +3,10 @@ import { AbstractControl, ControlContainer, FormsModule, NG_VALIDATORS, NgForm, 
 import { IonInput, IonItem } from '@ionic/angular';
 import { formField } from '../../../global/form/form-field';
 import type { LogoutQVTHost } from '../logoutQVT.host';
+import { isAmount } from '../logoutQVT.record';
 import { typedSafebagErrors } from '../logoutQVT.checks';
 import { OVERVIEW_STEP, PERSON_NEXT_DAY_STEP, s } from '../logoutQVT.names';
-import { AmountCheck, FieldMessages, StepButtons } from './step-parts';
+import { FieldMessages, NumberCheck, StepButtons } from '../../../global/form/steps/step-parts';
 import { injectWizardHost } from '../../../global/form/wizard-host';
 
 /** 8 or 9 characters, at least one digit from 1 to 9. */
@@ -27,7 +28,7 @@ export class SafebagNumberCheck implements Validator {
 /** The safebag number typed in. */
 @Component({
   selector: 'logout-qvt-form-safebag-ean-code-not-scanable',
-  imports: [FormsModule, IonInput, IonItem, FieldMessages, AmountCheck, StepButtons, SafebagNumberCheck],
+  imports: [FormsModule, IonInput, IonItem, FieldMessages, NumberCheck, StepButtons, SafebagNumberCheck],
   viewProviders: [{ provide: ControlContainer, useExisting: NgForm }],
   template: `
     @let field = form.controls['eancode'];
@@ -41,19 +42,22 @@ export class SafebagNumberCheck implements Validator {
           inputmode="numeric"
           placeholder="Safebagnummer"
           required
-          amountCheck
+          numberCheck
+          [accepts]="amount"
           safebagNumber
           [(ngModel)]="vm.formData.eancode"
         ></ion-input>
       </ion-item>
-      <closing-field-messages [control]="field" [lines]="lines" />
-      <closing-step-buttons (next)="go(next)" (back)="vm.checkIfRedirectIsPossiple(back, true)" (toOverview)="go(overview)" />
+      <field-messages [control]="field" [lines]="lines" />
+      <step-buttons (next)="go(next)" (back)="vm.checkIfRedirectIsPossiple(back, true)" (toOverview)="go(overview)" />
     </div>
   `,
   styleUrl: './forms.scss',
 })
 export class FormSafebagEanCodeNotScanableComponent {
   readonly vm = injectWizardHost<LogoutQVTHost>();
+  /** A text field (older phones) takes one number, no more. */
+  readonly amount = isAmount;
   readonly form = inject(NgForm);
   readonly next = PERSON_NEXT_DAY_STEP;
   readonly overview = OVERVIEW_STEP;

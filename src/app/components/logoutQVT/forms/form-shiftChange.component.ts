@@ -7,7 +7,7 @@ import { FieldArg } from '../../../global/form/global.form.singleFieldView.contr
 import { formField, formFields } from '../../../global/form/form-field';
 import type { LogoutQVTHost } from '../logoutQVT.host';
 import { AFTERNOON_SHIFT_STEP, OVERVIEW_STEP, s, STALL_STEP } from '../logoutQVT.names';
-import { FieldMessages, StepButtons } from './step-parts';
+import { FieldMessages, StepButtons } from '../../../global/form/steps/step-parts';
 import { UserKind } from '../../../global/user/user-kind';
 import { injectWizardHost } from '../../../global/form/wizard-host';
 
@@ -53,7 +53,7 @@ function typedTime(value: unknown): boolean {
           <ion-item lines="none"><ion-radio [value]="1" justify="start" labelPlacement="end"><b>Ja, genau so ist es!</b></ion-radio></ion-item>
           <ion-item lines="none"><ion-radio [value]="0" justify="start" labelPlacement="end"><b>Nein!</b></ion-radio></ion-item>
         </ion-radio-group>
-        <closing-field-messages [control]="choice" />
+        <field-messages [control]="choice" />
       }
       @if (!isTeamLeader || vm.formData.shiftChange === 1) {
         <p class="question">Wann hat der Schichtwechsel stattgefunden ?</p>
@@ -61,9 +61,9 @@ function typedTime(value: unknown): boolean {
           <ion-icon name="time-outline" slot="start"></ion-icon>
           <input class="time-input" type="time" name="shiftChangeTime" required [(ngModel)]="timeText" />
         </ion-item>
-        <closing-field-messages [control]="time" />
+        <field-messages [control]="time" />
       }
-      <closing-step-buttons (next)="go(next)" (back)="back()" (toOverview)="go(overview)" />
+      <step-buttons (next)="go(next)" (back)="back()" (toOverview)="go(overview)" />
     </div>
   `,
   styleUrl: './forms.scss',

@@ -5,7 +5,7 @@ import { StallRecord } from '../../../global/form/wizard-lookup.service';
 import type { LogoutQVTHost } from '../logoutQVT.host';
 import { SHIFT_CHANGE_STEP } from '../logoutQVT.names';
 import { StallChoiceComponent } from '../../../global/form/steps/stall-choice.component';
-import { StepButtons } from './step-parts';
+import { StepButtons } from '../../../global/form/steps/step-parts';
 import { UserKind } from '../../../global/user/user-kind';
 import { injectWizardHost } from '../../../global/form/wizard-host';
 
@@ -21,7 +21,7 @@ import { injectWizardHost } from '../../../global/form/wizard-host';
       } @else {
         <wizard-stall-choice (useSaved)="useSavedStall()" />
       }
-      <closing-step-buttons [withOverview]="false" [withBack]="false" [nextDisabled]="vm.disableStallSelectionButton" (next)="next()" />
+      <step-buttons [withOverview]="false" [withBack]="false" [nextDisabled]="vm.disableStallSelectionButton" (next)="next()" />
     </div>
   `,
   styleUrl: './forms.scss',

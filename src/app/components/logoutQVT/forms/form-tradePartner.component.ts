@@ -4,7 +4,7 @@ import { IonItem, IonRadio, IonRadioGroup } from '@ionic/angular';
 import { formField } from '../../../global/form/form-field';
 import type { LogoutQVTHost } from '../logoutQVT.host';
 import { s } from '../logoutQVT.names';
-import { FieldMessages, StepButtons } from './step-parts';
+import { FieldMessages, StepButtons } from '../../../global/form/steps/step-parts';
 import { injectWizardHost } from '../../../global/form/wizard-host';
 
 /** Works at a trade partner with tasks left; "Weiter" sends the pre-closing message. */
@@ -29,8 +29,8 @@ import { injectWizardHost } from '../../../global/form/wizard-host';
         <ion-item lines="none"><ion-radio [value]="1" justify="start" labelPlacement="end"><b>Ja, genau so ist es!</b></ion-radio></ion-item>
         <ion-item lines="none"><ion-radio [value]="0" justify="start" labelPlacement="end"><b>Nein!</b></ion-radio></ion-item>
       </ion-radio-group>
-      <closing-field-messages [control]="choice" />
-      <closing-step-buttons [withOverview]="false" (next)="next()" (back)="back()" />
+      <field-messages [control]="choice" />
+      <step-buttons [withOverview]="false" (next)="next()" (back)="back()" />
     </div>
   `,
   styleUrl: './forms.scss',

@@ -1,10 +1,9 @@
 import { Component, inject } from '@angular/core';
 import { ControlContainer, FormsModule, NgForm } from '@angular/forms';
-import { IonButton } from '@ionic/angular';
 import { formFields } from '../../../global/form/form-field';
 import { PICTURE_STEP, SCAN_STEP } from '../safebags.step-names';
 import type { SafebagsHost } from '../safebags.host';
-import { FieldMessages, NumberCheck } from '../../../global/form/steps/step-parts';
+import { FieldMessages, NumberCheck, StepButtons } from '../../../global/form/steps/step-parts';
 import { injectWizardHost } from '../../../global/form/wizard-host';
 import { fromInputDay, inputDayText } from '../safebags.rules';
 import { LatestDay } from './step-parts';
@@ -12,7 +11,7 @@ import { LatestDay } from './step-parts';
 /** The sales day (today at the latest) and the amount in the bag, prefilled from the list. */
 @Component({
   selector: 'safebag-date-amount',
-  imports: [FormsModule, IonButton, FieldMessages, LatestDay, NumberCheck],
+  imports: [FormsModule, StepButtons, FieldMessages, LatestDay, NumberCheck],
   viewProviders: [{ provide: ControlContainer, useExisting: NgForm }],
   template: `
     <div class="step">
@@ -46,10 +45,7 @@ import { LatestDay } from './step-parts';
         [(ngModel)]="vm.formData.ammount"
       />
       <field-messages [control]="amount" />
-      <div class="buttons">
-        <ion-button type="button" expand="block" class="next" (click)="next()">Weiter</ion-button>
-        <ion-button type="button" expand="block" fill="clear" class="back" (click)="vm.go(scan)">einen Schritt zurück</ion-button>
-      </div>
+      <step-buttons [withOverview]="false" (next)="next()" (back)="vm.go(scan)" />
     </div>
   `,
   styleUrls: ['../../../global/form/steps/steps.scss', './forms.scss'],

@@ -1,10 +1,9 @@
 import { Component, inject } from '@angular/core';
 import { ControlContainer, FormsModule, NgForm } from '@angular/forms';
-import { IonButton } from '@ionic/angular';
 import { formField } from '../../../global/form/form-field';
 import { SCAN_STEP } from '../safebags.step-names';
 import type { SafebagsHost } from '../safebags.host';
-import { FieldMessages } from '../../../global/form/steps/step-parts';
+import { FieldMessages, StepButtons } from '../../../global/form/steps/step-parts';
 import { injectWizardHost } from '../../../global/form/wizard-host';
 import { SafebagNumberCheck } from './step-parts';
 
@@ -17,7 +16,7 @@ const LINES: readonly [string, string][] = [
 /** The typed-number step, for a barcode that cannot be read. */
 @Component({
   selector: 'safebag-eancode-not-scanable',
-  imports: [FormsModule, IonButton, FieldMessages, SafebagNumberCheck],
+  imports: [FormsModule, StepButtons, FieldMessages, SafebagNumberCheck],
   viewProviders: [{ provide: ControlContainer, useExisting: NgForm }],
   template: `
     <div class="step">
@@ -35,10 +34,7 @@ const LINES: readonly [string, string][] = [
         [(ngModel)]="vm.typedEancode"
       />
       <field-messages [control]="field" [lines]="lines" />
-      <div class="buttons">
-        <ion-button type="button" expand="block" class="next" (click)="next()">Weiter</ion-button>
-        <ion-button type="button" expand="block" fill="clear" class="back" (click)="vm.go(scan)">einen Schritt zurück</ion-button>
-      </div>
+      <step-buttons [withOverview]="false" (next)="next()" (back)="vm.go(scan)" />
     </div>
   `,
   styleUrls: ['../../../global/form/steps/steps.scss', './forms.scss'],

@@ -1,8 +1,8 @@
 import { Component, inject } from '@angular/core';
 import { ControlContainer, FormsModule, NgForm } from '@angular/forms';
-import { IonButton } from '@ionic/angular';
 import { formField } from '../../../global/form/form-field';
 import { StallChoiceComponent } from '../../../global/form/steps/stall-choice.component';
+import { StepButtons } from '../../../global/form/steps/step-parts';
 import { injectWizardHost } from '../../../global/form/wizard-host';
 import { StallRecord } from '../../../global/form/wizard-lookup.service';
 import { UserKind } from '../../../global/user/user-kind';
@@ -12,7 +12,7 @@ import { FIRST_COUNT_STEP } from '../tensMessageQVT.names';
 /** The stall: a seller chooses one; a team leader sees the stall the report was opened for. */
 @Component({
   selector: 'tens-message-qvt-form-stall',
-  imports: [FormsModule, IonButton, StallChoiceComponent],
+  imports: [FormsModule, StepButtons, StallChoiceComponent],
   viewProviders: [{ provide: ControlContainer, useExisting: NgForm }],
   template: `
     <div class="step">
@@ -23,15 +23,10 @@ import { FIRST_COUNT_STEP } from '../tensMessageQVT.names';
       @if (!vm.stallId) {
         <wizard-stall-choice (useSaved)="useSavedStall()" />
       }
-      <div class="buttons">
-        <ion-button type="button" expand="block" class="next" [disabled]="vm.disableStallSelectionButton" (click)="next()">
-          Weiter
-        </ion-button>
-      </div>
+      <step-buttons [withOverview]="false" [withBack]="false" [nextDisabled]="vm.disableStallSelectionButton" (next)="next()" />
     </div>
   `,
   styleUrl: '../../../global/form/steps/steps.scss',
-  styles: '.buttons { margin-top: 24px; }',
 })
 export class FormStallComponent {
   readonly vm = injectWizardHost<TensMessageQVTHost>();

@@ -1,13 +1,14 @@
 import { Component } from '@angular/core';
 import { ControlContainer, FormsModule, NgForm } from '@angular/forms';
-import { IonButton, IonCheckbox, IonIcon } from '@ionic/angular';
+import { IonCheckbox, IonIcon } from '@ionic/angular';
+import { StepButtons } from '../../../global/form/steps/step-parts';
 import { injectWizardHost } from '../../../global/form/wizard-host';
 import type { TrainingTestHost } from '../trainingTest.host';
 
 /** One question: its answers to tick, "Weiter" and "einen Schritt zurück". */
 @Component({
   selector: 'training-test-form-question',
-  imports: [FormsModule, IonButton, IonCheckbox, IonIcon],
+  imports: [FormsModule, IonCheckbox, IonIcon, StepButtons],
   viewProviders: [{ provide: ControlContainer, useExisting: NgForm }],
   template: `
     <div class="step question-step">
@@ -40,18 +41,12 @@ import type { TrainingTestHost } from '../trainingTest.host';
             </p>
           }
         }
-        <div class="buttons">
-          <ion-button expand="block" (click)="vm.goToNextQuestion(answerField)">Weiter</ion-button>
-          <ion-button expand="block" fill="outline" (click)="vm.goToPreviousQuestion()">einen Schritt zurück</ion-button>
-        </div>
+        <step-buttons [withOverview]="false" (next)="vm.goToNextQuestion(answerField)" (back)="vm.goToPreviousQuestion()" />
       } @else {
         <p class="load-failure">
           Die aktuellen Schulungsfrage konnte nicht geladen werden. Bitte starten Sie den Schulungstest erneut!
         </p>
-        <div class="buttons">
-          <ion-button expand="block" (click)="vm.goToNextQuestion(null)">Weiter</ion-button>
-          <ion-button expand="block" fill="outline" (click)="vm.goToPreviousQuestion()">einen Schritt zurück</ion-button>
-        </div>
+        <step-buttons [withOverview]="false" (next)="vm.goToNextQuestion(null)" (back)="vm.goToPreviousQuestion()" />
       }
     </div>
   `,

@@ -1,8 +1,9 @@
-import { ElementRef } from '@angular/core';
+import { Component, ElementRef, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { FormControl } from '@angular/forms';
 import { describe, expect, it, vi } from 'vitest';
-import { FieldMessages, NumberCheck } from './step-parts';
+import { WizardHost } from '../wizard-host';
+import { FieldMessages, NumberCheck, STEP_BUTTON_LABELS, StepButtons } from './step-parts';
 
 const SELLER_LINES: [string, string][] = [
   ['wrongusernumber', 'Die Verkäufernummer ist ungültig !'],
@@ -16,7 +17,7 @@ function lineFor(errors: Record<string, boolean> | null, onlyRequired = false): 
   fixture.componentRef.setInput('control', control);
   fixture.componentRef.setInput('lines', SELLER_LINES);
   fixture.componentRef.setInput('onlyRequired', onlyRequired);
-  return fixture.componentInstance.firstLine();
+  return fixture.componentInstance.firstLine()?.[1];
 }
 
 describe('message block', () => {
@@ -59,6 +60,14 @@ describe('number check', () => {
     expect(check.validate()).toEqual(result);
   });
 
+  it('refuses also what its `accepts` does not take', () => {
+    const { check } = numberCheck('text');
+    const accepts = (v: unknown) => v !== '3 Kisten';
+    Object.defineProperty(check, 'accepts', { value: () => accepts });
+    expect(check.validate(new FormControl('3 Kisten'))).toEqual({ number: true });
+    expect(check.validate(new FormControl('3'))).toBeNull();
+  });
+
   it('asks for a new check once the bad input is gone, though the value stayed empty', () => {
     const { check, setBad } = numberCheck('number');
     const changed = vi.fn();
@@ -70,5 +79,52 @@ describe('number check', () => {
     setBad(false);
     check.recheck();
     expect(changed).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('step buttons', () => {
+  @Component({
+    imports: [StepButtons],
+    providers: [{ provide: WizardHost, useFactory: () => host }],
+    template: `<step-buttons [withBack]="withBack()" [nextDisabled]="disabled()" [labels]="labels()" (next)="pressed.push('next')" (back)="pressed.push('back')" (toOverview)="pressed.push('overview')" />`,
+  })
+  class Step {
+    readonly withBack = signal(true);
+    readonly disabled = signal(false);
+    readonly labels = signal(STEP_BUTTON_LABELS);
+    readonly pressed: string[] = [];
+  }
+  let host = { fromOverview: false };
+
+  const build = (fromOverview: boolean, set: (s: Step) => void = () => undefined) => {
+    host = { fromOverview };
+    const fixture = TestBed.createComponent(Step);
+    set(fixture.componentInstance);
+    fixture.detectChanges();
+    const buttons = [...fixture.nativeElement.querySelectorAll('step-buttons button')] as HTMLButtonElement[];
+    buttons.forEach((b) => b.click());
+    return { texts: buttons.map((b) => b.textContent!.trim()), pressed: fixture.componentInstance.pressed, buttons };
+  };
+
+  it.each([
+    [false, () => undefined, ['Weiter', 'einen Schritt zurück'], ['next', 'back']],
+    [false, (s: Step) => s.withBack.set(false), ['Weiter'], ['next']],
+    [true, () => undefined, ['Übernehmen', 'zurück zur Übersicht'], ['overview', 'overview']],
+    [
+      false,
+      (s: Step) => s.labels.set({ next: 'Dalej', back: 'Krok wstecz', take: 'Przyjmij', toOverview: 'Przegląd' }),
+      ['Dalej', 'Krok wstecz'],
+      ['next', 'back'],
+    ],
+  ])('from the overview %s: %#', (fromOverview, set, texts, pressed) => {
+    const shown = build(fromOverview, set);
+    expect(shown.texts).toEqual(texts);
+    expect(shown.pressed).toEqual(pressed);
+  });
+
+  it('a disabled "Weiter" does nothing', () => {
+    const shown = build(false, (s) => s.disabled.set(true));
+    expect(shown.buttons[0]!.disabled).toBe(true);
+    expect(shown.pressed).toEqual(['back']);
   });
 });
