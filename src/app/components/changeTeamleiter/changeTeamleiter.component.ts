@@ -4,6 +4,8 @@ import { IonButton, IonIcon, IonSpinner } from '@ionic/angular';
 import { StateService } from '@uirouter/core';
 import { addIcons } from 'ionicons';
 import { checkmarkCircleOutline, informationCircle } from 'ionicons/icons';
+import { GlobalUtilityService } from '../../global/global.utility.service';
+import { NOT_SAVED_TEXT, NOT_SAVED_TITLE, tellOnceWhenNotSaved } from '../../global/storage/not-saved';
 import { TeamleiterSwitchService } from '../../global/teamleiter-switch.service';
 import { UserFactory, UserRecord } from '../../global/user/global.user.factory';
 import { AppPlatform } from '../../platform/app-platform';
@@ -38,6 +40,9 @@ export class ChangeTeamleiterController {
 
   constructor() {
     addIcons({ informationCircle, checkmarkCircleOutline });
+    // A switch the storage refuses works on from memory until the app ends: say so.
+    const utility = inject(GlobalUtilityService);
+    tellOnceWhenNotSaved(() => void utility.showPopup(NOT_SAVED_TITLE, NOT_SAVED_TEXT, true));
     this.init();
   }
 

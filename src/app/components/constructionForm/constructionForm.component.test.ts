@@ -13,7 +13,8 @@ import { AppPlatform } from '../../platform/app-platform';
 import { PhotoCamera } from '../../platform/camera';
 import { ErrorReporting } from '../../platform/error-reporting';
 import { CodeScanner } from '../../platform/scanner';
-import { ConstructionFormController, NOT_SAVED_TITLE } from './constructionForm.component';
+import { ConstructionFormController } from './constructionForm.component';
+import { NOT_SAVED_TITLE } from '../../global/storage/not-saved';
 import { ConstructionFormService } from './constructionForm.service';
 
 const DRIVER = {

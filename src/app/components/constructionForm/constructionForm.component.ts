@@ -65,7 +65,6 @@ export const CONSTRUCTION_FORM_RUN: ReportRun = {
   // The stall the record names is no answer.
   answered: (kept) => Object.keys(kept).some((k) => k !== 'forStandId' && present(kept[k])),
 };
-export const NOT_SAVED_TITLE = 'Angaben nicht gespeichert!';
 export const NOT_SAVED_TEXT =
   'Ihre Angaben konnten auf dem Telefon nicht gespeichert werden, der Speicher ist voll. Sie bleiben erhalten, solange die App geöffnet bleibt: bitte senden Sie das Protokoll, bevor Sie die App schließen.';
 
@@ -107,11 +106,9 @@ export class ConstructionFormController extends GlobalFormSingleFieldViewControl
   picturebackUri?: string;
   pictureleftUri?: string;
   private destroyed = false;
-  private toldNotSaved = false;
 
   /** Saves the answers with the photos apart, each only when it changed. */
-  readonly beforeSave = (record: FormRecord): FormRecord =>
-    this.photos.split(record, () => this.tellNotSaved());
+  readonly beforeSave = (record: FormRecord): FormRecord => this.photos.split(record);
 
   constructor() {
     super(CONSTRUCTION_FORM_STEPS.freshList(), inject(FormStatesService));
@@ -132,14 +129,10 @@ export class ConstructionFormController extends GlobalFormSingleFieldViewControl
         this.fromOverview = trans.params('to')['fromOverview'] === true;
       }
     });
-    const offFailures = this.formPersistence?.onSaveFailure((key) => {
-      if (key === FORM_PERSISTENCE_KEY) this.tellNotSaved();
-    });
     inject(DestroyRef).onDestroy(() => {
       this.destroyed = true;
       offStart();
       offSuccess();
-      offFailures?.();
     });
   }
 
@@ -183,21 +176,15 @@ export class ConstructionFormController extends GlobalFormSingleFieldViewControl
   private putAsideOtherStall(): void {
     const other = this.formData.forStandId;
     const answered = Object.keys(this.formData).some((k) => k !== 'forStandId' && present(this.formData[k]));
-    if (present(other) && answered) this.drafts.put(other, { ...this.formData }, () => this.tellNotSaved());
+    if (present(other) && answered) this.drafts.put(other, { ...this.formData });
   }
 
   /** Writes the answers and photos at once; false when the storage refused any of them. */
   private saveNow(): boolean {
     let whole = true;
-    const refused = () => {
-      whole = false;
-      this.tellNotSaved();
-    };
-    try {
-      this.formPersistence.save(FORM_PERSISTENCE_KEY, { ...this.formData }, (r) => this.photos.split(r, refused));
-    } catch {
-      refused();
-    }
+    const off = this.localStore.onRefused(() => (whole = false));
+    this.formPersistence.save(FORM_PERSISTENCE_KEY, { ...this.formData }, this.beforeSave);
+    off();
     return whole;
   }
 
@@ -209,10 +196,8 @@ export class ConstructionFormController extends GlobalFormSingleFieldViewControl
     this[`${field}Uri`] = uri;
   }
 
-  private tellNotSaved(): void {
-    if (this.toldNotSaved || this.destroyed) return;
-    this.toldNotSaved = true;
-    void this.showPopup(NOT_SAVED_TITLE, NOT_SAVED_TEXT, true);
+  protected override notSavedText(): string {
+    return NOT_SAVED_TEXT;
   }
 
   // ---- navigation of the step pages ----

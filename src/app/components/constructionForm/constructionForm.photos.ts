@@ -39,28 +39,25 @@ export class ConstructionPhotoStore {
 
   /**
    * Stores the photos of the record that changed and hands back the record without them.
-   * A photo the storage refuses is reported to `refused`, and the rest is still stored.
+   * A photo the storage refuses stays in memory only, and the rest is still stored.
    */
-  split(record: FormRecord, refused: (error: unknown) => void): FormRecord {
+  split(record: FormRecord): FormRecord {
     const answers: FormRecord = { ...record };
     for (const field of PHOTO_ORDER) {
       const value = record[field];
       delete answers[field];
       const photo = typeof value === 'string' && value !== '' ? value : undefined;
       if (this.written.has(field) && this.written.get(field) === photo) continue;
-      try {
-        if (photo) this.store.set(this.key(field), photo);
-        else this.store.remove(this.key(field));
+      if (!photo) {
+        this.store.remove(this.key(field));
         this.written.set(field, photo);
-      } catch (error) {
-        // The old photo may still lie there: drop it, so no photo of another answer comes back.
+      } else if (this.store.set(this.key(field), photo)) {
+        this.written.set(field, photo);
+      } else {
+        // The old photo may still lie in storage: drop it, so no photo of another answer comes
+        // back after a restart (the new one is held in memory meanwhile).
         this.written.delete(field);
-        try {
-          this.store.remove(this.key(field));
-        } catch {
-          // nothing stored to remove
-        }
-        refused(error);
+        this.store.dropStored(this.key(field));
       }
     }
     return answers;

@@ -27,7 +27,7 @@ import { freshFormStates, switchStepsOn, totalFormNumberOf } from './loginQVT.co
 import { openingReportCopy } from './loginQVT.report';
 import { LoginQVTService } from './loginQVT.service';
 import { ShiftChangePollService } from '../../global/shift-change-poll.service';
-import { present, hasMembers, webStorage } from '../../global/form/values';
+import { present, hasMembers } from '../../global/form/values';
 import type { LoginQVTFormData, LoginQVTHost } from './loginQVT.host';
 
 export const FORM_PERSISTENCE_KEY = 'loginqvt_form';
@@ -92,7 +92,7 @@ export class LoginQVTController extends GlobalFormSingleFieldViewController impl
     this.fromOverview = params['fromOverview'] === true;
     this.formData = {};
     this.stalls = undefined;
-    this.dailyQuestion = webStorage()?.getItem(DAILY_QUESTION_KEY) ?? undefined;
+    this.dailyQuestion = this.localStore.getText(DAILY_QUESTION_KEY);
     const stallParam = this.readStallParam(params);
     this.clearAnswersOfOtherStall(stallParam);
     this.channel = channelFor(this.user);
@@ -205,7 +205,7 @@ export class LoginQVTController extends GlobalFormSingleFieldViewController impl
     const question = switchStepsOn(list, data);
     if (question !== undefined) {
       this.dailyQuestion = question;
-      webStorage()?.setItem(DAILY_QUESTION_KEY, question);
+      this.localStore.setText(DAILY_QUESTION_KEY, question);
       this.formData.dailyQuestionText = question;
     }
     this.parentFormStates = list;
@@ -216,7 +216,7 @@ export class LoginQVTController extends GlobalFormSingleFieldViewController impl
 
   setDailyQuestionFromLocalstorage(name: string = this.$state.current.name ?? ''): void {
     if (name !== 'app.login-qvt.dailyQuestion' || this.dailyQuestion) return;
-    this.dailyQuestion = webStorage()?.getItem(DAILY_QUESTION_KEY) ?? undefined;
+    this.dailyQuestion = this.localStore.getText(DAILY_QUESTION_KEY);
   }
 
   /**
@@ -364,7 +364,7 @@ export class LoginQVTController extends GlobalFormSingleFieldViewController impl
   }
 
   private clearRun(): void {
-    webStorage()?.removeItem(DAILY_QUESTION_KEY);
+    this.localStore.remove(DAILY_QUESTION_KEY);
     this.userFactory.setProperty('userLoggedInQVT', true);
     this.formStatesService?.reset();
     this.pricesAndQuantities.reset();

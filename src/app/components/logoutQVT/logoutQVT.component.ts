@@ -48,7 +48,7 @@ import { ClosingRecord, closingRecord, closingRecordCopy, LogoutQVTFormData, pre
 import { LogoutQVTService } from './logoutQVT.service';
 import { checkedStallParam } from '../../global/form/stall-param';
 import { UserKind } from '../../global/user/user-kind';
-import { present, hasMembers, webStorage } from '../../global/form/values';
+import { present, hasMembers } from '../../global/form/values';
 import type { LogoutQVTHost } from './logoutQVT.host';
 
 export const FORM_PERSISTENCE_KEY = 'logoutqvt_form';
@@ -123,7 +123,7 @@ export class LogoutQVTController extends GlobalFormSingleFieldViewController imp
     this.fromOverview = params['fromOverview'] === true;
     this.formData = {};
     this.stalls = null;
-    this.dailyQuestion = webStorage()?.getItem(DAILY_QUESTION_KEY) ?? undefined;
+    this.dailyQuestion = this.localStore.getText(DAILY_QUESTION_KEY);
     const stallParam = checkedStallParam(params['stall']) || undefined;
     this.clearAnswersOfOtherStall(stallParam);
     this.channel = channelFor(this.user);
@@ -187,7 +187,7 @@ export class LogoutQVTController extends GlobalFormSingleFieldViewController imp
 
   setDailyQuestionFromLocalstorage(name: string = this.$state.current.name ?? ''): void {
     if (name !== DAILY_QUESTION_STEP || this.dailyQuestion) return;
-    this.dailyQuestion = webStorage()?.getItem(DAILY_QUESTION_KEY) ?? undefined;
+    this.dailyQuestion = this.localStore.getText(DAILY_QUESTION_KEY);
   }
 
   // ---- closing data ----
@@ -235,7 +235,7 @@ export class LogoutQVTController extends GlobalFormSingleFieldViewController imp
     if (outcome.dailyQuestion !== undefined) {
       this.dailyQuestion = outcome.dailyQuestion;
       this.formData.dailyQuestionText = outcome.dailyQuestion;
-      webStorage()?.setItem(DAILY_QUESTION_KEY, outcome.dailyQuestion);
+      this.localStore.setText(DAILY_QUESTION_KEY, outcome.dailyQuestion);
     }
     Object.assign(this.formData, outcome.answers);
     this.parentFormStates = list;
@@ -485,7 +485,7 @@ export class LogoutQVTController extends GlobalFormSingleFieldViewController imp
   private clearRun(): void {
     this.sent = true;
     const stallId = this.getStallID();
-    webStorage()?.removeItem(DAILY_QUESTION_KEY);
+    this.localStore.remove(DAILY_QUESTION_KEY);
     this.quantityDelivered.reset();
     this.formStatesService?.reset();
     this.userFactory.setProperties([

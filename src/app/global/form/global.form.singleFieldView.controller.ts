@@ -3,6 +3,8 @@ import { StateService, Transition } from '@uirouter/core';
 import { AppPlatform } from '../../platform/app-platform';
 import { FormStatesService, StepList } from '../dataHandler/formStates.service';
 import { GlobalUtilityService } from '../global.utility.service';
+import { LocalStore } from '../storage/local-store.service';
+import { NOT_SAVED_TEXT, NOT_SAVED_TITLE, tellOnceWhenNotSaved } from '../storage/not-saved';
 import { StallParam } from '../user/global.user.factory';
 import { UserKind } from '../user/user-kind';
 import { FieldArg, FOCUS_DELAY, fieldsFail, focusField, isFieldList, markTouchedAndDirty } from './field-marks';
@@ -66,6 +68,12 @@ export abstract class GlobalFormSingleFieldViewController extends GlobalUtilityS
     for (const t of this.timers) clearTimeout(t);
     this.timers.clear();
   });
+  // Storage that refuses a write (full) costs nothing on screen: the stores hold it in memory, and
+  // the user hears once per visit that it is not kept beyond the app's run.
+  protected readonly localStore = inject(LocalStore);
+  private readonly notSavedNotice = tellOnceWhenNotSaved(
+    () => void this.showPopup(NOT_SAVED_TITLE, this.notSavedText(), true),
+  );
 
   /** Input type of the count fields: "text" on Android 4.x. */
   inputNumberOrText: 'number' | 'text' = 'number';
@@ -133,6 +141,11 @@ export abstract class GlobalFormSingleFieldViewController extends GlobalUtilityS
       fn();
     }, ms);
     this.timers.add(timer);
+  }
+
+  /** The popup's text below "Angaben nicht gespeichert!"; a wizard may say it its own way. */
+  protected notSavedText(): string {
+    return NOT_SAVED_TEXT;
   }
 
   // ---- the stall parameter ----

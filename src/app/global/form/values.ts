@@ -4,12 +4,3 @@ export const present = (v: unknown): boolean => v !== undefined && v !== null &&
 /** A record with at least one member (the back office answers "nothing" with `{}` or `[]`). */
 export const hasMembers = (r: unknown): r is Record<string, unknown> =>
   r !== null && typeof r === 'object' && !Array.isArray(r) && Object.keys(r).length > 0;
-
-/** The browser's local storage, when the browser lets the app have it. */
-export function webStorage(): Storage | undefined {
-  try {
-    return globalThis.localStorage ?? undefined;
-  } catch {
-    return undefined;
-  }
-}

@@ -29,7 +29,6 @@ export class FormPersistence {
   private readonly zone = inject(NgZone);
   private readonly pending = new Map<string, { timer: ReturnType<typeof setTimeout>; write: () => void }>();
   private sessionCount = 0;
-  private readonly failureListeners = new Set<(key: string, error: unknown) => void>();
 
   constructor() {
     // Answers of the former user must not come back through a save still waiting.
@@ -67,23 +66,13 @@ export class FormPersistence {
     if (session !== this.sessionCount) return;
     this.cancel(key);
     const write = () => {
+      // A full storage holds the record in memory (and says so); the next change tries again.
       this.pending.delete(key);
-      try {
-        this.save(key, record, beforeSave);
-      } catch (error) {
-        // A full storage keeps the last record; the next change tries again.
-        for (const listener of this.failureListeners) listener(key, error);
-      }
+      this.save(key, record, beforeSave);
     };
     // A write changes nothing on screen: no change detection after it.
     const timer = this.zone.runOutsideAngular(() => setTimeout(write, DEBOUND_DELAY));
     this.pending.set(key, { timer, write });
-  }
-
-  /** Hears of every delayed save that the storage refused (a full storage); returns the way to stop. */
-  onSaveFailure(listener: (key: string, error: unknown) => void): () => void {
-    this.failureListeners.add(listener);
-    return () => this.failureListeners.delete(listener);
   }
 
   /** Writes a save of the key still waiting at once, so that what is read next is the latest. */
