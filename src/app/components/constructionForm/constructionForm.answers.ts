@@ -1,6 +1,6 @@
 import { ConstructionFormData } from './constructionForm.report';
+import { present } from '../../global/form/values';
 
-const present = (v: unknown) => v !== undefined && v !== null && v !== '';
 
 /** Whether saved answers were given for this stall; answers that name no stall belong to none. */
 export function answersBelongTo(

@@ -5,7 +5,7 @@ import { Transition } from '@uirouter/core';
 import { addIcons } from 'ionicons';
 import { camera, informationCircle, warning } from 'ionicons/icons';
 import { GlobalFormSingleFieldViewController } from '../../global/form/global.form.singleFieldView.controller';
-import { Channel, channelFor, Envelope, isSaved } from '../../global/http/backoffice';
+import { Channel, channelFor, isSaved } from '../../global/http/backoffice';
 import { withPhotoSizes } from '../../global/photo';
 import { describeSendError } from '../../global/report/failure-record';
 import { actingForId } from '../../global/user/acting-for';
@@ -17,6 +17,7 @@ import { AnswerRecord, answerRecordComplete, entryOf, PREVIEW_PREFIX, remarkOf, 
 import { DailyTaskService } from './dailyTask.service';
 import { StallStatusSquare } from '../../global/page/stall-status-square.component';
 import { RequiredWhen } from './required-when.directive';
+import { envelopeOf } from '../../global/form/report-send';
 
 export const SAVE_FAILED_TITLE = 'Tagesaufgaben Antwort abspeichern fehlgeschlagen!';
 const TASKS_FAILED_TITLE = 'Tagesaufgaben konnten nicht geladen werden!';
@@ -189,8 +190,4 @@ export class DailyTaskController extends GlobalFormSingleFieldViewController {
       },
     );
   }
-}
-
-function envelopeOf(reply: Envelope<unknown> | null | undefined): { Status?: string; Message?: string; data: unknown } {
-  return { Status: reply?.Status, Message: reply?.Message, data: reply?.data };
 }

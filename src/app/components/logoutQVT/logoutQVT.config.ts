@@ -4,6 +4,7 @@ import { isAboveZero, QuantityKey } from '../../global/report/quantities';
 import { UserKind } from '../../global/user/user-kind';
 import { AFTERNOON_SHIFT_STEP, DAILY_QUESTION_STEP, s, SAFEBAG_STEP, SHIFT_CHANGE_STEP } from './logoutQVT.names';
 import { LOGOUT_QVT_STEPS } from './logoutQVT.steps';
+import { present } from '../../global/form/values';
 
 export * from './logoutQVT.names';
 
@@ -24,7 +25,6 @@ export interface RuleOutcome {
   answers: Record<string, unknown>;
 }
 
-const present = (v: unknown) => v !== undefined && v !== null && v !== '';
 /** A card-payment flag counts as set when it is true, non-zero or a non-empty text. */
 const isSet = (v: unknown) => !!v;
 

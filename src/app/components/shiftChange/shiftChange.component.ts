@@ -11,6 +11,7 @@ import { LocationService } from '../../global/location/global.location.service';
 import { failureRecord } from '../../global/report/failure-record';
 import { SavedStall } from '../../global/user/global.user.factory';
 import { ShiftChangeService, StallEmployee } from './shiftChange.service';
+import { present } from '../../global/form/values';
 
 export interface ShiftChangeFormData extends WizardFormData {
   stall?: StallRecord | null;
@@ -26,7 +27,6 @@ export const SUCCESS_STATE = 'app.shiftChange.success';
 /** The take-over's way in and out (the parent state's `data.reportRun`); it keeps no answers. */
 export const SHIFT_CHANGE_RUN: ReportRun = { parent: 'app.shiftChange', first: STALL_STEP, ends: [SUCCESS_STATE] };
 
-const present = (v: unknown) => v !== undefined && v !== null && v !== '';
 
 /** The name shown for an employee: the full name, else the user name. */
 function sellerName(e: StallEmployee | null | undefined): string | undefined {

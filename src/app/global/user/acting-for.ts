@@ -1,6 +1,6 @@
 import { UserRecord } from './global.user.factory';
+import { present } from '../form/values';
 
-const present = (v: unknown) => v !== undefined && v !== null && v !== '';
 
 /**
  * The employee id for the few requests made on behalf of the team leader acted for: the
