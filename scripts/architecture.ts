@@ -12,14 +12,16 @@ export interface Violation {
   files: string[];
 }
 
-const SKIPPED_FOLDERS = new Set(['node_modules', 'dist', 'out-tsc', '.angular', '.git', 'test-results']);
+// Folders at the root that .gitignore leaves out: built, installed or scratch files.
+const SKIPPED_FOLDERS = new Set(['node_modules', 'dist', 'out-tsc', '.angular', '.git', 'test-results', 'playwright-report', 'coverage', 'tmp']);
 const FEATURES = 'src/app/components/';
 
 function sourceFiles(root: string, dir = root): string[] {
   const found: string[] = [];
   for (const entry of readdirSync(dir, { withFileTypes: true })) {
     if (entry.isDirectory()) {
-      if (!SKIPPED_FOLDERS.has(entry.name)) found.push(...sourceFiles(root, join(dir, entry.name)));
+      const skipped = entry.name === 'node_modules' || (dir === root && SKIPPED_FOLDERS.has(entry.name));
+      if (!skipped) found.push(...sourceFiles(root, join(dir, entry.name)));
     } else if (/\.(ts|mts|cts)$/.test(entry.name)) {
       found.push(join(dir, entry.name));
     }
