@@ -73,7 +73,6 @@ export const LOGOUT_QVT_RUN: ReportRun = {
 export const CLOSING_NEEDS = needsOfTable(LOGOUT_QVT_STEPS, {
   tradePartner: ['tradePartner'],
   safebagEanCode: ['eancode'],
-  damageReport: [{ radio: 'damageReportRadio', text: 'damageReport' }],
   dailyQuestion: ['dailyQuestion'],
 });
 

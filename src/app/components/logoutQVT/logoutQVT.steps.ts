@@ -1,10 +1,10 @@
 import { leaveOnBadStall, STALL_PARAM_TYPE } from '../../global/form/stall-param';
 import { CountStep, CountStepComponent } from '../../global/form/steps/count-step.component';
+import { YesNoTextStepComponent } from '../../global/form/steps/yes-no-text-step.component';
 import { StepRow, stepTable } from '../../global/form/step-table';
 import { QuantityKey } from '../../global/report/quantities';
 import { FormAfternoonShiftComponent } from './forms/form-afternoonShift.component';
 import { FormDailyQuestionComponent } from './forms/form-dailyQuestion.component';
-import { FormDamageReportComponent } from './forms/form-damageReport.component';
 import { FormFinishWorkComponent } from './forms/form-finishWork.component';
 import { FormOverviewComponent } from './forms/form-overview.component';
 import { FormPersonWorkingNextDayComponent } from './forms/form-personWorkingNextDay.component';
@@ -183,7 +183,20 @@ export const LOGOUT_QVT_STEPS = stepTable(WIZARD, [
   /** Shown when the stall needs a safebag. */
   q('safebagEanCode', FormSafebagEanCodeComponent, 27, true),
   q('personWorkingNextDay', FormPersonWorkingNextDayComponent, 29, true),
-  q('damageReport', FormDamageReportComponent, 30, true),
+  /** Damage or anything noticed; "Ja!" asks what. */
+  {
+    name: 'damageReport',
+    component: YesNoTextStepComponent,
+    formnumber: 30,
+    shown: true,
+    step: {
+      radio: 'damageReportRadio',
+      text: 'damageReport',
+      question: 'Gab es einen Schaden ? Ist Ihnen etwas aufgefallen ?',
+      textQuestion: 'Um welche Art von Schaden handelt es sich ?',
+      placeholder: 'Art des Schadens',
+    },
+  },
   /** The day's question, when the closing data carry one. */
   q('dailyQuestion', FormDailyQuestionComponent, 31, false),
   /** The day's takings go through the cash check (`countEntered`). */
