@@ -16,14 +16,16 @@ describe('construction end screen of a report not sent', () => {
       de,
       'Daten konnten nicht übermittelt werden!',
       'Ihre Angaben bleiben gespeichert. Bitte senden Sie das Protokoll erneut oder wenden Sie sich an Ihren Teamleiter!',
+      ['Erneut senden', 'Startseite'],
     ],
     [
       'pl',
       pl,
       'Nie udało się przesłać danych!',
       'Wprowadzone dane pozostają zapisane. Proszę wysłać protokół ponownie lub zwrócić się do swojego kierownika zespołu!',
+      ['Wyślij ponownie', 'Strona główna'],
     ],
-  ])('speaks the chosen language (%s)', async (lang, texts, heading, hint) => {
+  ])('speaks the chosen language (%s)', async (lang, texts, heading, hint, buttons) => {
     TestBed.configureTestingModule({
       providers: [
         provideTranslateService({ fallbackLang: 'de' }),
@@ -41,5 +43,6 @@ describe('construction end screen of a report not sent', () => {
     const el = fixture.nativeElement as HTMLElement;
     expect(el.querySelector('h2')?.textContent?.trim()).toBe(heading);
     expect(el.querySelector('p')?.textContent?.trim()).toBe(hint);
+    expect([...el.querySelectorAll('ion-button')].map((b) => b.textContent?.trim())).toEqual(buttons);
   });
 });

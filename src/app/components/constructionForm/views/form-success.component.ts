@@ -16,6 +16,8 @@ import { SuccessStepComponent } from '../../../global/form/steps/success-step.co
         lines: ['Daten wurden übermittelt!'],
         notSentTitle: 'Construction_Form_NotSent' | translate,
         notSentLines: ['Construction_Form_NotSentHint' | translate],
+        resendLabel: 'Construction_Form_Resend' | translate,
+        homeLabel: 'Construction_Form_Home' | translate,
       }"
     />
   `,

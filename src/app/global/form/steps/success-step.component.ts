@@ -15,6 +15,9 @@ export interface SuccessStep {
   /** Shown instead while the host's `reportSent` is false, with "Erneut senden" and "Startseite". */
   notSentTitle?: string;
   notSentLines?: readonly string[];
+  /** The two buttons' words for a translated wizard; "Erneut senden" and "Startseite" unless given. */
+  resendLabel?: string;
+  homeLabel?: string;
 }
 
 /**
@@ -65,10 +68,10 @@ export interface SuccessStep {
           <p class="send-refusal">{{ vm.sendRefusal }}</p>
         }
         <ion-button expand="block" type="button" (click)="vm.resendReport()"
-          >Erneut senden</ion-button
+          >{{ step.resendLabel ?? 'Erneut senden' }}</ion-button
         >
         <ion-button expand="block" fill="outline" type="button" (click)="home()"
-          >Startseite</ion-button
+          >{{ step.homeLabel ?? 'Startseite' }}</ion-button
         >
       </div>
     }
