@@ -86,6 +86,45 @@ test.beforeEach(async ({ page }) => {
   await loginAs(page, DRIVER.number, DRIVER.password);
 });
 
+test('addresses typed without a chosen stall lead to the stall choice\'s first step, never into the check', async ({
+  page,
+  sim,
+}) => {
+  expect(
+    await page.evaluate(() => JSON.parse(localStorage.getItem('user')!).constructionstall ?? null),
+  ).toBeNull();
+  const atRegion = async () => {
+    await atStep(page, 'region');
+    await expect(page.getByText('In welcher Region soll der Stand aufgebaut werden ?')).toBeVisible();
+    await expect(page.locator(FORM)).toHaveCount(0);
+  };
+  for (const address of [
+    'constructionStallSelect',
+    'constructionForm',
+    'constructionForm/stallType',
+    'constructionForm/overview',
+    'constructionForm/pictureFront',
+  ]) {
+    await page.goto('/#/app/home');
+    await expect(page.locator('home')).toBeVisible();
+    await page.goto(`/#/app/${address}`);
+    await atRegion();
+  }
+  // A restart on a step of the check.
+  await page.goto('/#/app/constructionForm/overview');
+  await page.reload();
+  await atRegion();
+  await page.goto('/#/app/home');
+
+  // With a stall chosen the stall choice's address alone still starts at its first step, and the check opens at its scan.
+  await toResources(page, 'Berlin', '410');
+  await page.goto('/#/app/constructionStallSelect');
+  await atRegion();
+  await page.goto('/#/app/constructionForm/overview');
+  await atStep(page, 'stallType');
+  expect(await sim.log({ endpoint: 'SetStandAufbau' })).toHaveLength(0);
+});
+
 test('a driver chooses region and stall, views drawing and picture, and sends the check', async ({
   page,
   sim,

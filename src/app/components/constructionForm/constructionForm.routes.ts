@@ -1,7 +1,7 @@
 import { Ng2StateDeclaration } from '@uirouter/angular';
 import { UserKind } from '../../global/user/user-kind';
 import { CONSTRUCTION_FORM_RUN, ConstructionFormController } from './constructionForm.component';
-import { CONSTRUCTION_FORM_STEPS } from './constructionForm.steps';
+import { CONSTRUCTION_FORM_STEPS, leaveWithoutStall } from './constructionForm.steps';
 
 export const CONSTRUCTION_FORM_STATES: Ng2StateDeclaration[] = [
   /**
@@ -13,6 +13,7 @@ export const CONSTRUCTION_FORM_STATES: Ng2StateDeclaration[] = [
     name: 'app.constructionForm',
     url: '/constructionForm',
     params: { fromOverview: { value: false, dynamic: true } },
+    redirectTo: leaveWithoutStall,
     views: { mainContent: { component: ConstructionFormController } },
     data: { usertypes: [UserKind.driver], reportRun: CONSTRUCTION_FORM_RUN },
   },

@@ -1,6 +1,9 @@
 import { Type } from '@angular/core';
+import { Transition } from '@uirouter/core';
 import { StepRow, stepTable } from '../../global/form/step-table';
-import { CONSTRUCTION_STEPS, ConstructionStep } from './constructionForm.config';
+import { present } from '../../global/form/values';
+import { UserFactory } from '../../global/user/global.user.factory';
+import { CONSTRUCTION_STEPS, ConstructionStep, STALL_SELECT_START } from './constructionForm.config';
 import { FormOverviewComponent } from './views/form-overview.component';
 import { FormPictureComponent } from './views/form-picture.component';
 import { FormStallTypeNotScanableComponent } from './views/form-stallTypeNotScanable.component';
@@ -16,11 +19,18 @@ const PAGES: Record<ConstructionStep['kind'], Type<unknown>> = {
   overview: FormOverviewComponent,
 };
 
+/** Without a stall chosen there is nothing to check: the stall choice comes first. */
+export function leaveWithoutStall(trans: Transition): string | undefined {
+  const stall = trans.injector().get(UserFactory).get()?.constructionstall;
+  return stall && typeof stall === 'object' && present(stall['StandId']) ? undefined : STALL_SELECT_START;
+}
+
 function row(s: ConstructionStep): StepRow {
   return {
     name: s.step,
     component: PAGES[s.kind],
     shown: s.shown,
+    redirectTo: leaveWithoutStall,
     ...(s.formnumber !== undefined ? { formnumber: s.formnumber } : {}),
     ...(s.kind === 'overview' ? { data: { formoverview: true } } : {}),
     ...(s.next ? { next: s.next } : {}),
