@@ -238,7 +238,7 @@ test.describe('training test', () => {
         await expect(failed).toBeVisible({ timeout: 5000 });
         // Stacked with home's payroll popup in either order.
         await expect(page.locator('ion-alert', { hasText: 'Fehlende Lohnunterlagen' })).toBeVisible();
-        for (let n = 0; n < 2; n++) await page.locator('ion-alert').first().evaluate((a: HTMLIonAlertElement) => a.dismiss());
+        for (let n = 0; n < 2; n++) await page.locator('ion-alert').first().evaluate((a) => (a as HTMLElement & { dismiss(): Promise<boolean> }).dismiss());
         await expect(page.locator('ion-alert')).toHaveCount(0);
       },
     ],
