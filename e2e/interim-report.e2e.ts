@@ -2,7 +2,7 @@ import { backUntilHistoryEnds } from './support/history';
 import { Page } from '@playwright/test';
 import { backOffice } from '../simulator/settings';
 import { expect, openApp, test } from './support/fixtures';
-import { loginAs } from './support/login';
+import { dismissOfficeInfo, loginAs } from './support/login';
 import type { SimulatorClient } from '../simulator/client';
 
 // Rostock: the sellers of the Rostock group see its stalls nearby.
@@ -259,4 +259,26 @@ test.describe('interim report', () => {
     await atStep(page, 'stall');
     await expect(step(page)).toContainText('Rostock, Südstadt-Center');
   });
+});
+
+test.describe('interim report: the stall parameter from an address', () => {
+  for (const [what, segment] of [
+    ['an id that is not digits', encodeURIComponent(JSON.stringify({ id: 'abc' }))],
+    ['text that is no JSON', '%7Bbroken'],
+  ]) {
+    test(`${what} leads a team leader to the stall overview and a seller home, with nothing sent`, async ({ page, sim }) => {
+      await loginAs(page, '2001', 'demo2001');
+      await dismissOfficeInfo(page);
+      await page.goto(`/#/app/tens-message-qvt/stall/${segment}`);
+      await expect(page).toHaveURL(/#\/app\/stalls/);
+      await page.evaluate(() => localStorage.clear());
+      await loginAs(page, '1001', 'demo1001');
+      await page.goto(`/#/app/tens-message-qvt/stall/${segment}`);
+      await expect(page).toHaveURL(/#\/app\/home/);
+      await expect(page.locator('home')).toBeVisible();
+      await expect(page.locator('ion-alert')).toHaveCount(0);
+      expect(await sim.log({ endpoint: 'GetZehnermeldung' })).toHaveLength(0);
+      expect((await sim.log()).filter((e) => JSON.stringify(e).includes('NaN'))).toEqual([]);
+    });
+  }
 });

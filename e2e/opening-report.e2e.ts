@@ -474,3 +474,23 @@ test.describe('opening report', () => {
   });
 });
 
+
+test.describe('opening report: the stall parameter from an address', () => {
+  for (const [what, segment] of [
+    ['an id that is not digits', encodeURIComponent(JSON.stringify({ id: 'abc' }))],
+    ['text that is no JSON', '%7Bbroken'],
+  ]) {
+    test(`${what} leads a team leader to the stall overview and a seller home, with nothing sent`, async ({ page, sim }) => {
+      await loginAs(page, TEAM_LEADER);
+      await page.goto(`/#/app/login-qvt/stall/${segment}`);
+      await expect(page).toHaveURL(/#\/app\/stalls/);
+      await page.evaluate(() => localStorage.clear());
+      await loginAs(page, SELLER);
+      await page.goto(`/#/app/login-qvt/stall/${segment}`);
+      await expect(page).toHaveURL(/#\/app\/home/);
+      await expect(page.locator('home')).toBeVisible();
+      expect(await sim.log({ endpoint: 'GetAnfangsmeldung' })).toHaveLength(0);
+      expect((await sim.log()).filter((e) => JSON.stringify(e).includes('NaN'))).toEqual([]);
+    });
+  }
+});

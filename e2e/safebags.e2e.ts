@@ -181,7 +181,14 @@ test.describe('safebag collection', () => {
     await page.goto('/#/app/safebags/success');
     await page.reload();
     await expect(page).toHaveURL(/#\/app\/home/);
-    for (const address of ['/app/safebags/safebagDateAmount/abc/xyz/99.99.9999/-5', '/app/safebags/safebagPicture', '/app/safebags']) {
+    for (const address of [
+      '/app/safebags/safebagDateAmount/abc/xyz/99.99.9999/-5',
+      '/app/safebags/safebagPicture',
+      '/app/safebags',
+      '/app/safebags/safebagEanCode',
+      '/app/safebags/safebagEanCodeNotScanable',
+      '/app/safebags/safebagDateAmount/412345678',
+    ]) {
       await page.goto('/#' + address);
       await expect(page).toHaveURL(/#\/app\/safebags\/list$/);
       await pressIfShown(page, 'Weiter');

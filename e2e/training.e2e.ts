@@ -212,6 +212,89 @@ test.describe('training test', () => {
     await expect(page).toHaveURL(/#\/app\/home/);
   });
 
+  /** Home, its payroll popup closed. */
+  async function atHome(page: Page): Promise<void> {
+    await expect(page).toHaveURL(/#\/app\/home/, { timeout: 5000 });
+    const payroll = page.locator('ion-alert', { hasText: 'Fehlende Lohnunterlagen' });
+    await payroll.getByRole('button', { name: 'Abbrechen' }).click();
+    await expect(payroll).toHaveCount(0);
+  }
+
+  const leaves: [string, (page: Page) => Promise<void>][] = [
+    [
+      'by "Startseite" on the failure screen',
+      async (page) => {
+        const end = page.locator('wizard-success-step');
+        await expect(end).toContainText('Der Schulungstest konnte nicht übermittelt werden!');
+        await end.getByRole('button', { name: 'Startseite' }).click();
+        await atHome(page);
+      },
+    ],
+    [
+      'while it is being sent',
+      async (page) => {
+        await openApp(page, '/app/home');
+        const failed = page.locator('ion-alert', { hasText: 'Der Schulungstest konnte nicht übermittelt werden!' });
+        await expect(failed).toBeVisible({ timeout: 5000 });
+        // Stacked with home's payroll popup in either order.
+        await expect(page.locator('ion-alert', { hasText: 'Fehlende Lohnunterlagen' })).toBeVisible();
+        for (let n = 0; n < 2; n++) await page.locator('ion-alert').first().evaluate((a) => (a as HTMLElement & { dismiss(): Promise<boolean> }).dismiss());
+        await expect(page.locator('ion-alert')).toHaveCount(0);
+      },
+    ],
+  ];
+  for (const [how, leave] of leaves) {
+    test(`a pass the back office did not confirm, left ${how}, is offered again on the next visit; a later day drops it`, async ({ page, sim }) => {
+      await sim.fault({ endpoint: 'SetSchulungstestErfolgreich', status: 500, delayMs: 1500 });
+      await start(page);
+      await passAll(page);
+      await leave(page);
+      expect(await page.evaluate(() => localStorage.getItem('vornu.trainingtest'))).not.toBeNull();
+      for (const visit of [1, 2]) {
+        await openApp(page, '/app/trainingTest/start');
+        const end = page.locator('wizard-success-step');
+        await expect(end).toContainText('Der Schulungstest konnte nicht übermittelt werden!');
+        if (visit === 2) break;
+        await end.getByRole('button', { name: 'Startseite' }).click();
+        await atHome(page);
+        await page.reload();
+        await atHome(page);
+      }
+      await sim.clearFault('SetSchulungstestErfolgreich');
+      await page.locator('wizard-success-step').getByRole('button', { name: 'Erneut senden' }).click();
+      await expect(page.getByText('Herzlichen Glückwunsch')).toBeVisible();
+      expect(await sim.log({ endpoint: 'SetSchulungstestErfolgreich' })).toHaveLength(2);
+      expect(await page.evaluate(() => localStorage.getItem('vornu.trainingtest'))).toBeNull();
+      await atHome(page);
+
+      // Kept on another day: dropped, the test starts afresh.
+      await sim.fault({ endpoint: 'SetSchulungstestErfolgreich', status: 500, delayMs: 1500 });
+      await openApp(page, '/app/trainingTest/start');
+      await page.getByRole('button', { name: 'Starte Schulungs-Test' }).click();
+      await passAll(page);
+      await leave(page);
+      await page.evaluate(() => localStorage.setItem('vornu-kept-day.trainingtest', JSON.stringify('2000-01-01')));
+      await openApp(page, '/app/trainingTest/start');
+      await expect(page.locator('training-test-form-start')).toBeVisible();
+      await expect(page.locator('wizard-success-step')).toHaveCount(0);
+      expect(await page.evaluate(() => localStorage.getItem('vornu.trainingtest'))).toBeNull();
+    });
+  }
+
+  test('a restart keeps the wrong answer given: the second one still goes back to the start', async ({ page, sim }) => {
+    await start(page);
+    await answer(page, 'Aus unseren Feldern');
+    await answer(page, 'Preisschilder aufstellen');
+    await expect(page.locator('training-test-form-question .message')).toContainText('Sie haben noch 1 Versuch !');
+    await page.reload();
+    await expect(footer(page)).toContainText('Frage 2 von 5');
+    await answer(page, 'Preisschilder aufstellen');
+    await expect(page.locator('training-test-form-start')).toBeVisible();
+    await expect(page.locator('ion-alert', { hasText: 'Die Antwort ist leider falsch!' })).toBeVisible();
+    expect(await page.evaluate(() => localStorage.getItem('vornu.trainingtest'))).toBeNull();
+    expect(await sim.log({ endpoint: 'SetSchulungstestErfolgreich' })).toHaveLength(0);
+  });
+
   /** Every question answered right, the last one the pass. */
   async function passAll(page: Page): Promise<void> {
     await answer(page, 'Aus unseren Feldern');

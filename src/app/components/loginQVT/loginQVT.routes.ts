@@ -4,6 +4,9 @@ import { LOGIN_QVT_RUN } from './loginQVT.component';
 import { LoginQVTPage } from './loginQVT.page';
 import { LOGIN_QVT_STEPS } from './loginQVT.steps';
 
+/** The address type of the checked stall parameter, registered before these states. */
+export { registerStallParamType } from '../../global/form/stall-param';
+
 /** The opening report, loaded with its first use. */
 export const LOGIN_QVT_STATES: Ng2StateDeclaration[] = [
   /**

@@ -10,6 +10,10 @@ export const LOGIN_QVT_STATES_FUTURE: Ng2StateDeclaration[] = [
     name: 'app.login-qvt.**',
     url: '/login-qvt',
     data: { usertypes: [UserKind.seller, UserKind.teamLeader] },
-    lazyLoad: () => import('./loginQVT.routes').then((m) => ({ states: m.LOGIN_QVT_STATES })),
+    lazyLoad: (trans) =>
+      import('./loginQVT.routes').then((m) => {
+        m.registerStallParamType(trans.router);
+        return { states: m.LOGIN_QVT_STATES };
+      }),
   },
 ];

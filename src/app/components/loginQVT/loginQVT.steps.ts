@@ -1,3 +1,4 @@
+import { leaveOnBadStall, STALL_PARAM_TYPE } from '../../global/form/stall-param';
 import { CountStep, CountStepComponent } from '../../global/form/steps/count-step.component';
 import { SuccessStep, SuccessStepComponent } from '../../global/form/steps/success-step.component';
 import { YesNoTextStep, YesNoTextStepComponent } from '../../global/form/steps/yes-no-text-step.component';
@@ -44,8 +45,9 @@ export const LOGIN_QVT_STEPS = stepTable('app.login-qvt', [
    */
   {
     name: 'stall',
-    url: '/stall/{stall:json}',
+    url: `/stall/{stall:${STALL_PARAM_TYPE}}`,
     params: { stall: { value: null, squash: true } },
+    redirectTo: leaveOnBadStall,
     component: FormStallComponent,
     formnumber: 1,
     shown: true,

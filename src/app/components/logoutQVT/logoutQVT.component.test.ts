@@ -221,6 +221,25 @@ describe('the cash-difference check', () => {
     expect(service.SetSchlussmeldung).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    ['a difference', 12],
+    ['none', 0],
+  ])('a reply (%s) after the user left the step shows nothing, sends nothing and moves nobody', async (_, difference) => {
+    const { ctrl, service, alerts, state } = setup({ current: 'app.logout-qvt.countDailySales' });
+    Object.assign(ctrl.formData, FULL_RECORD);
+    let answer: (reply: Envelope<{ Kassendifferenz: number }>) => void = () => undefined;
+    service.GetSollbetragSchlussmeldung.mockReturnValue(new Promise((r) => (answer = r)));
+    ctrl.getExpectedSales(sales(), 'app.logout-qvt.overview');
+    await settle();
+    state.current = { name: 'app.home' };
+    answer(ok({ Kassendifferenz: difference }));
+    await settle();
+    await settle();
+    expect(alerts.create).not.toHaveBeenCalled();
+    expect(service.SetSchlussmeldung).not.toHaveBeenCalled();
+    expect(state.go).not.toHaveBeenCalled();
+  });
+
   it('sends the record with the German reading of the takings', async () => {
     const { ctrl, service } = setup({ current: 'app.logout-qvt.countDailySales' });
     ctrl.formData['countDailySales'] = '1.234,56';

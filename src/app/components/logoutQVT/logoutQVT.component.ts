@@ -395,6 +395,9 @@ export class LogoutQVTController extends GlobalFormSingleFieldViewController imp
     // One check at a time: a second tap while one is under way does nothing.
     if (this.checkingCash || this.sent || this.reportSends.sending(LOGOUT_QVT_RUN)) return;
     this.checkingCash = true;
+    // A reply that comes after the user left the step moves nobody and shows no alert.
+    const step = this.$state.current.name;
+    const stillOnStep = () => !this.destroyed && this.$state.current.name === step;
     this.checkForStallAndUserId(() => {
       const standId = this.getStallID();
       const record = closingRecord(this.formData);
@@ -402,19 +405,19 @@ export class LogoutQVTController extends GlobalFormSingleFieldViewController imp
         (reply) => {
           void this.hideLoading();
           const difference = cashDifferenceOf(reply);
-          if (difference !== undefined && needsCashAlert(reply)) {
+          if (difference !== undefined && needsCashAlert(reply) && stillOnStep()) {
             void this.showCashAlert(difference);
             return;
           }
           this.checkingCash = false;
-          if (!this.destroyed) this.checkIfRedirectIsPossiple(redirectTo);
+          if (stillOnStep()) this.checkIfRedirectIsPossiple(redirectTo);
         },
         (error: unknown) => {
           this.checkingCash = false;
           void this.hideLoading();
           void this.showPopup('Kassendifferenz Berechnung fehlgeschlagen!', null);
           this.setErrorToDatabase('Kassendifferenz Berechnung fehlgeschlagen: ', error, { standId, schlussmeldungData: record });
-          if (!this.destroyed) this.checkIfRedirectIsPossiple(redirectTo);
+          if (stillOnStep()) this.checkIfRedirectIsPossiple(redirectTo);
         },
       );
     });

@@ -10,6 +10,10 @@ export const SAFEBAGS_STATES_FUTURE: Ng2StateDeclaration[] = [
     name: 'app.safebags.**',
     url: '/safebags',
     data: { usertypes: [UserKind.teamLeader], admin: false },
-    lazyLoad: () => import('./safebags.routes').then((m) => ({ states: m.SAFEBAGS_STATES })),
+    lazyLoad: (trans) =>
+      import('./safebags.routes').then((m) => {
+        m.sendBaglessStepsToList(trans.router);
+        return { states: m.SAFEBAGS_STATES };
+      }),
   },
 ];

@@ -4,6 +4,9 @@ import { TENS_MESSAGE_QVT_STEPS } from './tensMessageQVT.steps';
 import { TensMessageQVTPage } from './tensMessageQVT.page';
 import { TENS_MESSAGE_QVT_RUN } from './tensMessageQVT.component';
 
+/** The address type of the checked stall parameter, registered before these states. */
+export { registerStallParamType } from '../../global/form/stall-param';
+
 /** The interim report, loaded with its first use. */
 export const TENS_MESSAGE_QVT_STATES: Ng2StateDeclaration[] = [
   /**

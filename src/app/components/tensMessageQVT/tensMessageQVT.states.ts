@@ -10,6 +10,10 @@ export const TENS_MESSAGE_QVT_STATES_FUTURE: Ng2StateDeclaration[] = [
     name: 'app.tens-message-qvt.**',
     url: '/tens-message-qvt',
     data: { usertypes: [UserKind.seller, UserKind.teamLeader] },
-    lazyLoad: () => import('./tensMessageQVT.routes').then((m) => ({ states: m.TENS_MESSAGE_QVT_STATES })),
+    lazyLoad: (trans) =>
+      import('./tensMessageQVT.routes').then((m) => {
+        m.registerStallParamType(trans.router);
+        return { states: m.TENS_MESSAGE_QVT_STATES };
+      }),
   },
 ];

@@ -1,3 +1,4 @@
+import { leaveOnBadStall, STALL_PARAM_TYPE } from '../../global/form/stall-param';
 import { CountStep, CountStepComponent } from '../../global/form/steps/count-step.component';
 import { SuccessStep, SuccessStepComponent } from '../../global/form/steps/success-step.component';
 import { StepRow, stepTable } from '../../global/form/step-table';
@@ -25,8 +26,9 @@ export const TENS_MESSAGE_QVT_STEPS = stepTable(TENS_MESSAGE_QVT, [
   /** The stall; `stall` is a stall parameter {id, status, name}, which home never passes. */
   {
     name: 'stall',
-    url: '/stall/{stall:json}',
+    url: `/stall/{stall:${STALL_PARAM_TYPE}}`,
     params: { stall: { value: null, squash: true } },
+    redirectTo: leaveOnBadStall,
     component: FormStallComponent,
     formnumber: 1,
     shown: true,

@@ -10,7 +10,8 @@ import { provideWizardHost } from '../../global/form/wizard-host';
 import { GlobalFormSingleFieldViewController } from '../../global/form/global.form.singleFieldView.controller';
 import { PopupMarkup } from '../../global/global.utility.service';
 import { Channel, channelFor } from '../../global/http/backoffice';
-import { ReportRun } from '../../global/form/report-run';
+import { ReportRun, ReportRuns, keptDayKey } from '../../global/form/report-run';
+import { LocalStore } from '../../global/storage/local-store.service';
 import { dataServerFileAddress } from '../../global/http/data-files';
 import { describeSendError } from '../../global/report/failure-record';
 import { TestPassRecord, TrainingQuestion, TrainingTestFooter, TrainingTicks } from './trainingTest.model';
@@ -26,7 +27,7 @@ export const QUESTION_STEP = TRAINING_TEST_STEPS.stateName('question');
 export const SUCCESS_STEP = TRAINING_TEST_STEPS.stateName('success');
 export const PASS_SENDING_TEXT = 'Schulungstest wird übermittelt.';
 
-/** Where the run's right answers are kept (`vornu.trainingtest`), so a restart goes on with them. */
+/** Where the run's right answers and tries left are kept (`vornu.trainingtest`), so a restart goes on with them. */
 export const RUN_STATE_KEY = 'trainingtest';
 
 /**
@@ -56,13 +57,15 @@ export class TrainingTestController extends GlobalFormSingleFieldViewController 
   private readonly transitions = inject(TransitionService);
   private readonly destroyRef = inject(DestroyRef);
   private readonly runState = inject(FormPersistence);
+  private readonly runs = inject(ReportRuns);
+  private readonly store = inject(LocalStore);
 
   /** The list of the last list request that completed; none before. */
   questions?: TrainingQuestion[];
   currentTrainingIndex?: string;
   currentTraining?: TrainingQuestion;
   override formData: { currentQuestion: TrainingTicks } = { currentQuestion: {} };
-  answerTrysLeft = 2;
+  answerTrysLeft: number;
   readonly footer: TrainingTestFooter = { currentFormnumber: 0, totalFormNumber: 0 };
   readonly channel: Channel;
   /** The step shown: its state name, none on the test frame alone. */
@@ -71,18 +74,25 @@ export class TrainingTestController extends GlobalFormSingleFieldViewController 
   notAnsweredFromStart = false;
 
   /** Questions answered right since the test was last started over; a restart keeps them. */
-  private readonly answeredRight = new Set<number>(keptIndexes(this.runState.load(RUN_STATE_KEY)));
+  private readonly answeredRight: Set<number>;
   private passed = false;
+  /** A pass went out, or one the back office did not confirm is offered again: its run stays kept. */
+  private passOut = false;
+  private keptPassLooked = false;
   private destroyed = false;
 
   constructor() {
     super(null, inject(FormStatesService));
+    const kept = this.runState.load(RUN_STATE_KEY);
+    this.answeredRight = new Set<number>(keptIndexes(kept));
+    this.answerTrysLeft = keptTries(kept);
     addIcons({ informationCircle });
     this.channel = channelFor(this.user);
     this.destroyRef.onDestroy(() => {
       this.destroyed = true;
-      // Left for another screen: the next visit starts afresh (a restart never gets here).
-      this.keepAnsweredRight(false);
+      // Left for another screen: the next visit starts afresh (a restart never gets here),
+      // unless a pass is out: only the back office's confirmation ends that run.
+      if (!this.passOut) this.keepAnsweredRight(false);
     });
     // Built while its first step is being entered: that arrival has passed already.
     const first = this.entering?.to().name ?? this.$state.current.name ?? '';
@@ -122,7 +132,20 @@ export class TrainingTestController extends GlobalFormSingleFieldViewController 
       this.questions = list;
       this.footer.totalFormNumber = list.length;
       this.showCurrentQuestion();
+      this.offerKeptPass();
     });
+  }
+
+  /** Opened with a pass the back office did not confirm: its end screen, with the resend. */
+  private offerKeptPass(): void {
+    if (this.keptPassLooked || this.passOut || this.shownStep !== START_STEP) return;
+    this.keptPassLooked = true;
+    if (this.store.get(keptDayKey(RUN_STATE_KEY)) === undefined) return;
+    if (!everyAnsweredRight(this.questions?.length ?? 0, this.answeredRight)) return;
+    this.passOut = true;
+    this.reportSent = false;
+    this.runs.endDue(TRAINING_TEST_RUN);
+    this.go(SUCCESS_STEP);
   }
 
   private arrive(name: string, params: Record<string, unknown>, first = false): void {
@@ -200,8 +223,8 @@ export class TrainingTestController extends GlobalFormSingleFieldViewController 
     switch (answerOutcome(wrong, this.answerTrysLeft, isLast)) {
       case 'next':
         this.answeredRight.add(position);
-        this.keepAnsweredRight(true);
         this.answerTrysLeft = 2;
+        this.keepAnsweredRight(true);
         this.go(QUESTION_STEP, { index: String(position + 1) });
         break;
       case 'pass':
@@ -217,6 +240,7 @@ export class TrainingTestController extends GlobalFormSingleFieldViewController 
         break;
       case 'tryAgain':
         this.answerTrysLeft = 1;
+        this.keepAnsweredRight(true);
         break;
       case 'backToStart':
         this.go(START_STEP);
@@ -240,10 +264,11 @@ export class TrainingTestController extends GlobalFormSingleFieldViewController 
     return checkIfAnswerIsWrong(question, ticks);
   }
 
-  /** Writes the right answers for a restart (or removes them); a full storage keeps them in memory only. */
+  /** Writes the right answers and the tries left for a restart (or removes them); a full storage keeps them in memory only. */
   private keepAnsweredRight(keep: boolean): void {
     try {
-      if (keep && this.answeredRight.size) this.runState.save(RUN_STATE_KEY, { answeredRight: [...this.answeredRight] });
+      if (keep && (this.answeredRight.size || this.answerTrysLeft < 2))
+        this.runState.save(RUN_STATE_KEY, { answeredRight: [...this.answeredRight], answerTrysLeft: this.answerTrysLeft });
       else this.runState.clear(RUN_STATE_KEY);
     } catch {
       // the run goes on with what it holds
@@ -262,6 +287,7 @@ export class TrainingTestController extends GlobalFormSingleFieldViewController 
       complete: () => passComplete(userId, this.questions?.length ?? 0, this.answeredRight),
       post: () => {
         this.passed = true;
+        this.passOut = true;
         return this.trainingTestService.putTrainingTestToPM(userId, this.channel);
       },
       failed: (error, replied) => this.recordFailedPass(replied ? error : describeSendError(error)),
@@ -286,6 +312,11 @@ export class TrainingTestController extends GlobalFormSingleFieldViewController 
     this.setErrorToDatabase(PASS_FAILED_MESSAGE, error);
   }
 
+  /** "Erneut senden": the pass of this run once more, also when it was kept from an earlier visit. */
+  override resendReport(): void {
+    this.pass();
+  }
+
   /** The end screen's tap: home, told of the pass the back office confirmed. */
   override goToHome(): void {
     if (this.reportSent && this.passed) this.goHomeAfterPass();
@@ -307,6 +338,11 @@ export class TrainingTestController extends GlobalFormSingleFieldViewController 
 function keptIndexes(state: unknown): number[] {
   const kept = (state as { answeredRight?: unknown } | null | undefined)?.answeredRight;
   return Array.isArray(kept) ? kept.filter((i): i is number => Number.isInteger(i) && i >= 0) : [];
+}
+
+/** The tries left on the question shown of a kept run state: one after a wrong answer, else two. */
+function keptTries(state: unknown): number {
+  return (state as { answerTrysLeft?: unknown } | null | undefined)?.answerTrysLeft === 1 ? 1 : 2;
 }
 
 function hasPicture(answer: { bild?: unknown } | null | undefined): boolean {
