@@ -7,6 +7,7 @@ import {
   makeEnvironmentProviders,
   Component,
   inject,
+  Injector,
   NgZone,
   provideAppInitializer,
   provideBrowserGlobalErrorListeners,
@@ -21,7 +22,7 @@ import { config } from './config';
 import { registerHomeBodyClass } from './global/body-class.hook';
 import { registerUsertypeGuard } from './global/usertype.hook';
 import { registerBadAddressHook } from './global/bad-address.hook';
-import { ReportRuns } from './global/form/report-run';
+import { registerReportRunHook } from './global/form/report-run.hook';
 import { UserFactory } from './global/user/global.user.factory';
 import { requestDefaultsInterceptor } from './global/http/request-defaults.interceptor';
 import { listenKeyboardClass } from './global/keyboard-class';
@@ -54,7 +55,10 @@ function runStep(): void {
   registerHomeBodyClass(inject(UIRouter));
   registerUsertypeGuard(inject(UIRouter), inject(UserFactory));
   registerBadAddressHook(inject(UIRouter), inject(UserFactory));
-  inject(ReportRuns).register(inject(UIRouter));
+  const injector = inject(Injector);
+  registerReportRunHook(inject(UIRouter), () =>
+    import('./global/form/report-run').then((m) => injector.get(m.ReportRuns)),
+  );
 
   const device = matchLanguage(navigator.language);
   // No match: no file is asked for, the German fallback answers.

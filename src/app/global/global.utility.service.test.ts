@@ -340,7 +340,8 @@ describe('unread count', () => {
 describe('error report', () => {
   const report = async (ctx: ReturnType<typeof setup>) => {
     await flush();
-    expect(ctx.reporting.captureInfo).toHaveBeenCalledTimes(1);
+    // The photo rule loads with the first report.
+    await vi.waitFor(() => expect(ctx.reporting.captureInfo).toHaveBeenCalledTimes(1));
     const [message, extra] = ctx.reporting.captureInfo.mock.calls[0];
     return { message, errordata: extra.errordata as Record<string, unknown> };
   };

@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { StateService } from '@uirouter/core';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { LocalStore } from '../storage/local-store.service';
 import { LogoutService } from '../logout.service';
 import { FORM_STATES_KEY, FormStatesService, StepList } from './formStates.service';
 
@@ -61,5 +62,25 @@ describe('step-list store', () => {
     store.set(list());
     TestBed.inject(LogoutService).logout();
     expect(store.get()).toEqual([]);
+  });
+
+  it('with the storage full, its empty default tells nobody; a list the wizard sets does', () => {
+    TestBed.resetTestingModule();
+    TestBed.configureTestingModule({ providers: [{ provide: StateService, useValue: { go: () => undefined } }] });
+    const refused = vi.fn();
+    TestBed.inject(LocalStore).onRefused(refused);
+    const setItem = vi.spyOn(Storage.prototype, 'setItem').mockImplementation(() => {
+      throw new DOMException('full', 'QuotaExceededError');
+    });
+    try {
+      const store = TestBed.inject(FormStatesService);
+      expect(store.get()).toEqual([]);
+      expect(refused).not.toHaveBeenCalled();
+      store.set(list());
+      expect(refused).toHaveBeenCalledTimes(1);
+      expect(store.get()).toEqual(list());
+    } finally {
+      setItem.mockRestore();
+    }
   });
 });

@@ -21,7 +21,7 @@ export class FormStatesService {
   private memory: StepList | null = null;
 
   constructor() {
-    if (this.store.get(FORM_STATES_KEY) === undefined) this.store.set(FORM_STATES_KEY, []);
+    if (this.store.get(FORM_STATES_KEY) === undefined) this.store.set(FORM_STATES_KEY, [], false);
     // Log-out empties storage; the memory copy must not serve the next user.
     inject(LogoutService).onLogout(() => (this.memory = null));
   }
@@ -33,7 +33,7 @@ export class FormStatesService {
     if (nonEmpty(stored)) return stored;
     if (Array.isArray(stored)) return stored;
     const empty: StepList = [];
-    this.store.set(FORM_STATES_KEY, empty);
+    this.store.set(FORM_STATES_KEY, empty, false);
     return empty;
   }
 

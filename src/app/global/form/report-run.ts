@@ -1,12 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import {
-  HookResult,
-  StateObject,
-  TargetState,
-  Transition,
-  TransitionOptions,
-  UIRouter,
-} from '@uirouter/core';
+import { HookResult, TargetState, Transition, TransitionOptions } from '@uirouter/core';
 import { FormPersistence } from '../../modules/form-persistence/formPersistence.provider';
 import { FormStatesService } from '../dataHandler/formStates.service';
 import { LogoutService } from '../logout.service';
@@ -14,31 +7,10 @@ import { LocalStore } from '../storage/local-store.service';
 import { UserFactory } from '../user/global.user.factory';
 import { UserKind } from '../user/user-kind';
 import { hasMembers } from './values';
+import { ReportRun, runOf } from './report-run.hook';
 
-/**
- * A report wizard's way in and out, in its parent state's `data: { reportRun }` (its steps
- * inherit it). With it, a step reached by history, a restart or a typed address while no report
- * is in progress leads to the start, and an end screen shows only right after a send.
- */
-export interface ReportRun {
-  /** The wizard's parent state. */
-  parent: string;
-  /** The first step: a run starts there. */
-  first: string;
-  /** Further states a run may start at (a team leader's entry with the stall parameter). */
-  entries?: readonly string[];
-  /** Where a team leader starts over instead (the stall overview, which opens the wizard for a stall). */
-  teamLeaderStart?: string;
-  /** The end screens. */
-  ends: readonly string[];
-  /** The form key the answers are kept under; none for a wizard that keeps none. */
-  formKey?: string;
-  /** Whether a kept record holds answers; any member unless given (a wizard's own bookkeeping members are none). */
-  answered?: (kept: Record<string, unknown>) => boolean;
-}
-
-export const runOf = (state: StateObject | undefined): ReportRun | undefined =>
-  (state?.data as { reportRun?: ReportRun } | undefined)?.reportRun;
+export { runOf } from './report-run.hook';
+export type { ReportRun } from './report-run.hook';
 
 /** Where a run starts over: its first step with the wizard built anew, or a state of its own. */
 export interface RunStart {
@@ -76,13 +48,6 @@ export class ReportRuns {
       this.live.clear();
       this.sealed.clear();
       this.endsDue.clear();
-    });
-  }
-
-  register(router: UIRouter): void {
-    // After a state's own `redirectTo` (a malformed stall parameter leaves the wizard first).
-    router.transitionService.onStart({ to: (s) => !!runOf(s) }, (trans) => this.guard(trans), {
-      priority: -10,
     });
   }
 

@@ -24,9 +24,12 @@ export class LocalStore {
     }
   }
 
-  /** False when the storage refused the value (it is then held in memory). */
-  set(key: string, value: unknown): boolean {
-    return this.setText(key, JSON.stringify(value));
+  /**
+   * False when the storage refused the value (it is then held in memory). `tell` false: a refusal
+   * loses nothing the user gave (a store's empty default), so nobody hears of it.
+   */
+  set(key: string, value: unknown, tell = true): boolean {
+    return this.setText(key, JSON.stringify(value), tell);
   }
 
   /** A plain text as stored, not JSON. */
@@ -39,14 +42,14 @@ export class LocalStore {
     }
   }
 
-  setText(key: string, text: string): boolean {
+  setText(key: string, text: string, tell = true): boolean {
     try {
       localStorage.setItem(key, text);
       this.unsaved.delete(key);
       return true;
     } catch (error) {
       this.unsaved.set(key, text);
-      for (const listener of this.refusedListeners) listener(key, error);
+      if (tell) for (const listener of this.refusedListeners) listener(key, error);
       return false;
     }
   }

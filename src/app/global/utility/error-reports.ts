@@ -3,7 +3,6 @@
 import { AppPlatform } from '../../platform/app-platform';
 import { ErrorReporting } from '../../platform/error-reporting';
 import { RequestFailure } from '../http/backoffice';
-import { withPhotoSizesInTexts } from '../photo';
 import { scrubCredentials } from '../scrub';
 import { UserRecord } from '../user/global.user.factory';
 import { asText, isJson } from './values';
@@ -37,7 +36,12 @@ async function buildErrorData(
   parameter: unknown,
   record: UserRecord,
 ): Promise<ErrorData> {
-  const [version, uuid] = await Promise.all([platform.platformVersion().catch(() => ''), platform.deviceId().catch(() => '')]);
+  // Loaded with the first report: the start of the app does without it.
+  const [version, uuid, { withPhotoSizesInTexts }] = await Promise.all([
+    platform.platformVersion().catch(() => ''),
+    platform.deviceId().catch(() => ''),
+    import('../photo'),
+  ]);
   return {
     message,
     error: withPhotoSizesInTexts(scrubCredentials(describeError(error))),
