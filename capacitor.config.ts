@@ -6,7 +6,10 @@ interface CapacitorConfig {
   appId: string;
   appName: string;
   webDir: string;
-  ios?: { contentInset?: 'automatic' | 'scrollableAxes' | 'never' | 'always'; scrollEnabled?: boolean };
+  ios?: {
+    contentInset?: 'automatic' | 'scrollableAxes' | 'never' | 'always';
+    scrollEnabled?: boolean;
+  };
   plugins?: {
     Keyboard?: { resize?: 'body' | 'ionic' | 'native' | 'none'; resizeOnFullScreen?: boolean };
     StatusBar?: { style?: 'DEFAULT' | 'DARK' | 'LIGHT'; overlaysWebView?: boolean };

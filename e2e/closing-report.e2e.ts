@@ -16,7 +16,6 @@ type Login = typeof SELLER;
 
 test.use({ geolocation: { latitude: 54.0781, longitude: 12.131 }, permissions: ['geolocation'] });
 
-
 const loginAs = (page: Page, who: Login) => loginAsDemo(page, who, who === TEAM_LEADER);
 
 const step = (page: Page) => page.locator('logout-qvt-view #form-views > *');
@@ -28,7 +27,8 @@ async function atStep(page: Page, name: string): Promise<void> {
 }
 
 /** A field's input: the counts are plain inputs, the other fields the UI kit's. */
-const input = (page: Page, field: string) => page.locator(`ion-input[name=${field}] input, input[name=${field}]`).first();
+const input = (page: Page, field: string) =>
+  page.locator(`ion-input[name=${field}] input, input[name=${field}]`).first();
 
 async function type(page: Page, field: string, value: string): Promise<void> {
   await input(page, field).fill(value);
@@ -58,7 +58,6 @@ async function answer(page: Page, name: string, text: string): Promise<void> {
   await step(page).getByText(text, { exact: true }).click();
   await next(page);
 }
-
 
 /** From home to the trade-partner question of stall 115: the four box counts. */
 async function throughPreClosing(page: Page): Promise<void> {
@@ -106,7 +105,9 @@ async function throughCounts(page: Page, sales = '720'): Promise<void> {
   await next(page);
   await answer(page, 'damageReport', 'Nein!');
   await atStep(page, 'dailyQuestion');
-  await expect(step(page)).toContainText('Wie viele Kunden haben heute nach Erdbeerkuchen gefragt?');
+  await expect(step(page)).toContainText(
+    'Wie viele Kunden haben heute nach Erdbeerkuchen gefragt?',
+  );
   await type(page, 'dailyQuestion', 'drei');
   await next(page);
   await count(page, 'countDailySales', sales, 'Wie hoch ist Ihr Tagesumsatz?');
@@ -159,7 +160,10 @@ const SELLER_RECORD = {
 };
 
 test.describe('closing report', () => {
-  test("a seller's whole run from home through the pre-closing message to the end screen and home", async ({ page, sim }) => {
+  test("a seller's whole run from home through the pre-closing message to the end screen and home", async ({
+    page,
+    sim,
+  }) => {
     await loginAs(page, SELLER);
     const hoursAsked = (await sim.log({ endpoint: 'GetArbeitsstunden' })).length;
     await throughPreClosing(page);
@@ -202,12 +206,18 @@ test.describe('closing report', () => {
     ]);
     await expect(page).toHaveURL(/#\/app\/home/, { timeout: 5000 });
     // Nothing of the report is left: the next run starts afresh.
-    const stored = await page.evaluate(() => [localStorage.getItem('vornu.logoutqvt_form'), localStorage.getItem('formStates')]);
+    const stored = await page.evaluate(() => [
+      localStorage.getItem('vornu.logoutqvt_form'),
+      localStorage.getItem('formStates'),
+    ]);
     expect(stored).toEqual([null, null]);
     expect(await sim.records('fehlgeschlagene_schlussmeldung')).toEqual([]);
   });
 
-  test('a sent report stays sent: back through the whole history and a restart on the end screen send nothing more', async ({ page, sim }) => {
+  test('a sent report stays sent: back through the whole history and a restart on the end screen send nothing more', async ({
+    page,
+    sim,
+  }) => {
     await loginAs(page, SELLER);
     await throughPreClosing(page);
     await throughCounts(page);
@@ -234,7 +244,8 @@ async function walkToOverview(page: Page): Promise<void> {
   for (let i = 0; i < 40; i++) {
     const url = page.url();
     if (/\/overview$/.test(url)) return;
-    if (/\/safebagEanCode$/.test(url)) await page.getByRole('button', { name: /^Weiter mit / }).click();
+    if (/\/safebagEanCode$/.test(url))
+      await page.getByRole('button', { name: /^Weiter mit / }).click();
     else await next(page);
     await expect(page).not.toHaveURL(url);
   }
@@ -242,7 +253,10 @@ async function walkToOverview(page: Page): Promise<void> {
 }
 
 test.describe('closing report: cash, team leader, safebag, failures', () => {
-  test('a cash difference above 5 euros raises the alert; closing it sends once and ends on the cash-difference screen', async ({ page, sim }) => {
+  test('a cash difference above 5 euros raises the alert; closing it sends once and ends on the cash-difference screen', async ({
+    page,
+    sim,
+  }) => {
     await loginAs(page, SHORT_SELLER);
     await page.locator('.tile', { hasText: 'Schlussmeldung' }).click();
     await atStep(page, 'stall');
@@ -256,13 +270,24 @@ test.describe('closing report: cash, team leader, safebag, failures', () => {
     await answer(page, 'tradePartner', 'Nein!');
     await count(page, 'empty500gBuckets', '4');
     await count(page, 'forwarded500gBuckets', '');
-    await count(page, 'count1kgBoxesDayBefore', '0', 'Sind Vortageserdbeeren übrig geblieben?Wie viele 1kg Kisten?');
+    await count(
+      page,
+      'count1kgBoxesDayBefore',
+      '0',
+      'Sind Vortageserdbeeren übrig geblieben?Wie viele 1kg Kisten?',
+    );
     await count(page, 'countCrashStrawberry', '1');
     await choose(page, 'countSingleJamGlasses', '0');
     await choose(page, 'countFamilyPackagesSummerCloud', '0');
     await atStep(page, 'countVoucher');
     await next(page);
-    for (const name of ['countToiletMoney', 'countKiloWithDiscount', 'countKiloWithBadStrawberry', 'count500gClaims', 'countFarmChip']) {
+    for (const name of [
+      'countToiletMoney',
+      'countKiloWithDiscount',
+      'countKiloWithBadStrawberry',
+      'count500gClaims',
+      'countFarmChip',
+    ]) {
       await count(page, name, '');
     }
     await step(page).getByRole('button', { name: 'Code nicht scannbar' }).click();
@@ -278,7 +303,9 @@ test.describe('closing report: cash, team leader, safebag, failures', () => {
     await button.click();
     await button.click({ timeout: 1000 }).catch(() => undefined);
     const alert = page.locator('ion-alert', { hasText: 'Kassendifferenz!' });
-    await expect(alert).toContainText('Leider haben Sie eine Kassendifferenz ! Bitte zählen Sie noch einmal');
+    await expect(alert).toContainText(
+      'Leider haben Sie eine Kassendifferenz ! Bitte zählen Sie noch einmal',
+    );
     await expect(alert.locator('a.hotline-call')).toHaveAttribute('href', /^tel:/);
     // On a 390 x 844 phone the whole alert shows, nothing of it to be scrolled.
     await page.setViewportSize({ width: 390, height: 844 });
@@ -287,7 +314,11 @@ test.describe('closing report: cash, team leader, safebag, failures', () => {
     await expect
       .poll(() => message.evaluate((m) => m.scrollHeight - m.clientHeight))
       .toBeLessThanOrEqual(0);
-    for (const part of [alert.locator('.alert-title'), alert.locator('a.hotline-call'), alert.getByRole('button', { name: 'OK' })]) {
+    for (const part of [
+      alert.locator('.alert-title'),
+      alert.locator('a.hotline-call'),
+      alert.getByRole('button', { name: 'OK' }),
+    ]) {
       await expect(part).toBeInViewport({ ratio: 1 });
     }
     await page.screenshot({ path: '/tmp/cash-difference-alert.png' });
@@ -295,17 +326,26 @@ test.describe('closing report: cash, team leader, safebag, failures', () => {
     expect(await sim.log({ endpoint: 'GetSollbetragSchlussmeldung' })).toHaveLength(1);
     await alert.getByRole('button', { name: 'OK' }).click();
     await atStep(page, 'cashDifference');
-    await expect(step(page)).toContainText('Bitte zählen Sie noch einmal nach und melden Sie sich bei der Zentrale!');
+    await expect(step(page)).toContainText(
+      'Bitte zählen Sie noch einmal nach und melden Sie sich bei der Zentrale!',
+    );
     // The footer stays: the report went out from the daily-sales step.
     await expect(footer(page)).toBeVisible();
     const sent = await bodiesOf(sim, 'SetSchlussmeldung');
     expect(sent).toHaveLength(1);
     const record = Object.fromEntries(sent[0]!)['schlussmeldungData'] as Record<string, unknown>;
-    expect(record).toMatchObject({ BetragGezaehlt: 600, SafebagNummer: '87654321', WannUebergabe: '14:30' });
+    expect(record).toMatchObject({
+      BetragGezaehlt: 600,
+      SafebagNummer: '87654321',
+      WannUebergabe: '14:30',
+    });
     await expect(page).toHaveURL(/#\/app\/home/, { timeout: 5000 });
   });
 
-  test("a team leader's run for a stall handed over with the stall parameter", async ({ page, sim }) => {
+  test("a team leader's run for a stall handed over with the stall parameter", async ({
+    page,
+    sim,
+  }) => {
     await loginAs(page, TEAM_LEADER);
     await page.goto('/#/app/stallDetail/502/115/4');
     await page.getByRole('button', { name: 'Schlussmeldung' }).click();
@@ -349,10 +389,14 @@ test.describe('closing report: cash, team leader, safebag, failures', () => {
       ],
     ]);
     expect(await sim.log({ endpoint: 'GetSchlussmeldung' })).not.toHaveLength(0);
-    for (const e of await sim.log({ endpoint: 'GetSchlussmeldung' })) expect(e.query[0]).toEqual(['standId', '502']);
+    for (const e of await sim.log({ endpoint: 'GetSchlussmeldung' }))
+      expect(e.query[0]).toEqual(['standId', '502']);
   });
 
-  test('a hand-over time typed after "Ja" goes with "Nein!": neither shown nor sent', async ({ page, sim }) => {
+  test('a hand-over time typed after "Ja" goes with "Nein!": neither shown nor sent', async ({
+    page,
+    sim,
+  }) => {
     await loginAs(page, TEAM_LEADER);
     await page.goto('/#/app/stallDetail/502/115/4');
     await page.getByRole('button', { name: 'Schlussmeldung' }).click();
@@ -383,7 +427,10 @@ test.describe('closing report: cash, team leader, safebag, failures', () => {
     expect(record['WannUebergabe']).toBeNull();
   });
 
-  test('the safebag code: a scanned code image, then the typed number with its messages', async ({ page, sim }) => {
+  test('the safebag code: a scanned code image, then the typed number with its messages', async ({
+    page,
+    sim,
+  }) => {
     await loginAs(page, SELLER);
     await page.locator('.tile', { hasText: 'Schlussmeldung' }).click();
     await page.locator('select[name=stall]').selectOption({ label: '115' });
@@ -392,14 +439,24 @@ test.describe('closing report: cash, team leader, safebag, failures', () => {
     await page.goto('/#/app/logout-qvt/safebagEanCode');
     await atStep(page, 'safebagEanCode');
     await expect(step(page)).toContainText('Bitte den EAN-CODE des Safebags einscannen!');
-    await scanCode(page, () => step(page).getByRole('button', { name: 'Safebag scannen' }).click(), 'code128', '123456789');
+    await scanCode(
+      page,
+      () => step(page).getByRole('button', { name: 'Safebag scannen' }).click(),
+      'code128',
+      '123456789',
+    );
     await atStep(page, 'personWorkingNextDay');
     await page.getByRole('button', { name: 'einen Schritt zurück' }).click();
     await atStep(page, 'safebagEanCode');
     await expect(step(page)).toContainText('Scancode: 123456789');
     await expect(step(page).getByRole('button', { name: 'Safebag erneut scannen' })).toBeVisible();
     // Ten digits are no safebag number: on to typing it.
-    await scanCode(page, () => step(page).getByRole('button', { name: 'Safebag erneut scannen' }).click(), 'code128', '1234567890');
+    await scanCode(
+      page,
+      () => step(page).getByRole('button', { name: 'Safebag erneut scannen' }).click(),
+      'code128',
+      '1234567890',
+    );
     await atStep(page, 'safebagEanCodeNotScanable');
     await expect(step(page)).toContainText('Wie lautet die Safebagnummer?');
     const message = step(page).locator('.field-error');
@@ -448,7 +505,10 @@ test.describe('closing report: cash, team leader, safebag, failures', () => {
     await expect(page).toHaveURL(/#\/app\/home/);
   });
 
-  test('a refused stall check shows the back office text and goes home after 6000 ms', async ({ page, sim }) => {
+  test('a refused stall check shows the back office text and goes home after 6000 ms', async ({
+    page,
+    sim,
+  }) => {
     await loginAs(page, SELLER);
     await page.locator('.tile', { hasText: 'Schlussmeldung' }).click();
     await page.locator('select[name=stall]').selectOption({ label: '134' });
@@ -461,7 +521,10 @@ test.describe('closing report: cash, team leader, safebag, failures', () => {
     expect(await sim.log({ endpoint: 'SetVorabschlussmeldung' })).toHaveLength(0);
   });
 
-  test('a failed send says so, keeps the answers, and a second send goes out with the identical body', async ({ page, sim }) => {
+  test('a failed send says so, keeps the answers, and a second send goes out with the identical body', async ({
+    page,
+    sim,
+  }) => {
     await loginAs(page, SELLER);
     await throughPreClosing(page);
     await throughCounts(page);
@@ -501,11 +564,20 @@ test.describe('closing report: cash, team leader, safebag, failures', () => {
 
 test.describe('closing report: the stall parameter from an address', () => {
   for (const [what, segment] of [
-    ['an id that is not digits', encodeURIComponent(JSON.stringify({ id: '502;drop', status: '4', name: '115' }))],
-    ['a member of its own', encodeURIComponent(JSON.stringify({ id: '502', status: '4', name: '115', admin: true }))],
+    [
+      'an id that is not digits',
+      encodeURIComponent(JSON.stringify({ id: '502;drop', status: '4', name: '115' })),
+    ],
+    [
+      'a member of its own',
+      encodeURIComponent(JSON.stringify({ id: '502', status: '4', name: '115', admin: true })),
+    ],
     ['text that is no JSON', '%7Bbroken'],
   ]) {
-    test(`${what} leads a team leader to the stall overview and a seller home, with nothing sent`, async ({ page, sim }) => {
+    test(`${what} leads a team leader to the stall overview and a seller home, with nothing sent`, async ({
+      page,
+      sim,
+    }) => {
       await loginAs(page, TEAM_LEADER);
       await page.goto(`/#/app/logout-qvt/shiftChange/${segment}`);
       await expect(page).toHaveURL(/#\/app\/stalls/);

@@ -86,7 +86,7 @@ test.beforeEach(async ({ page }) => {
   await loginAs(page, DRIVER.number, DRIVER.password);
 });
 
-test('addresses typed without a chosen stall lead to the stall choice\'s first step, never into the check', async ({
+test("addresses typed without a chosen stall lead to the stall choice's first step, never into the check", async ({
   page,
   sim,
 }) => {
@@ -95,7 +95,9 @@ test('addresses typed without a chosen stall lead to the stall choice\'s first s
   ).toBeNull();
   const atRegion = async () => {
     await atStep(page, 'region');
-    await expect(page.getByText('In welcher Region soll der Stand aufgebaut werden ?')).toBeVisible();
+    await expect(
+      page.getByText('In welcher Region soll der Stand aufgebaut werden ?'),
+    ).toBeVisible();
     await expect(page.locator(FORM)).toHaveCount(0);
   };
   for (const address of [
@@ -531,7 +533,9 @@ test('a failure that comes after the driver left moves nobody: the red popup, th
   await expect(popup).toBeVisible({ timeout: 8000 });
   expect(page.url()).toBe(left);
   await expect(page.getByText('Daten wurden übermittelt!')).toHaveCount(0);
-  await expect.poll(async () => (await sim.records('fehlgeschlagene_aufbaumeldung')).length).toBe(1);
+  await expect
+    .poll(async () => (await sim.records('fehlgeschlagene_aufbaumeldung')).length)
+    .toBe(1);
   expect(await page.evaluate((k) => JSON.parse(localStorage.getItem(k)!), KEY)).toMatchObject({
     forStandId: 8201,
     accounting: true,
@@ -565,7 +569,9 @@ test('answers kept after a check not confirmed come back the same day and are dr
   await expect(page.locator('.scancode')).toHaveText('Scancode: Standard');
   // Made yesterday: gone when the check is opened.
   await page.goto('/#/app/home');
-  await page.evaluate(() => localStorage.setItem('vornu-kept-day.construction_form', JSON.stringify('2020-01-01')));
+  await page.evaluate(() =>
+    localStorage.setItem('vornu-kept-day.construction_form', JSON.stringify('2020-01-01')),
+  );
   await again();
   await expect(page.locator('.scancode')).toHaveText('Scancode:');
   await page.goto('/#/app/constructionForm/overview');

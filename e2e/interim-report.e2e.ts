@@ -19,7 +19,13 @@ async function atStep(page: Page, name: string): Promise<void> {
   await expect(page).toHaveURL(new RegExp(`#/app/tens-message-qvt/${name}(/|$|\\?)`));
 }
 
-async function count(page: Page, name: string, question: string, value: string, counter?: string): Promise<void> {
+async function count(
+  page: Page,
+  name: string,
+  question: string,
+  value: string,
+  counter?: string,
+): Promise<void> {
   await atStep(page, name);
   await expect(step(page)).toContainText(FIRST_LINE);
   await expect(step(page)).toContainText(question);
@@ -39,14 +45,31 @@ const rows = (page: Page) => page.locator('.overview-row .row-label');
 const quantities = (filled: Record<string, number>) =>
   Object.fromEntries(
     [
-      'Menge1000g', 'Menge2000g', 'Menge500g', 'MengePfundschalen', 'MengePfundschalenAM', 'MengePfundschalenNL',
-      'MengeSoAr0', 'MengeSoAr1', 'MengeSoAr10', 'MengeSoAr2', 'MengeSoAr3', 'MengeSoAr4', 'MengeSoAr5', 'MengeSoAr6',
-      'MengeSoAr7', 'MengeSoAr8', 'MengeSoAr9', 'MengeSoAr11',
+      'Menge1000g',
+      'Menge2000g',
+      'Menge500g',
+      'MengePfundschalen',
+      'MengePfundschalenAM',
+      'MengePfundschalenNL',
+      'MengeSoAr0',
+      'MengeSoAr1',
+      'MengeSoAr10',
+      'MengeSoAr2',
+      'MengeSoAr3',
+      'MengeSoAr4',
+      'MengeSoAr5',
+      'MengeSoAr6',
+      'MengeSoAr7',
+      'MengeSoAr8',
+      'MengeSoAr9',
+      'MengeSoAr11',
     ].map((k) => [k, filled[k] ?? 0]),
   );
 
 async function sentBodies(sim: SimulatorClient): Promise<[string, unknown][][]> {
-  return (await sim.log({ endpoint: 'SetZehnermeldung' })).map((e) => Object.entries(e.body as Record<string, unknown>));
+  return (await sim.log({ endpoint: 'SetZehnermeldung' })).map((e) =>
+    Object.entries(e.body as Record<string, unknown>),
+  );
 }
 
 /** Anna Schulz on stall 121, where 1 kg and 2 kg crates were delivered, up to the overview. */
@@ -76,7 +99,10 @@ test.describe('interim report', () => {
     await page.clock.setFixedTime('2027-06-14T17:05:00+02:00');
   });
 
-  test("a seller's run with two kinds delivered, from home to the end screen and home", async ({ page, sim }) => {
+  test("a seller's run with two kinds delivered, from home to the end screen and home", async ({
+    page,
+    sim,
+  }) => {
     await annaToOverview(page);
     await expect(footer(page)).toHaveCount(0);
     await expect(step(page)).toContainText('Angaben bitte prüfen!');
@@ -100,16 +126,36 @@ test.describe('interim report', () => {
     expect(await page.evaluate(() => localStorage.getItem('vornu.tensmessageqvt_form'))).toBeNull();
   });
 
-  test('all four kinds: the steps in their order, the overview in its own; the closing time not reached', async ({ page, sim }) => {
+  test('all four kinds: the steps in their order, the overview in its own; the closing time not reached', async ({
+    page,
+    sim,
+  }) => {
     await loginAs(page, '1002', 'demo1002');
     await tile(page).click();
     await chooseStall(page, '115');
     await count(page, 'count1kgBoxes', 'Wie viele 1kg Kisten sind übrig?', '1', 'Frage 1 von 4');
     await count(page, 'count2kgBoxes', 'Wie viele 2kg Kisten sind übrig?', '2', 'Frage 2 von 4');
-    await count(page, 'count8x250gBuckets', 'Wie viele 8 * 250g Kisten sind übrig?', '3', 'Frage 3 von 4');
-    await count(page, 'count6x500gBuckets', 'Wie viele 6 * 500g Kisten sind übrig?', '4', 'Frage 4 von 4');
+    await count(
+      page,
+      'count8x250gBuckets',
+      'Wie viele 8 * 250g Kisten sind übrig?',
+      '3',
+      'Frage 3 von 4',
+    );
+    await count(
+      page,
+      'count6x500gBuckets',
+      'Wie viele 6 * 500g Kisten sind übrig?',
+      '4',
+      'Frage 4 von 4',
+    );
     await atStep(page, 'overview');
-    await expect(rows(page)).toHaveText(['1kg Kisten Restbestand', '2kg Kisten Restbestand', '6 x 500g Schalen', '8 x 250g Schalen']);
+    await expect(rows(page)).toHaveText([
+      '1kg Kisten Restbestand',
+      '2kg Kisten Restbestand',
+      '6 x 500g Schalen',
+      '8 x 250g Schalen',
+    ]);
     await send(page);
 
     const popup = page.locator('ion-alert', { hasText: 'Schließzeit noch nicht erreicht!' });
@@ -125,7 +171,9 @@ test.describe('interim report', () => {
     await expect(popup).toHaveCount(0);
 
     const [body] = await sentBodies(sim);
-    expect(Object.fromEntries(body!)['istMengen']).toEqual(quantities({ Menge1000g: 1, Menge2000g: 2, MengeSoAr6: 3, MengeSoAr3: 4 }));
+    expect(Object.fromEntries(body!)['istMengen']).toEqual(
+      quantities({ Menge1000g: 1, Menge2000g: 2, MengeSoAr6: 3, MengeSoAr3: 4 }),
+    );
     expect(await sim.records('fehlgeschlagene_zehnermeldung')).toHaveLength(1);
   });
 
@@ -135,7 +183,9 @@ test.describe('interim report', () => {
     await loginAs(page, '1004', 'demo1004');
     await openApp(page, '/app/tens-message-qvt/stall');
     await chooseStall(page, '310');
-    const popup = page.locator('ion-alert', { hasText: '10er Meldung darf für den Stand nicht durchgeführt werden!' });
+    const popup = page.locator('ion-alert', {
+      hasText: '10er Meldung darf für den Stand nicht durchgeführt werden!',
+    });
     await expect(popup).toBeVisible();
     await expect(popup).toContainText('Usedom');
     await expect(popup).not.toContainText('Bei Fragen wende dich');
@@ -155,7 +205,10 @@ test.describe('interim report', () => {
     expect(await sim.log({ endpoint: 'GetZehnermeldung' })).toEqual([]);
   });
 
-  test('a failed send keeps the answers, says so, reports it, and can be sent again', async ({ page, sim }) => {
+  test('a failed send keeps the answers, says so, reports it, and can be sent again', async ({
+    page,
+    sim,
+  }) => {
     await annaToOverview(page);
     await sim.fault({ endpoint: 'SetZehnermeldung', status: 500, times: 1 });
     await send(page);
@@ -191,7 +244,10 @@ test.describe('interim report', () => {
     expect(await sentBodies(sim)).toEqual([ANNA_BODY, ANNA_BODY]);
   });
 
-  test('a sent report stays sent: back through the whole history and a restart on the end screen send nothing more', async ({ page, sim }) => {
+  test('a sent report stays sent: back through the whole history and a restart on the end screen send nothing more', async ({
+    page,
+    sim,
+  }) => {
     await annaToOverview(page);
     await send(page);
     await expect(step(page)).toContainText('Die Zehnermeldung ist gespeichert.');
@@ -208,24 +264,36 @@ test.describe('interim report', () => {
     expect(await sentBodies(sim)).toEqual([ANNA_BODY]);
   });
 
-  test('a late failure after leaving moves nobody: the popup over home, the answers kept, the failure recorded', async ({ page, sim }) => {
+  test('a late failure after leaving moves nobody: the popup over home, the answers kept, the failure recorded', async ({
+    page,
+    sim,
+  }) => {
     await annaToOverview(page);
     await sim.fault({ endpoint: 'SetZehnermeldung', status: 500, delayMs: 3000, times: 1 });
     await send(page);
     await page.evaluate(() => (location.hash = '#/app/home'));
     await expect(page).toHaveURL(/#\/app\/home/);
-    const popup = page.locator('ion-alert', { hasText: 'Die 10er Meldung konnte nicht übermittelt werden!' });
+    const popup = page.locator('ion-alert', {
+      hasText: 'Die 10er Meldung konnte nicht übermittelt werden!',
+    });
     await expect(popup).toBeVisible({ timeout: 6000 });
     await expect(page).toHaveURL(/#\/app\/home/);
-    await expect.poll(async () => (await sim.records('fehlgeschlagene_zehnermeldung')).length).toBe(1);
-    const kept = await page.evaluate(() => JSON.parse(localStorage.getItem('vornu.tensmessageqvt_form') ?? '{}'));
+    await expect
+      .poll(async () => (await sim.records('fehlgeschlagene_zehnermeldung')).length)
+      .toBe(1);
+    const kept = await page.evaluate(() =>
+      JSON.parse(localStorage.getItem('vornu.tensmessageqvt_form') ?? '{}'),
+    );
     expect(kept).toMatchObject({ count1kgBoxes: 3, count2kgBoxes: 1.5 });
     await popup.getByRole('button', { name: 'Abbrechen' }).click();
     await page.waitForTimeout(1000);
     await expect(page).toHaveURL(/#\/app\/home/);
   });
 
-  test('"Erneut senden" on the failure screen: refused again it shows the message, then it goes through', async ({ page, sim }) => {
+  test('"Erneut senden" on the failure screen: refused again it shows the message, then it goes through', async ({
+    page,
+    sim,
+  }) => {
     await annaToOverview(page);
     await sim.fault({ endpoint: 'SetZehnermeldung', status: 500, times: 1 });
     await send(page);
@@ -242,7 +310,9 @@ test.describe('interim report', () => {
     expect(await page.evaluate(() => localStorage.getItem('vornu.tensmessageqvt_form'))).toBeNull();
   });
 
-  test('a restart in the middle of a run brings the stall and the counts back', async ({ page }) => {
+  test('a restart in the middle of a run brings the stall and the counts back', async ({
+    page,
+  }) => {
     await loginAs(page, '1001', 'demo1001');
     await tile(page).click();
     await chooseStall(page, '121');
@@ -266,7 +336,10 @@ test.describe('interim report: the stall parameter from an address', () => {
     ['an id that is not digits', encodeURIComponent(JSON.stringify({ id: 'abc' }))],
     ['text that is no JSON', '%7Bbroken'],
   ]) {
-    test(`${what} leads a team leader to the stall overview and a seller home, with nothing sent`, async ({ page, sim }) => {
+    test(`${what} leads a team leader to the stall overview and a seller home, with nothing sent`, async ({
+      page,
+      sim,
+    }) => {
       await loginAs(page, '2001', 'demo2001');
       await dismissOfficeInfo(page);
       await page.goto(`/#/app/tens-message-qvt/stall/${segment}`);

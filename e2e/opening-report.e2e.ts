@@ -12,7 +12,6 @@ type Login = typeof SELLER;
 // Rostock: stall 112 (StandId 501, planned for Anna Schulz) is the nearest.
 test.use({ geolocation: { latitude: 54.09, longitude: 12.13 }, permissions: ['geolocation'] });
 
-
 const loginAs = (page: Page, who: Login) => loginAsDemo(page, who, who === TEAM_LEADER);
 
 const step = (page: Page) => page.locator('login-qvt-view #form-views > *');
@@ -93,13 +92,14 @@ async function answerEverything(page: Page): Promise<void> {
   await type(page, 'damageReport', 'Sonnenschirm gerissen');
   await next(page);
   await atStep(page, 'dailyQuestion');
-  await expect(step(page)).toContainText('Wie viele Kunden haben heute nach Erdbeerkuchen gefragt?');
+  await expect(step(page)).toContainText(
+    'Wie viele Kunden haben heute nach Erdbeerkuchen gefragt?',
+  );
   await expect(footer(page)).toContainText('Frage 13 von 14');
   await type(page, 'dailyQuestion', '4');
   await next(page);
   await atStep(page, 'overview');
 }
-
 
 const SELLER_COUNTS = {
   Menge1000g: 38,
@@ -128,7 +128,13 @@ test.describe('opening report', () => {
     await page.locator('.tile', { hasText: 'Anfangsmeldung' }).click();
     await throughPreStart(page);
     expect(await bodiesOf(sim, 'SetVoranfangsmeldung')).toEqual([
-      [['standId', 501], ['mitarbeiterId', SELLER.id], ['userNummer', SELLER.number], ...creds, ['channel', 'app']],
+      [
+        ['standId', 501],
+        ['mitarbeiterId', SELLER.id],
+        ['userNummer', SELLER.number],
+        ...creds,
+        ['channel', 'app'],
+      ],
     ]);
     await answerEverything(page);
 
@@ -137,15 +143,21 @@ test.describe('opening report', () => {
     // Rows of steps that stayed hidden are absent.
     await expect(page.locator('.overview-row')).toHaveCount(13);
     await expect(page.locator('.overview-row[data-field=count10x500gBuckets]')).toHaveCount(0);
-    await expect(page.locator('.overview-row[data-field=personWorkingAtAfternoon]')).toContainText('1002');
+    await expect(page.locator('.overview-row[data-field=personWorkingAtAfternoon]')).toContainText(
+      '1002',
+    );
 
     await page.getByRole('button', { name: 'Anmeldung Senden' }).click();
     await atStep(page, 'success');
     await expect(step(page)).toContainText('Die Anmeldung ist erfolgt.');
     await expect(step(page)).toContainText('Einen schönen Arbeitstag!');
     await expect(page).toHaveURL(/#\/app\/dailyPrices/, { timeout: 5000 });
-    await expect(page.getByText('Bitte notieren Sie sich die folgenden Tagespreise!')).toBeVisible();
-    await expect(page.locator('.price-row', { hasText: '1kg Schale Vortag' })).toContainText('4.99€');
+    await expect(
+      page.getByText('Bitte notieren Sie sich die folgenden Tagespreise!'),
+    ).toBeVisible();
+    await expect(page.locator('.price-row', { hasText: '1kg Schale Vortag' })).toContainText(
+      '4.99€',
+    );
 
     expect(await bodiesOf(sim, 'SetAnfangsmeldung')).toEqual([
       [
@@ -162,7 +174,9 @@ test.describe('opening report', () => {
       ],
     ]);
     const [sent] = await sim.log({ endpoint: 'SetAnfangsmeldung' });
-    expect(Object.keys((sent.body as { istMengen: object }).istMengen)).toEqual(Object.keys(SELLER_COUNTS));
+    expect(Object.keys((sent.body as { istMengen: object }).istMengen)).toEqual(
+      Object.keys(SELLER_COUNTS),
+    );
     expect(await bodiesOf(sim, 'SetStandAnmeldung')).toEqual([
       [['standId', 501], ['mitarbeiterId', SELLER.id], ...creds, ['channel', 'app']],
     ]);
@@ -181,7 +195,10 @@ test.describe('opening report', () => {
     expect(await sim.records('fehlgeschlagene_anfangsmeldung')).toEqual([]);
   });
 
-  test('a team leader reports for a seller of the stall passed in, and sees all its prices', async ({ page, sim }) => {
+  test('a team leader reports for a seller of the stall passed in, and sees all its prices', async ({
+    page,
+    sim,
+  }) => {
     await loginAs(page, TEAM_LEADER);
     // The stall detail opens the wizard with the stall parameter.
     const stall = { id: '503', status: '0', name: '121' };
@@ -196,7 +213,13 @@ test.describe('opening report', () => {
     await next(page);
     await atStep(page, 'personWorkingAtAfternoon');
     expect(await bodiesOf(sim, 'SetVoranfangsmeldung')).toEqual([
-      [['standId', '503'], ['mitarbeiterId', 7305], ['userNummer', TEAM_LEADER.number], ...creds, ['channel', 'teamleiterapp']],
+      [
+        ['standId', '503'],
+        ['mitarbeiterId', 7305],
+        ['userNummer', TEAM_LEADER.number],
+        ...creds,
+        ['channel', 'teamleiterapp'],
+      ],
     ]);
     // Stall 121 expects 1 kg, 2 kg and day-before 1 kg crates and "Bremserdbeeren"; no question.
     await expect(footer(page)).toContainText(/Frage \d+ von 11/);
@@ -234,7 +257,11 @@ test.describe('opening report', () => {
     await expect(page.locator('.price-row', { hasText: '2kg Korb Vortag' })).toBeVisible();
   });
 
-  test('a seller without a position chooses from the group, then takes the saved stall', async ({ page, sim, context }) => {
+  test('a seller without a position chooses from the group, then takes the saved stall', async ({
+    page,
+    sim,
+    context,
+  }) => {
     await context.clearPermissions();
     await loginAs(page, SELLER);
     await page.locator('.tile', { hasText: 'Anfangsmeldung' }).click();
@@ -255,13 +282,23 @@ test.describe('opening report', () => {
     expect(group[0]!.query[0]).toEqual(['mitarbeiterId', String(SELLER.id)]);
   });
 
-  test('a step opened from the overview rebuilds the wizard once, with the overview buttons and no counter', async ({ page }) => {
+  test('a step opened from the overview rebuilds the wizard once, with the overview buttons and no counter', async ({
+    page,
+  }) => {
     await loginAs(page, SELLER);
     await page.locator('.tile', { hasText: 'Anfangsmeldung' }).click();
     await throughPreStart(page);
     await answerEverything(page);
-    const mark = (value: string) => page.evaluate((v) => ((document.querySelector('login-qvt-view') as unknown as { mark: string }).mark = v), value);
-    const marked = () => page.evaluate(() => (document.querySelector('login-qvt-view') as unknown as { mark?: string }).mark ?? null);
+    const mark = (value: string) =>
+      page.evaluate(
+        (v) => ((document.querySelector('login-qvt-view') as unknown as { mark: string }).mark = v),
+        value,
+      );
+    const marked = () =>
+      page.evaluate(
+        () =>
+          (document.querySelector('login-qvt-view') as unknown as { mark?: string }).mark ?? null,
+      );
     await mark('first');
 
     await page.locator('.overview-row[data-field=count1kgBoxes]').click();
@@ -318,11 +355,31 @@ test.describe('opening report', () => {
     await throughPreStart(page);
     await answerEverything(page);
     // Form persistence writes 400 ms after the last change.
-    await expect.poll(() => page.evaluate(() => JSON.parse(localStorage.getItem('vornu.loginqvt_form') ?? '{}').dailyQuestion)).toBe('4');
+    await expect
+      .poll(() =>
+        page.evaluate(
+          () => JSON.parse(localStorage.getItem('vornu.loginqvt_form') ?? '{}').dailyQuestion,
+        ),
+      )
+      .toBe('4');
     await page.reload();
     await atStep(page, 'overview');
     const values = await page.locator('.overview-row .row-value').allInnerTexts();
-    expect(values).toEqual(['1002', '12', '7.5', '10', '38', '12', '7', '15', '20', '3', '', 'Sonnenschirm gerissen', '4']);
+    expect(values).toEqual([
+      '1002',
+      '12',
+      '7.5',
+      '10',
+      '38',
+      '12',
+      '7',
+      '15',
+      '20',
+      '3',
+      '',
+      'Sonnenschirm gerissen',
+      '4',
+    ]);
 
     await openApp(page, '/app/home');
     await page.locator('.tile', { hasText: 'Anfangsmeldung' }).click();
@@ -330,19 +387,31 @@ test.describe('opening report', () => {
     await expect(page.locator('select[name=stall]')).toHaveValue(/.+/);
     await next(page);
     await atStep(page, 'articleReceived');
-    await expect(page.locator('ion-radio-group[name=articleReceived] ion-radio.radio-checked')).toContainText('Ja, die Ware ist schon da!');
+    await expect(
+      page.locator('ion-radio-group[name=articleReceived] ion-radio.radio-checked'),
+    ).toContainText('Ja, die Ware ist schon da!');
   });
 
-  test('a refused opening report shows the message and leaves for the prices, once', async ({ page, sim }) => {
-    await sim.fault({ endpoint: 'GetAnfangsmeldung', refuse: 'Der Verkaufsstand 112 ist heute <b>gesperrt</b>.' });
+  test('a refused opening report shows the message and leaves for the prices, once', async ({
+    page,
+    sim,
+  }) => {
+    await sim.fault({
+      endpoint: 'GetAnfangsmeldung',
+      refuse: 'Der Verkaufsstand 112 ist heute <b>gesperrt</b>.',
+    });
     await loginAs(page, SELLER);
     await page.locator('.tile', { hasText: 'Anfangsmeldung' }).click();
     await choose(page, 'stall', '112');
     await next(page);
-    const popup = page.locator('ion-alert', { hasText: 'Anfangsmeldung darf nicht durchgeführt werden!' });
+    const popup = page.locator('ion-alert', {
+      hasText: 'Anfangsmeldung darf nicht durchgeführt werden!',
+    });
     await expect(popup).toBeVisible();
     // The back office's text is shown as text, without the standard sentence.
-    await expect(popup.locator('.alert-message')).toHaveText('Der Verkaufsstand 112 ist heute <b>gesperrt</b>.');
+    await expect(popup.locator('.alert-message')).toHaveText(
+      'Der Verkaufsstand 112 ist heute <b>gesperrt</b>.',
+    );
     await popup.getByRole('button', { name: 'Abbrechen' }).click();
     await expect(page).toHaveURL(/#\/app\/dailyPrices/);
     await page.getByRole('button', { name: 'Startseite' }).click();
@@ -363,7 +432,10 @@ test.describe('opening report', () => {
     await expect(page.locator('ion-alert', { hasText: 'Heute nicht eingeplant.' })).toHaveCount(0);
   });
 
-  test('a failed send keeps the answers, says so, reports it, and can be sent again', async ({ page, sim }) => {
+  test('a failed send keeps the answers, says so, reports it, and can be sent again', async ({
+    page,
+    sim,
+  }) => {
     await loginAs(page, SELLER);
     await page.locator('.tile', { hasText: 'Anfangsmeldung' }).click();
     await throughPreStart(page);
@@ -383,10 +455,15 @@ test.describe('opening report', () => {
     await expect(step(page).getByRole('button', { name: 'Startseite' })).toBeVisible();
 
     // The failure record, without any credential.
-    await expect.poll(async () => (await sim.records('fehlgeschlagene_anfangsmeldung')).length).toBe(1);
+    await expect
+      .poll(async () => (await sim.records('fehlgeschlagene_anfangsmeldung')).length)
+      .toBe(1);
     const [record] = await sim.records('fehlgeschlagene_anfangsmeldung');
     // The user record's name is the back office's user name.
-    expect(record).toMatchObject({ mitarbeiter_nummer: SELLER.number, mitarbeiter_name: 'anna.schulz' });
+    expect(record).toMatchObject({
+      mitarbeiter_nummer: SELLER.number,
+      mitarbeiter_name: 'anna.schulz',
+    });
     const sent = JSON.parse(record!['gesendete_daten'] as string);
     expect(Object.keys(sent)).toEqual(['stand', 'mitarbeiter_id', 'error', 'anfangsmeldung_daten']);
     expect(sent.mitarbeiter_id).toBe(SELLER.id);
@@ -403,8 +480,14 @@ test.describe('opening report', () => {
     expect(await sim.log({ endpoint: 'SetStandAnmeldung' })).toHaveLength(1);
 
     // Opening the report again brings the answers back; this time it is delivered.
-    const stored = await page.evaluate(() => JSON.parse(localStorage.getItem('vornu.loginqvt_form') ?? '{}'));
-    expect(stored).toMatchObject({ count1kgBoxes: 38, damageReport: 'Sonnenschirm gerissen', dailyQuestion: '4' });
+    const stored = await page.evaluate(() =>
+      JSON.parse(localStorage.getItem('vornu.loginqvt_form') ?? '{}'),
+    );
+    expect(stored).toMatchObject({
+      count1kgBoxes: 38,
+      damageReport: 'Sonnenschirm gerissen',
+      dailyQuestion: '4',
+    });
     await openApp(page, '/app/login-qvt/overview');
     await expect(page.locator('.overview-row')).toHaveCount(13);
     await page.getByRole('button', { name: 'Anmeldung Senden' }).click();
@@ -414,7 +497,10 @@ test.describe('opening report', () => {
     expect(sends[1]).toEqual(sends[0]);
   });
 
-  test('a sent report stays sent: back through the whole history and a restart on the end screen send nothing more', async ({ page, sim }) => {
+  test('a sent report stays sent: back through the whole history and a restart on the end screen send nothing more', async ({
+    page,
+    sim,
+  }) => {
     await loginAs(page, SELLER);
     await page.locator('.tile', { hasText: 'Anfangsmeldung' }).click();
     await throughPreStart(page);
@@ -454,7 +540,10 @@ test.describe('opening report', () => {
     expect(await sim.log({ endpoint: 'SetStandAnmeldung' })).toHaveLength(1);
   });
 
-  test("home's \"Tagespreise\" shows a seller without a stall the standard prices of the group's stall", async ({ page, sim }) => {
+  test('home\'s "Tagespreise" shows a seller without a stall the standard prices of the group\'s stall', async ({
+    page,
+    sim,
+  }) => {
     await loginAs(page, SELLER);
     await page.locator('.tile', { hasText: 'Tagespreise' }).click();
     await expect(page).toHaveURL(/#\/app\/dailyPrices/);
@@ -469,18 +558,24 @@ test.describe('opening report', () => {
     ]);
     const [asked] = await sim.log({ endpoint: 'GetTagespreise' });
     expect(asked.query[0]).toEqual(['standId', '143']);
-    await expect(page.locator('daily-prices-page ion-footer')).toContainText(/Tagespreise vom \d\d\.\d\d\.\d{4}/);
-    await expect(page.locator('daily-prices-page ion-footer')).toContainText(/Aktualisiert \d\d:\d\d Uhr/);
+    await expect(page.locator('daily-prices-page ion-footer')).toContainText(
+      /Tagespreise vom \d\d\.\d\d\.\d{4}/,
+    );
+    await expect(page.locator('daily-prices-page ion-footer')).toContainText(
+      /Aktualisiert \d\d:\d\d Uhr/,
+    );
   });
 });
-
 
 test.describe('opening report: the stall parameter from an address', () => {
   for (const [what, segment] of [
     ['an id that is not digits', encodeURIComponent(JSON.stringify({ id: 'abc' }))],
     ['text that is no JSON', '%7Bbroken'],
   ]) {
-    test(`${what} leads a team leader to the stall overview and a seller home, with nothing sent`, async ({ page, sim }) => {
+    test(`${what} leads a team leader to the stall overview and a seller home, with nothing sent`, async ({
+      page,
+      sim,
+    }) => {
       await loginAs(page, TEAM_LEADER);
       await page.goto(`/#/app/login-qvt/stall/${segment}`);
       await expect(page).toHaveURL(/#\/app\/stalls/);

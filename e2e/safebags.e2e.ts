@@ -18,7 +18,8 @@ async function openSafebags(page: Page): Promise<void> {
 }
 
 const rows = (page: Page, kind: 'open' | 'collected') => page.locator(`safebag-list .row.${kind}`);
-const row = (page: Page, stall: string, date: string) => rows(page, 'open').filter({ hasText: stall }).filter({ hasText: date });
+const row = (page: Page, stall: string, date: string) =>
+  rows(page, 'open').filter({ hasText: stall }).filter({ hasText: date });
 const footer = (page: Page) => page.locator('safebags-page ion-footer');
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
@@ -29,11 +30,15 @@ async function photograph(page: Page): Promise<number[]> {
   await takePhoto(page, () => page.locator('safebag-picture .camera').click());
   const preview = page.locator('safebag-picture .camera img');
   await expect(preview).toHaveAttribute('src', /^data:image\/jpg;base64,\/9j\//);
-  return preview.evaluate((img: HTMLImageElement) => img.decode().then(() => [img.naturalWidth, img.naturalHeight]));
+  return preview.evaluate((img: HTMLImageElement) =>
+    img.decode().then(() => [img.naturalWidth, img.naturalHeight]),
+  );
 }
 
 test.describe('safebag collection', () => {
-  test('the list: uncollected bags first, newest first across months and date forms, then the collected ones', async ({ page }) => {
+  test('the list: uncollected bags first, newest first across months and date forms, then the collected ones', async ({
+    page,
+  }) => {
     await openSafebags(page);
     await expect(page.locator('safebag-list .sub-header')).toHaveText('fehlende Safebags');
     await expect(rows(page, 'open')).toHaveCount(4);
@@ -55,11 +60,16 @@ test.describe('safebag collection', () => {
     await expect(page).toHaveURL(/#\/app\/safebags\/list$/);
   });
 
-  test('a typed number that differs is confirmed; day, amount and photo go out with `bild` last', async ({ page, sim }) => {
+  test('a typed number that differs is confirmed; day, amount and photo go out with `bild` last', async ({
+    page,
+    sim,
+  }) => {
     await openSafebags(page);
     // Stall 112: expected number 12345678, amount 0 on the seller's side.
     await row(page, '112', german(3)).click();
-    await expect(page.locator('safebag-eancode')).toContainText('Bitte den EAN-CODE des Safebags einscannen!');
+    await expect(page.locator('safebag-eancode')).toContainText(
+      'Bitte den EAN-CODE des Safebags einscannen!',
+    );
     await button(page, 'Code nicht scannbar').click();
     const number = page.locator('input[name=eancode]');
     for (const [typed, message] of [
@@ -75,14 +85,18 @@ test.describe('safebag collection', () => {
     await number.press('Enter');
     await button(page, 'Weiter').click();
     const confirm = page.locator('ion-alert', { hasText: 'Safebagnummern stimmen nicht überein!' });
-    await expect(confirm).toContainText('Möchten Sie trotzdem fortfahren? Erwartete Safebagnummer = 12345678');
+    await expect(confirm).toContainText(
+      'Möchten Sie trotzdem fortfahren? Erwartete Safebagnummer = 12345678',
+    );
     await confirm.getByRole('button', { name: 'Ja' }).click();
 
     await expect(page).toHaveURL(/#\/app\/safebags\/safebagDateAmount\//);
     await expect(page.locator('input[name=date]')).toHaveValue(format(day(3), 'yyyy-MM-dd'));
     await expect(page.locator('input[name=ammount]')).toHaveValue('');
     await button(page, 'Weiter').click();
-    await expect(page.locator('safebag-date-amount .field-error')).toHaveText('Diese Eingabe wird benötigt !');
+    await expect(page.locator('safebag-date-amount .field-error')).toHaveText(
+      'Diese Eingabe wird benötigt !',
+    );
     // A day after today is not taken.
     await page.locator('input[name=date]').fill(format(addDays(new Date(), 1), 'yyyy-MM-dd'));
     await page.locator('input[name=ammount]').fill('512.3');
@@ -99,7 +113,18 @@ test.describe('safebag collection', () => {
 
     const [sent] = await sim.log({ endpoint: 'SetSafebag' });
     const body = sent!.body as Record<string, unknown>;
-    expect(Object.keys(body)).toEqual(['standId', 'mitarbeiterId', 'datum', 'betragAufTuete', 'safebagnummer', 'fotoAbrechnung', 'user', 'passwort', 'channel', 'bild']);
+    expect(Object.keys(body)).toEqual([
+      'standId',
+      'mitarbeiterId',
+      'datum',
+      'betragAufTuete',
+      'safebagnummer',
+      'fotoAbrechnung',
+      'user',
+      'passwort',
+      'channel',
+      'bild',
+    ]);
     expect(body).toMatchObject({
       standId: 501,
       mitarbeiterId: TEAM_LEADER_ID,
@@ -119,7 +144,10 @@ test.describe('safebag collection', () => {
     await expect(footer(page)).toContainText('3 wartet auf Info');
   });
 
-  test('a refused send says so, the bag stays uncollected, and report and record carry no credentials', async ({ page, sim }) => {
+  test('a refused send says so, the bag stays uncollected, and report and record carry no credentials', async ({
+    page,
+    sim,
+  }) => {
     await openSafebags(page);
     await sim.fault({ endpoint: 'SetSafebag', refuse: 'Safebag bereits erfasst.' });
     // Stall 115: expected number 412345678, the seller's amount 1432.5; the scanned code matches.
@@ -133,7 +161,9 @@ test.describe('safebag collection', () => {
 
     const end = page.locator('wizard-success-step');
     await expect(end).toContainText('Safebag konnte nicht übermittelt werden!');
-    await expect(end).toContainText('Bitte versuchen Sie es erneut oder wenden Sie sich an Ihren Teamleiter!');
+    await expect(end).toContainText(
+      'Bitte versuchen Sie es erneut oder wenden Sie sich an Ihren Teamleiter!',
+    );
     await expect(end).not.toContainText('Safebag übernommen!');
     const [sent] = await sim.log({ endpoint: 'SetSafebag' });
     expect((sent!.body as Record<string, unknown>)['safebagnummer']).toBe('412345678');
@@ -147,7 +177,9 @@ test.describe('safebag collection', () => {
     await page.locator('.tile', { hasText: 'Safebags' }).click();
     await expect(row(page, '115', german(1))).toHaveCount(1);
 
-    await expect.poll(async () => (await sim.records('fehlgeschlagene_safebag_abholung')).length).toBe(1);
+    await expect
+      .poll(async () => (await sim.records('fehlgeschlagene_safebag_abholung')).length)
+      .toBe(1);
     const [record] = await sim.records('fehlgeschlagene_safebag_abholung');
     expect(record).toMatchObject({ mitarbeiter_nummer: 2001, mitarbeiter_name: 'thomas.becker' });
     expect(JSON.parse(String(record!['gesendete_daten']))).toEqual({
@@ -155,13 +187,20 @@ test.describe('safebag collection', () => {
       mitarbeiter_id: TEAM_LEADER_ID,
       safebag_daten: { datum: german(1), betragAufTuete: 1432.5, safebagnummer: '412345678' },
     });
-    await expect.poll(async () => JSON.stringify(await sim.errorReports('event'))).toContain('Safebag abspeichern fehlgeschlagen!: ');
+    await expect
+      .poll(async () => JSON.stringify(await sim.errorReports('event')))
+      .toContain('Safebag abspeichern fehlgeschlagen!: ');
     const reports = JSON.stringify(await sim.errorReports());
     expect(reports).not.toContain(backOffice.password);
-    expect(reports).not.toContain(String((sent!.body as Record<string, unknown>)['fotoAbrechnung']).slice(0, 200));
+    expect(reports).not.toContain(
+      String((sent!.body as Record<string, unknown>)['fotoAbrechnung']).slice(0, 200),
+    );
   });
 
-  test('a collection sent stays sent: back through the history, a restart on the end screen and a made-up address send nothing more', async ({ page, sim }) => {
+  test('a collection sent stays sent: back through the history, a restart on the end screen and a made-up address send nothing more', async ({
+    page,
+    sim,
+  }) => {
     await openSafebags(page);
     await row(page, '115', german(1)).click();
     await scanCode(page, () => button(page, 'Safebag scannen').click(), 'code128', '412345678');
@@ -199,7 +238,10 @@ test.describe('safebag collection', () => {
     expect(await sim.records('fehlgeschlagene_safebag_abholung')).toEqual([]);
   });
 
-  test('a reply that comes after the team leader left moves nobody: a confirmed one neither, a refused one with the red popup', async ({ page, sim }) => {
+  test('a reply that comes after the team leader left moves nobody: a confirmed one neither, a refused one with the red popup', async ({
+    page,
+    sim,
+  }) => {
     await openSafebags(page);
     // Stall 112 (expected 12345678, no amount), then stall 115 (expected 412345678, its amount).
     for (const [refused, stall, day, number] of [
@@ -207,7 +249,11 @@ test.describe('safebag collection', () => {
       [true, '115', german(1), '412345678'],
     ] as const) {
       if (refused) await page.locator('.tile', { hasText: 'Safebags' }).click();
-      await sim.fault({ endpoint: 'SetSafebag', delayMs: 2500, ...(refused ? { refuse: 'Safebag bereits erfasst.' } : {}) });
+      await sim.fault({
+        endpoint: 'SetSafebag',
+        delayMs: 2500,
+        ...(refused ? { refuse: 'Safebag bereits erfasst.' } : {}),
+      });
       await row(page, stall, day).click();
       await button(page, 'Code nicht scannbar').click();
       await page.locator('input[name=eancode]').fill(number);
@@ -220,7 +266,10 @@ test.describe('safebag collection', () => {
       await page.evaluate(() => history.go(-5));
       await expect(page).not.toHaveURL(/#\/app\/safebags\//);
       const left = page.url();
-      if (refused) await expect(page.locator('ion-alert', { hasText: 'Safebag konnte nicht übermittelt werden!' })).toBeVisible({ timeout: 6000 });
+      if (refused)
+        await expect(
+          page.locator('ion-alert', { hasText: 'Safebag konnte nicht übermittelt werden!' }),
+        ).toBeVisible({ timeout: 6000 });
       await page.waitForTimeout(refused ? 2500 : 5000);
       expect(page.url()).toBe(left);
       await expect(page.locator('wizard-success-step')).toHaveCount(0);
@@ -228,6 +277,8 @@ test.describe('safebag collection', () => {
       await page.goto('/#/app/home');
     }
     expect(await sim.log({ endpoint: 'SetSafebag' })).toHaveLength(2);
-    await expect.poll(async () => (await sim.records('fehlgeschlagene_safebag_abholung')).length).toBe(1);
+    await expect
+      .poll(async () => (await sim.records('fehlgeschlagene_safebag_abholung')).length)
+      .toBe(1);
   });
 });

@@ -1,7 +1,14 @@
 import { test as base, expect, type Page } from '@playwright/test';
 import { startSimulator } from '../simulator/server';
 import { buildPlatformPage } from './support/platform-page';
-import { cancelPhoto, cancelScan, holdToCamera, scanCode, takePhoto, type CodeKind } from './support/scan';
+import {
+  cancelPhoto,
+  cancelScan,
+  holdToCamera,
+  scanCode,
+  takePhoto,
+  type CodeKind,
+} from './support/scan';
 
 const appBuild = process.env['E2E_DIST'] ?? 'dist/e2e/browser';
 
@@ -10,7 +17,11 @@ const test = base.extend<object, { page0: { url: string; close(): Promise<void> 
   page0: [
     // eslint-disable-next-line no-empty-pattern
     async ({}, use) => {
-      const server = await startSimulator({ port: 0, host: '127.0.0.1', staticDir: await buildPlatformPage(appBuild) });
+      const server = await startSimulator({
+        port: 0,
+        host: '127.0.0.1',
+        staticDir: await buildPlatformPage(appBuild),
+      });
       await use(server);
       await server.close();
     },
@@ -31,7 +42,8 @@ async function open(page: Page, baseURL: string | undefined): Promise<string[]> 
   return foreign;
 }
 
-const outcome = (page: Page) => page.evaluate(() => (window as unknown as { outcome: Promise<unknown> }).outcome);
+const outcome = (page: Page) =>
+  page.evaluate(() => (window as unknown as { outcome: Promise<unknown> }).outcome);
 const tap = (page: Page, id: string) => () => page.locator('#' + id).click();
 
 test.describe('browser scanner', () => {
@@ -42,7 +54,10 @@ test.describe('browser scanner', () => {
     ['code128', '123456789'],
     ['qrcode', 'ST-Verkaufshuette 3x3'],
   ] as [CodeKind, string][]) {
-    test(`reads a chosen picture of a ${kind} code from the app's own decoder`, async ({ page, baseURL }) => {
+    test(`reads a chosen picture of a ${kind} code from the app's own decoder`, async ({
+      page,
+      baseURL,
+    }) => {
       const foreign = await open(page, baseURL);
       const wasm = page.waitForResponse((r) => r.url().endsWith('/zxing/zxing_reader.wasm'));
       await scanCode(page, tap(page, 'scan'), kind, text);
@@ -58,7 +73,10 @@ test.describe('browser scanner', () => {
     // No picture is chosen: the code can only come from the video.
     await tap(page, 'scan')();
     await page.locator('.code-scanner').waitFor({ state: 'detached' });
-    expect(await outcome(page)).toEqual({ ok: true, value: { text: '87654321', cancelled: false } });
+    expect(await outcome(page)).toEqual({
+      ok: true,
+      value: { text: '87654321', cancelled: false },
+    });
     expect(foreign).toEqual([]);
   });
 
@@ -70,14 +88,19 @@ test.describe('browser scanner', () => {
 });
 
 test.describe('browser camera', () => {
-  test('keeps a chosen photo as JPEG Base64 of at most 900 x 900, without prefix', async ({ page, baseURL }) => {
+  test('keeps a chosen photo as JPEG Base64 of at most 900 x 900, without prefix', async ({
+    page,
+    baseURL,
+  }) => {
     const foreign = await open(page, baseURL);
     await takePhoto(page, tap(page, 'photo'));
     const result = (await outcome(page)) as { ok: boolean; value: string };
     expect(result.ok).toBe(true);
     expect(result.value).toMatch(/^\/9j\//);
     const size = await page.evaluate(async (b64) => {
-      const img = await createImageBitmap(new Blob([Uint8Array.from(atob(b64), (c) => c.charCodeAt(0))]));
+      const img = await createImageBitmap(
+        new Blob([Uint8Array.from(atob(b64), (c) => c.charCodeAt(0))]),
+      );
       return [img.width, img.height];
     }, result.value);
     expect(Math.max(...size)).toBe(900);

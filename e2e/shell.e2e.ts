@@ -2,7 +2,6 @@ import { expect, test } from './support/fixtures';
 import { submitLogin } from './support/login';
 
 test.describe('app shell', () => {
-
   for (const address of ['/', '/#/', '/#/app/nowhere', '/#/gibt/es/nicht']) {
     test(`${address} falls back to the login`, async ({ page, sim }) => {
       await page.goto(address);
@@ -11,7 +10,10 @@ test.describe('app shell', () => {
     });
   }
 
-  test('loads the support chat script once, with its id, and the manifest', async ({ page, sim }) => {
+  test('loads the support chat script once, with its id, and the manifest', async ({
+    page,
+    sim,
+  }) => {
     const chat: string[] = [];
     page.on('request', (r) => {
       if (r.url().includes('/chat/script.php')) chat.push(r.url());
@@ -24,7 +26,11 @@ test.describe('app shell', () => {
     expect(chat[0]).toContain('script.php?id=0123456789abcdef0123456789abcdef');
     await expect(page.locator('script#\\30 123456789abcdef0123456789abcdef')).toHaveCount(1);
     const manifest = await (await page.request.get('/manifest.webmanifest')).json();
-    expect(manifest).toMatchObject({ name: 'Lumbra-App', short_name: 'Lumbra-App', display: 'standalone' });
+    expect(manifest).toMatchObject({
+      name: 'Lumbra-App',
+      short_name: 'Lumbra-App',
+      display: 'standalone',
+    });
     await expect(page).toHaveTitle('Lumbra App');
     expect(sim).toBeTruthy();
   });
@@ -49,7 +55,10 @@ test.describe('slow connection', () => {
   const text =
     'Leider ist Deine Inernetverbindung momentan sehr langsam. Wir mußten daher den Vorgang abbrechen. Versuche bitte die Verbindungsqualität zu verbessern.';
 
-  test('a request without an answer opens the alert and the login still reports its failure', async ({ page, sim }) => {
+  test('a request without an answer opens the alert and the login still reports its failure', async ({
+    page,
+    sim,
+  }) => {
     await sim.fault({ endpoint: 'SetAnmeldung', noAnswer: true });
     await page.goto('/#/app/login');
     await submitLogin(page, '1001', 'demo1001');
@@ -61,7 +70,10 @@ test.describe('slow connection', () => {
     expect(JSON.stringify(await sim.errorReports('event'))).not.toContain('sim-Passw0rd');
   });
 
-  test('a request that never answers ends after 90 seconds with the alert', async ({ page, sim }) => {
+  test('a request that never answers ends after 90 seconds with the alert', async ({
+    page,
+    sim,
+  }) => {
     await sim.fault({ endpoint: 'SetAnmeldung', hang: true });
     await page.clock.install();
     await page.goto('/#/app/login');
@@ -82,7 +94,9 @@ test.describe('slow connection', () => {
   });
 });
 
-test('the support chat widget shows on home only, also after home was left and shown again', async ({ page }) => {
+test('the support chat widget shows on home only, also after home was left and shown again', async ({
+  page,
+}) => {
   await page.goto('/#/app/login');
   await page.evaluate(() => {
     for (const id of ['lz_overlay_chat', 'lz_eye_catcher', 'lz_overlay_wm']) {

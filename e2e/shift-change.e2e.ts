@@ -19,11 +19,34 @@ async function openTakeOver(page: Page): Promise<void> {
   await expect(page.getByText('Bitte wählen Sie hier Ihren Verkaufstand aus!')).toBeVisible();
 }
 
-const QUANTITY_KEYS = ['Menge1000g', 'Menge2000g', 'Menge500g', 'MengePfundschalen', 'MengePfundschalenAM', 'MengePfundschalenNL', 'MengeSoAr0', 'MengeSoAr1', 'MengeSoAr2', 'MengeSoAr3', 'MengeSoAr4', 'MengeSoAr5', 'MengeSoAr6', 'MengeSoAr7', 'MengeSoAr8', 'MengeSoAr9', 'MengeSoAr10', 'MengeSoAr11'];
+const QUANTITY_KEYS = [
+  'Menge1000g',
+  'Menge2000g',
+  'Menge500g',
+  'MengePfundschalen',
+  'MengePfundschalenAM',
+  'MengePfundschalenNL',
+  'MengeSoAr0',
+  'MengeSoAr1',
+  'MengeSoAr2',
+  'MengeSoAr3',
+  'MengeSoAr4',
+  'MengeSoAr5',
+  'MengeSoAr6',
+  'MengeSoAr7',
+  'MengeSoAr8',
+  'MengeSoAr9',
+  'MengeSoAr10',
+  'MengeSoAr11',
+];
 
 /** Anna's opening report of stall 112, kept short: no target quantities and no daily question. */
 async function openStall112(page: Page, sim: SimulatorClient): Promise<void> {
-  await sim.state({ stalls: { '501': { Sollmengen: Object.fromEntries(QUANTITY_KEYS.map((k) => [k, 0])), Tagesfrage: '' } } });
+  await sim.state({
+    stalls: {
+      '501': { Sollmengen: Object.fromEntries(QUANTITY_KEYS.map((k) => [k, 0])), Tagesfrage: '' },
+    },
+  });
   await page.locator('.tile', { hasText: 'Anfangsmeldung' }).click();
   const next = () => page.getByRole('button', { name: 'Weiter', exact: true }).click();
   const at = (step: string) => expect(page).toHaveURL(new RegExp(`#/app/login-qvt/${step}`));
@@ -54,7 +77,8 @@ async function openStall112(page: Page, sim: SimulatorClient): Promise<void> {
 
 const stallList = (page: Page) => page.locator('shift-change-view select[name=stall]');
 const takeOverButton = (page: Page) => page.getByRole('button', { name: 'Jetzt übernehmen' });
-const storedUser = (page: Page) => page.evaluate(() => JSON.parse(localStorage.getItem('user') ?? '{}'));
+const storedUser = (page: Page) =>
+  page.evaluate(() => JSON.parse(localStorage.getItem('user') ?? '{}'));
 
 /** The bodies the back office got, members in the order they arrived. */
 async function takeOverBodies(sim: SimulatorClient): Promise<[string, unknown][][]> {
@@ -72,7 +96,10 @@ const body = (standId: number, who: Login, channel: string) => [
 ];
 
 test.describe('shift change', () => {
-  test('a seller takes over a running stall chosen by number, later the saved stall again', async ({ page, sim }) => {
+  test('a seller takes over a running stall chosen by number, later the saved stall again', async ({
+    page,
+    sim,
+  }) => {
     await loginAs(page, SELLER);
     await openTakeOver(page);
     await expect(page.locator('ion-footer')).toContainText('Schichtwechsel');
@@ -95,7 +122,11 @@ test.describe('shift change', () => {
     await expect(page.getByRole('button', { name: 'ZURÜCK' })).toBeVisible();
     await expect(page).toHaveURL(/#\/app\/home$/, { timeout: 5000 });
     expect(await takeOverBodies(sim)).toEqual([body(502, SELLER, 'app')]);
-    expect(await storedUser(page)).toMatchObject({ userLoggedInQVT: true, hadShiftChange: true, stall: { id: 502, name: '115' } });
+    expect(await storedUser(page)).toMatchObject({
+      userLoggedInQVT: true,
+      hadShiftChange: true,
+      stall: { id: 502, name: '115' },
+    });
 
     // Ben has taken the stall back meanwhile; Anna takes over her saved stall at once.
     await sim.state({ stalls: { '502': { registered: 1002 } } });
@@ -109,7 +140,10 @@ test.describe('shift change', () => {
     await expect(page).toHaveURL(/#\/app\/home$/);
   });
 
-  test('a team leader takes over with the own id and the team-leader channel', async ({ page, sim }) => {
+  test('a team leader takes over with the own id and the team-leader channel', async ({
+    page,
+    sim,
+  }) => {
     await loginAs(page, TEAM_LEADER);
     await openTakeOver(page);
     await stallList(page).selectOption({ label: '115' });
@@ -119,7 +153,10 @@ test.describe('shift change', () => {
     expect(await takeOverBodies(sim)).toEqual([body(502, TEAM_LEADER, 'teamleiterapp')]);
   });
 
-  test('a take-over stays done: back through the whole history and a restart on the end screen take over nothing more', async ({ page, sim }) => {
+  test('a take-over stays done: back through the whole history and a restart on the end screen take over nothing more', async ({
+    page,
+    sim,
+  }) => {
     await loginAs(page, SELLER);
     await openTakeOver(page);
     await stallList(page).selectOption({ label: '115' });
@@ -137,16 +174,24 @@ test.describe('shift change', () => {
     expect(await takeOverBodies(sim)).toEqual([body(502, SELLER, 'app')]);
   });
 
-  test('the group stalls come in with an empty first choice when the stall is not in the list', async ({ page, sim }) => {
+  test('the group stalls come in with an empty first choice when the stall is not in the list', async ({
+    page,
+    sim,
+  }) => {
     await loginAs(page, SELLER);
     await openTakeOver(page);
     await expect(stallList(page).locator('option')).toHaveText(['112', '115', '121', '134', '130']);
     await page.getByRole('button', { name: 'Stand nicht in Liste' }).click();
     await expect(stallList(page).locator('option').first()).toHaveText('- Bitte wählen -');
-    expect((await sim.log({ endpoint: 'GetVerkaeuferStaende' })).map((e) => e.query[0])).toEqual([['mitarbeiterId', '7301']]);
+    expect((await sim.log({ endpoint: 'GetVerkaeuferStaende' })).map((e) => e.query[0])).toEqual([
+      ['mitarbeiterId', '7301'],
+    ]);
   });
 
-  test('a stall chosen nearby stays chosen in the group list, and a double tap takes over once', async ({ page, sim }) => {
+  test('a stall chosen nearby stays chosen in the group list, and a double tap takes over once', async ({
+    page,
+    sim,
+  }) => {
     await loginAs(page, SELLER);
     await openTakeOver(page);
     await stallList(page).selectOption({ label: '115' });
@@ -167,7 +212,10 @@ test.describe('shift change', () => {
     ['refused by the back office', null],
     ['failing on the server', { endpoint: 'SetSchichtwechsel', status: 500 }],
   ] as const) {
-    test(`a take-over ${what} saves nothing, claims nothing, and is reported`, async ({ page, sim }) => {
+    test(`a take-over ${what} saves nothing, claims nothing, and is reported`, async ({
+      page,
+      sim,
+    }) => {
       await loginAs(page, SELLER);
       const before = await storedUser(page);
       if (fault) await sim.fault(fault);
@@ -204,7 +252,10 @@ test.describe('shift change', () => {
     });
   }
 
-  test('after an opening report, a take-over by another seller is noticed within five minutes', async ({ page, sim }) => {
+  test('after an opening report, a take-over by another seller is noticed within five minutes', async ({
+    page,
+    sim,
+  }) => {
     await page.clock.install();
     await loginAs(page, SELLER);
     await openStall112(page, sim);
@@ -216,12 +267,20 @@ test.describe('shift change', () => {
     expect(await checks()).toEqual([]);
     await page.clock.runFor(15_000);
 
-    const alert = page.locator('ion-alert', { hasText: 'Es hat ein Schichtwechsel stattgefunden!' });
+    const alert = page.locator('ion-alert', {
+      hasText: 'Es hat ein Schichtwechsel stattgefunden!',
+    });
     await expect(alert).toBeVisible();
-    await expect(alert.locator('.alert-message')).toHaveText('Einen schönen Feierabend!  Es arbeitet nun ben.krueger an diesem Stand.');
+    await expect(alert.locator('.alert-message')).toHaveText(
+      'Einen schönen Feierabend!  Es arbeitet nun ben.krueger an diesem Stand.',
+    );
     await expect(alert.locator('.alert-message br')).toHaveCount(1);
     expect((await checks()).map((e) => e.query[0])).toEqual([['standId', '501']]);
-    expect(await storedUser(page)).toMatchObject({ userLoggedInQVT: false, hadShiftChange: true, stall: false });
+    expect(await storedUser(page)).toMatchObject({
+      userLoggedInQVT: false,
+      hadShiftChange: true,
+      stall: false,
+    });
 
     await alert.getByRole('button', { name: 'OK' }).click();
     await expect(page).toHaveURL(/#\/app\/home$/);

@@ -3,12 +3,18 @@ import { expect, test } from './support/fixtures';
 import { dismissOfficeInfo, loginAs, submitLogin } from './support/login';
 import { openApp } from './support/fixtures';
 
-const tile = (page: Page, number: string) => page.locator('.stall-tile', { has: page.locator('.stall-number', { hasText: new RegExp(`^${number}$`) }) });
+const tile = (page: Page, number: string) =>
+  page.locator('.stall-tile', {
+    has: page.locator('.stall-number', { hasText: new RegExp(`^${number}$`) }),
+  });
 const statusClass = async (page: Page, number: string) =>
-  (await tile(page, number).getAttribute('class'))!.split(' ').find((c) => c.startsWith('stall-status-'));
-const stored = (page: Page, key: string) => page.evaluate((k) => JSON.parse(localStorage.getItem(k) ?? 'null'), key);
-const param = (entry: { query: [string, string][] }, name: string) => entry.query.find(([k]) => k === name)?.[1];
-
+  (await tile(page, number).getAttribute('class'))!
+    .split(' ')
+    .find((c) => c.startsWith('stall-status-'));
+const stored = (page: Page, key: string) =>
+  page.evaluate((k) => JSON.parse(localStorage.getItem(k) ?? 'null'), key);
+const param = (entry: { query: [string, string][] }, name: string) =>
+  entry.query.find(([k]) => k === name)?.[1];
 
 async function teamLeaderOverview(page: Page, number = '2001'): Promise<void> {
   await loginAs(page, number, `demo${number}`);
@@ -18,7 +24,10 @@ async function teamLeaderOverview(page: Page, number = '2001'): Promise<void> {
 }
 
 test.describe("team leader's stall overview", () => {
-  test('shows the tiles with their looks, refreshes every 15000 ms and stops when left', async ({ page, sim }) => {
+  test('shows the tiles with their looks, refreshes every 15000 ms and stops when left', async ({
+    page,
+    sim,
+  }) => {
     await page.clock.install();
     await teamLeaderOverview(page);
     await expect(tile(page, '142')).toBeVisible();
@@ -54,7 +63,10 @@ test.describe("team leader's stall overview", () => {
     expect(await asked()).toHaveLength(2);
   });
 
-  test('a slow refresh is not asked again while under way; its time-out keeps the tiles without a popup', async ({ page, sim }) => {
+  test('a slow refresh is not asked again while under way; its time-out keeps the tiles without a popup', async ({
+    page,
+    sim,
+  }) => {
     await page.clock.install();
     await teamLeaderOverview(page);
     await expect(tile(page, '142')).toBeVisible();
@@ -77,7 +89,10 @@ test.describe("team leader's stall overview", () => {
 });
 
 test.describe("the administrator's overview", () => {
-  test('loads three pages by scrolling, asks for a failed page again, and keeps the list', async ({ page, sim }) => {
+  test('loads three pages by scrolling, asks for a failed page again, and keeps the list', async ({
+    page,
+    sim,
+  }) => {
     await openApp(page, '/app/login');
     await submitLogin(page, '0', 'admin-demo');
     await dismissOfficeInfo(page);
@@ -85,12 +100,18 @@ test.describe("the administrator's overview", () => {
     const tiles = page.locator('.stall-tile');
     await expect(tiles).toHaveCount(30);
     const content = page.locator('ion-content.stalls-content');
-    const scrollDown = () => content.evaluate((el) => (el as unknown as { scrollToBottom(ms: number): Promise<void> }).scrollToBottom(0));
+    const scrollDown = () =>
+      content.evaluate((el) =>
+        (el as unknown as { scrollToBottom(ms: number): Promise<void> }).scrollToBottom(0),
+      );
     const scrollUp = async () => {
-      await content.evaluate((el) => (el as unknown as { scrollToTop(ms: number): Promise<void> }).scrollToTop(0));
+      await content.evaluate((el) =>
+        (el as unknown as { scrollToTop(ms: number): Promise<void> }).scrollToTop(0),
+      );
       await page.waitForTimeout(200);
     };
-    const pages = async () => (await sim.log({ endpoint: 'GetTeamleiterStaende' })).map((e) => param(e, 'page'));
+    const pages = async () =>
+      (await sim.log({ endpoint: 'GetTeamleiterStaende' })).map((e) => param(e, 'page'));
 
     await sim.fault({ endpoint: 'GetTeamleiterStaende', status: 500, times: 1 });
     await scrollDown();
@@ -121,7 +142,9 @@ test.describe("the administrator's overview", () => {
 });
 
 test.describe('stall detail', () => {
-  test('a tile opens the detail, whose "ANFANGSMELDUNG" opens the report for that stall', async ({ page }) => {
+  test('a tile opens the detail, whose "ANFANGSMELDUNG" opens the report for that stall', async ({
+    page,
+  }) => {
     await teamLeaderOverview(page);
     await tile(page, '130').click();
     await expect(page).toHaveURL(/#\/app\/stallDetail\/504\/130\/2$/);
@@ -135,8 +158,14 @@ test.describe('stall detail', () => {
 
     await page.getByRole('button', { name: 'ANFANGSMELDUNG' }).click();
     await expect(page.getByText('Aktueller Verkaufsstand: 130')).toBeVisible();
-    expect(decodeURIComponent(page.url())).toContain('/app/login-qvt/stall/{"id":"504","status":"2","name":"130"}');
-    expect((await stored(page, 'user')).currentEditingStall).toEqual({ id: '504', status: '2', name: '130' });
+    expect(decodeURIComponent(page.url())).toContain(
+      '/app/login-qvt/stall/{"id":"504","status":"2","name":"130"}',
+    );
+    expect((await stored(page, 'user')).currentEditingStall).toEqual({
+      id: '504',
+      status: '2',
+      name: '130',
+    });
   });
 
   test('"Schlussmeldung" opens the closing report for that stall', async ({ page }) => {
@@ -146,7 +175,11 @@ test.describe('stall detail', () => {
     await page.getByRole('button', { name: 'Schlussmeldung' }).click();
     await expect(page).toHaveURL(/#\/app\/logout-qvt\/afternoonShift$/);
     await expect(page.getByText('Aktueller Verkaufsstand: 115')).toBeVisible();
-    expect((await stored(page, 'user')).currentEditingStall).toEqual({ id: '502', status: '4', name: '115' });
+    expect((await stored(page, 'user')).currentEditingStall).toEqual({
+      id: '502',
+      status: '4',
+      name: '115',
+    });
   });
 
   test('shows one popup for a lasting failure of the tasks', async ({ page, sim }) => {
@@ -154,11 +187,15 @@ test.describe('stall detail', () => {
     await teamLeaderOverview(page);
     await sim.fault({ endpoint: 'GetTagesaufgaben', status: 500 });
     await tile(page, '130').click();
-    const popup = page.locator('ion-alert', { hasText: 'Tagesaufgaben konnten nicht geladen werden!' });
+    const popup = page.locator('ion-alert', {
+      hasText: 'Tagesaufgaben konnten nicht geladen werden!',
+    });
     await expect(popup).toHaveCount(1);
     for (const asked of [2, 3, 4]) {
       await page.clock.runFor(15000);
-      await expect.poll(async () => (await sim.log({ endpoint: 'GetTagesaufgaben' })).length).toBe(asked);
+      await expect
+        .poll(async () => (await sim.log({ endpoint: 'GetTagesaufgaben' })).length)
+        .toBe(asked);
       // Let the failure arrive: a tick while a load is still under way is skipped.
       await page.waitForTimeout(200);
     }
@@ -180,17 +217,26 @@ test.describe('stall detail', () => {
 });
 
 test.describe('team-leader switch', () => {
-  test('acts for another team leader in red, with that one’s stalls, across a restart, and back', async ({ page, sim }) => {
+  test('acts for another team leader in red, with that one’s stalls, across a restart, and back', async ({
+    page,
+    sim,
+  }) => {
     await loginAs(page, '2001', 'demo2001');
     await dismissOfficeInfo(page);
     // The switch rebuilds the frame: mark this one to tell it from its successor.
     await page.locator('main-view').evaluate((el) => el.setAttribute('data-old-frame', ''));
     await page.getByRole('button', { name: 'Teamleiter wechseln' }).click();
     await expect(page).toHaveURL(/#\/app\/changeTeamleiter/);
-    await page.locator('change-teamleiter-view').getByRole('button', { name: 'Teamleiter wechseln' }).click();
+    await page
+      .locator('change-teamleiter-view')
+      .getByRole('button', { name: 'Teamleiter wechseln' })
+      .click();
     await expect(page.getByText('Diese Eingabe wird benötigt !')).toBeVisible();
     await page.getByLabel('Teamleiter auswählen').selectOption({ label: 'Sabine Hoffmann' });
-    await page.locator('change-teamleiter-view').getByRole('button', { name: 'Teamleiter wechseln' }).click();
+    await page
+      .locator('change-teamleiter-view')
+      .getByRole('button', { name: 'Teamleiter wechseln' })
+      .click();
     await expect(page.getByText('Teamleiter gewechselt!')).toBeVisible();
     await expect(page).toHaveURL(/#\/app\/home/, { timeout: 5000 });
     await expect(page.locator('main-view')).toHaveCount(1);
@@ -200,7 +246,12 @@ test.describe('team-leader switch', () => {
     await expect(bar).toHaveCSS('--background', /#e2001a/i);
     await expect(page.getByRole('button', { name: 'Zurück zum eigenen Konto' })).toBeVisible();
     await expect(page.getByRole('button', { name: 'kommen' })).toHaveCount(0);
-    expect((await stored(page, 'user')).changed_user).toEqual({ id: 7402, name: 'sabine.hoffmann', usernumber: 2002, usertype: 2 });
+    expect((await stored(page, 'user')).changed_user).toEqual({
+      id: 7402,
+      name: 'sabine.hoffmann',
+      usernumber: 2002,
+      usertype: 2,
+    });
     const [record] = await sim.records('QVT_Teamleiter_wechsel');
     expect(Object.keys(record).filter((k) => k !== 'id')).toEqual([
       'Platform',
@@ -210,7 +261,12 @@ test.describe('team-leader switch', () => {
       'Wechselt_Zu_Teamleiter_Name',
       'Wechselt_Zu_Teamleiter_Nummer',
     ]);
-    expect(record).toMatchObject({ Teamleiter_Name: 'thomas.becker', Teamleiter_Nummer: 2001, Wechselt_Zu_Teamleiter_Name: 'sabine.hoffmann', Wechselt_Zu_Teamleiter_Nummer: 2002 });
+    expect(record).toMatchObject({
+      Teamleiter_Name: 'thomas.becker',
+      Teamleiter_Nummer: 2001,
+      Wechselt_Zu_Teamleiter_Name: 'sabine.hoffmann',
+      Wechselt_Zu_Teamleiter_Nummer: 2002,
+    });
 
     await page.reload();
     await expect(page.locator('home')).toBeVisible();

@@ -85,7 +85,12 @@ const roads: Road[] = [
       await toldOnce(page);
       await page.locator('safebag-list .row.open').filter({ hasText: '115' }).first().click();
       await expect(page.getByText('Bitte den EAN-CODE des Safebags einscannen!')).toBeVisible();
-      await scanCode(page, () => page.getByRole('button', { name: 'Safebag scannen', exact: true }).click(), 'code128', '412345678');
+      await scanCode(
+        page,
+        () => page.getByRole('button', { name: 'Safebag scannen', exact: true }).click(),
+        'code128',
+        '412345678',
+      );
       await expect(page).toHaveURL(/#\/app\/safebags\/safebagDateAmount\//);
       await expect(page.locator('input[name=ammount]')).toHaveValue('1432.5');
     },
@@ -102,7 +107,10 @@ const roads: Road[] = [
       await next(page);
       await page.locator('select[name=stall]').selectOption({ label: '410' });
       await next(page);
-      await page.locator('construction-resources-list').getByRole('button', { name: 'Aufbau durchführen' }).click();
+      await page
+        .locator('construction-resources-list')
+        .getByRole('button', { name: 'Aufbau durchführen' })
+        .click();
       await expect(page.getByRole('button', { name: 'Code nicht scannbar' })).toBeVisible();
       await toldOnce(page);
       await page.getByRole('button', { name: 'Code nicht scannbar' }).click();
@@ -147,7 +155,9 @@ const roads: Road[] = [
 
 test.describe('local storage full', () => {
   for (const road of roads) {
-    test(`${road.name} opens, works on from memory, and says once per visit that nothing is saved`, async ({ page }) => {
+    test(`${road.name} opens, works on from memory, and says once per visit that nothing is saved`, async ({
+      page,
+    }) => {
       const errors: string[] = [];
       page.on('pageerror', (e) => errors.push(e.message));
       if (road.clock) await page.clock.setFixedTime(road.clock);
@@ -167,7 +177,10 @@ test.describe('local storage full', () => {
     await fillStorage(page);
     await page.getByRole('button', { name: 'Teamleiter wechseln' }).click();
     await page.getByLabel('Teamleiter auswählen').selectOption({ label: 'Sabine Hoffmann' });
-    await page.locator('change-teamleiter-view').getByRole('button', { name: 'Teamleiter wechseln' }).click();
+    await page
+      .locator('change-teamleiter-view')
+      .getByRole('button', { name: 'Teamleiter wechseln' })
+      .click();
     await expect(page.getByText('Teamleiter gewechselt!')).toBeVisible();
     // Told over the switch, and still open over home once the frame is built anew.
     await expect(page).toHaveURL(/#\/app\/home/, { timeout: 5000 });

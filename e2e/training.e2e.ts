@@ -17,8 +17,23 @@ const patches = async (sim: SimulatorClient) =>
 
 test.describe('training material', () => {
   const lists: [string, string, string, string[]][] = [
-    ['a seller', '1001', 'demo1001', ['Begrüßung und Ablauf am Stand', 'Hygieneregeln am Verkaufsstand', 'Freundlich verkaufen', 'Erdbeersorten (folgt)']],
-    ['a team leader', '2003', 'demo2003', ['Begrüßung und Ablauf am Stand', 'Kassenabrechnung für Teamleiter', 'Safebag-Abholung']],
+    [
+      'a seller',
+      '1001',
+      'demo1001',
+      [
+        'Begrüßung und Ablauf am Stand',
+        'Hygieneregeln am Verkaufsstand',
+        'Freundlich verkaufen',
+        'Erdbeersorten (folgt)',
+      ],
+    ],
+    [
+      'a team leader',
+      '2003',
+      'demo2003',
+      ['Begrüßung und Ablauf am Stand', 'Kassenabrechnung für Teamleiter', 'Safebag-Abholung'],
+    ],
   ];
   for (const [who, nr, password, titles] of lists) {
     test(`${who} sees the items of their kind`, async ({ page }) => {
@@ -41,7 +56,10 @@ test.describe('training material', () => {
     await openTraining(page);
     await expect(row(page, 'Hygieneregeln')).toContainText('PDF vom 15.04.2026');
     // No thumbnail address: the logo.
-    await expect(row(page, 'Freundlich verkaufen').locator('img')).toHaveAttribute('src', 'img/VORNU_LOGO.png');
+    await expect(row(page, 'Freundlich verkaufen').locator('img')).toHaveAttribute(
+      'src',
+      'img/VORNU_LOGO.png',
+    );
     for (const count of [4, 5]) {
       const opened = page.waitForEvent('popup');
       await row(page, 'Hygieneregeln').click();
@@ -51,7 +69,9 @@ test.describe('training material', () => {
       expect(res.headers()['content-type']).toBe('application/pdf');
       expect((await res.body()).subarray(0, 5).toString()).toBe('%PDF-');
       await pdf.close();
-      await expect.poll(() => patches(sim)).toContainEqual(['/data/_/items/Schulung/2', { gesehen: count }]);
+      await expect
+        .poll(() => patches(sim))
+        .toContainEqual(['/data/_/items/Schulung/2', { gesehen: count }]);
     }
     // An item without a file does nothing.
     await row(page, 'Erdbeersorten').click();
@@ -72,19 +92,34 @@ test.describe('training material', () => {
       // Shown in full, over the whole screen.
       const wrapper = page.locator('ion-modal.training-video-modal');
       await expect
-        .poll(() => wrapper.evaluate((m) => getComputedStyle(m.shadowRoot!.querySelector('.modal-wrapper')!).opacity))
+        .poll(() =>
+          wrapper.evaluate(
+            (m) => getComputedStyle(m.shadowRoot!.querySelector('.modal-wrapper')!).opacity,
+          ),
+        )
         .toBe('1');
       const video = player.locator('video');
       expect((await video.boundingBox())?.width).toBe(400);
       // Opaque, nothing of the list behind it; the item's title above the video.
-      expect(await player.evaluate((p) => getComputedStyle(p).backgroundColor)).toBe('rgb(0, 0, 0)');
+      expect(await player.evaluate((p) => getComputedStyle(p).backgroundColor)).toBe(
+        'rgb(0, 0, 0)',
+      );
       const title = player.locator('.title');
       await expect(title).toHaveText('Begrüßung und Ablauf am Stand');
-      expect((await title.boundingBox())!.y + (await title.boundingBox())!.height).toBeLessThanOrEqual((await video.boundingBox())!.y);
-      await expect.poll(() => video.evaluate((v: HTMLVideoElement) => v.currentTime), { timeout: 8000 }).toBeGreaterThan(0.5);
-      expect(await video.evaluate((v: HTMLVideoElement) => [v.videoWidth, v.error])).toEqual([160, null]);
+      expect(
+        (await title.boundingBox())!.y + (await title.boundingBox())!.height,
+      ).toBeLessThanOrEqual((await video.boundingBox())!.y);
+      await expect
+        .poll(() => video.evaluate((v: HTMLVideoElement) => v.currentTime), { timeout: 8000 })
+        .toBeGreaterThan(0.5);
+      expect(await video.evaluate((v: HTMLVideoElement) => [v.videoWidth, v.error])).toEqual([
+        160,
+        null,
+      ]);
       if (count === 8) await page.screenshot({ path: '/tmp/training-video.png' });
-      await expect.poll(() => patches(sim)).toContainEqual(['/data/_/items/Schulung/1', { gesehen: count }]);
+      await expect
+        .poll(() => patches(sim))
+        .toContainEqual(['/data/_/items/Schulung/1', { gesehen: count }]);
       await player.locator(close).click();
       await expect(page.locator('ion-modal')).toHaveCount(0);
     }
@@ -106,7 +141,11 @@ test.describe('training test', () => {
     await payroll.getByRole('button', { name: 'Abbrechen' }).click();
     await expect(payroll).toHaveCount(0);
     await openApp(page, '/app/trainingTest/start');
-    await expect(page.getByText('Erst nach erfolgreich durchgeführtem Schulungstest erhalten Sie Ihren Arbeitsvertrag.')).toBeVisible();
+    await expect(
+      page.getByText(
+        'Erst nach erfolgreich durchgeführtem Schulungstest erhalten Sie Ihren Arbeitsvertrag.',
+      ),
+    ).toBeVisible();
     await page.getByRole('button', { name: 'Starte Schulungs-Test' }).click();
   }
 
@@ -115,7 +154,9 @@ test.describe('training test', () => {
     sim,
   }) => {
     await start(page);
-    await expect(question(page)).toHaveText('Ein Kunde fragt, woher die Erdbeeren kommen. Was antworten Sie?');
+    await expect(question(page)).toHaveText(
+      'Ein Kunde fragt, woher die Erdbeeren kommen. Was antworten Sie?',
+    );
     await expect(footer(page)).toContainText('Frage 1 von 5');
     await page.getByRole('button', { name: 'Weiter' }).click();
     await expect(page.getByText('Diese Eingabe wird benötigt!')).toBeVisible();
@@ -139,7 +180,12 @@ test.describe('training test', () => {
     await page.screenshot({ path: '/tmp/training-test-success.png' });
     const [pass] = await sim.log({ endpoint: 'SetSchulungstestErfolgreich' });
     expect(JSON.stringify(pass!.body)).toBe(
-      JSON.stringify({ mitarbeiterId: 7303, user: 'app-service', passwort: 'sim-Passw0rd', channel: 'app' }),
+      JSON.stringify({
+        mitarbeiterId: 7303,
+        user: 'app-service',
+        passwort: 'sim-Passw0rd',
+        channel: 'app',
+      }),
     );
     // Home after 2 s, its payroll popup without the training line.
     await expect(page).toHaveURL(/#\/app\/home/, { timeout: 5000 });
@@ -152,14 +198,19 @@ test.describe('training test', () => {
     expect(await sim.records('fehlgeschlagene_schulungstests')).toEqual([]);
   });
 
-  test('a second wrong answer goes back to the start with every tick cleared', async ({ page, sim }) => {
+  test('a second wrong answer goes back to the start with every tick cleared', async ({
+    page,
+    sim,
+  }) => {
     await start(page);
     await answer(page, 'Aus unseren Feldern');
     await answer(page, 'Preisschilder aufstellen');
     await answer(page);
     await expect(page.locator('training-test-form-start')).toBeVisible();
     const popup = page.locator('ion-alert', { hasText: 'Die Antwort ist leider falsch!' });
-    await expect(popup).toContainText('Bitte prüfen Sie noch einmal die Schulungsunterlagen und probieren Sie es erneut!');
+    await expect(popup).toContainText(
+      'Bitte prüfen Sie noch einmal die Schulungsunterlagen und probieren Sie es erneut!',
+    );
     await page.screenshot({ path: '/tmp/training-test-failed.png' });
     await popup.getByRole('button', { name: 'Abbrechen' }).click();
     await page.getByRole('button', { name: 'Starte Schulungs-Test' }).click();
@@ -168,9 +219,16 @@ test.describe('training test', () => {
     expect(await sim.log({ endpoint: 'SetSchulungstestErfolgreich' })).toHaveLength(0);
   });
 
-  test('a question or the success entered by its address, with no test under way, is the start; nothing is reported', async ({ page, sim }) => {
+  test('a question or the success entered by its address, with no test under way, is the start; nothing is reported', async ({
+    page,
+    sim,
+  }) => {
     await loginAs(page, '1001', 'demo1001');
-    for (const address of ['/app/trainingTest/question/9', '/app/trainingTest/question/4', '/app/trainingTest']) {
+    for (const address of [
+      '/app/trainingTest/question/9',
+      '/app/trainingTest/question/4',
+      '/app/trainingTest',
+    ]) {
       await openApp(page, address);
       await expect(page).toHaveURL(/#\/app\/trainingTest\/start$/);
       await expect(page.locator('training-test-form-start')).toBeVisible();
@@ -182,10 +240,20 @@ test.describe('training test', () => {
     expect(await sim.log({ endpoint: 'SetSchulungstestErfolgreich' })).toHaveLength(0);
   });
 
-  test("a refused pass says so and stays, is recorded and reported; a resend that goes through is the pass; a team leader's carries their own id", async ({ page, sim }) => {
-    await sim.fault({ endpoint: 'SetSchulungstestErfolgreich', refuse: 'Speichern nicht möglich', delayMs: 800 });
+  test("a refused pass says so and stays, is recorded and reported; a resend that goes through is the pass; a team leader's carries their own id", async ({
+    page,
+    sim,
+  }) => {
+    await sim.fault({
+      endpoint: 'SetSchulungstestErfolgreich',
+      refuse: 'Speichern nicht möglich',
+      delayMs: 800,
+    });
     await loginAs(page, '2001', 'demo2001');
-    await page.locator('ion-alert', { hasText: 'Info aus dem Büro' }).getByRole('button', { name: 'Ok' }).click();
+    await page
+      .locator('ion-alert', { hasText: 'Info aus dem Büro' })
+      .getByRole('button', { name: 'Ok' })
+      .click();
     await openApp(page, '/app/trainingTest/start');
     await page.getByRole('button', { name: 'Starte Schulungs-Test' }).click();
     await passAll(page);
@@ -197,8 +265,17 @@ test.describe('training test', () => {
     expect(sent[0]!.body).toMatchObject({ mitarbeiterId: 7401, channel: 'teamleiterapp' });
     await expect
       .poll(() => sim.records('fehlgeschlagene_schulungstests'))
-      .toEqual([{ id: expect.any(Number), status: 1, mitarbeiter_nummer: '2001', mitarbeiter_name: 'thomas.becker' }]);
-    await expect.poll(async () => JSON.stringify(await sim.errorReports('event'))).toContain('Schulungstest speichern fehlgeschlagen: ');
+      .toEqual([
+        {
+          id: expect.any(Number),
+          status: 1,
+          mitarbeiter_nummer: '2001',
+          mitarbeiter_name: 'thomas.becker',
+        },
+      ]);
+    await expect
+      .poll(async () => JSON.stringify(await sim.errorReports('event')))
+      .toContain('Schulungstest speichern fehlgeschlagen: ');
     // It stays; a resend refused again shows the back office's message, one that goes through is the pass.
     await page.waitForTimeout(2500);
     await end.getByRole('button', { name: 'Erneut senden' }).click();
@@ -234,17 +311,28 @@ test.describe('training test', () => {
       'while it is being sent',
       async (page) => {
         await openApp(page, '/app/home');
-        const failed = page.locator('ion-alert', { hasText: 'Der Schulungstest konnte nicht übermittelt werden!' });
+        const failed = page.locator('ion-alert', {
+          hasText: 'Der Schulungstest konnte nicht übermittelt werden!',
+        });
         await expect(failed).toBeVisible({ timeout: 5000 });
         // Stacked with home's payroll popup in either order.
-        await expect(page.locator('ion-alert', { hasText: 'Fehlende Lohnunterlagen' })).toBeVisible();
-        for (let n = 0; n < 2; n++) await page.locator('ion-alert').first().evaluate((a) => (a as HTMLElement & { dismiss(): Promise<boolean> }).dismiss());
+        await expect(
+          page.locator('ion-alert', { hasText: 'Fehlende Lohnunterlagen' }),
+        ).toBeVisible();
+        for (let n = 0; n < 2; n++)
+          await page
+            .locator('ion-alert')
+            .first()
+            .evaluate((a) => (a as HTMLElement & { dismiss(): Promise<boolean> }).dismiss());
         await expect(page.locator('ion-alert')).toHaveCount(0);
       },
     ],
   ];
   for (const [how, leave] of leaves) {
-    test(`a pass the back office did not confirm, left ${how}, is offered again on the next visit; a later day drops it`, async ({ page, sim }) => {
+    test(`a pass the back office did not confirm, left ${how}, is offered again on the next visit; a later day drops it`, async ({
+      page,
+      sim,
+    }) => {
       await sim.fault({ endpoint: 'SetSchulungstestErfolgreich', status: 500, delayMs: 1500 });
       await start(page);
       await passAll(page);
@@ -261,7 +349,10 @@ test.describe('training test', () => {
         await atHome(page);
       }
       await sim.clearFault('SetSchulungstestErfolgreich');
-      await page.locator('wizard-success-step').getByRole('button', { name: 'Erneut senden' }).click();
+      await page
+        .locator('wizard-success-step')
+        .getByRole('button', { name: 'Erneut senden' })
+        .click();
       await expect(page.getByText('Herzlichen Glückwunsch')).toBeVisible();
       expect(await sim.log({ endpoint: 'SetSchulungstestErfolgreich' })).toHaveLength(2);
       expect(await page.evaluate(() => localStorage.getItem('vornu.trainingtest'))).toBeNull();
@@ -273,7 +364,9 @@ test.describe('training test', () => {
       await page.getByRole('button', { name: 'Starte Schulungs-Test' }).click();
       await passAll(page);
       await leave(page);
-      await page.evaluate(() => localStorage.setItem('vornu-kept-day.trainingtest', JSON.stringify('2000-01-01')));
+      await page.evaluate(() =>
+        localStorage.setItem('vornu-kept-day.trainingtest', JSON.stringify('2000-01-01')),
+      );
       await openApp(page, '/app/trainingTest/start');
       await expect(page.locator('training-test-form-start')).toBeVisible();
       await expect(page.locator('wizard-success-step')).toHaveCount(0);
@@ -281,16 +374,23 @@ test.describe('training test', () => {
     });
   }
 
-  test('a restart keeps the wrong answer given: the second one still goes back to the start', async ({ page, sim }) => {
+  test('a restart keeps the wrong answer given: the second one still goes back to the start', async ({
+    page,
+    sim,
+  }) => {
     await start(page);
     await answer(page, 'Aus unseren Feldern');
     await answer(page, 'Preisschilder aufstellen');
-    await expect(page.locator('training-test-form-question .message')).toContainText('Sie haben noch 1 Versuch !');
+    await expect(page.locator('training-test-form-question .message')).toContainText(
+      'Sie haben noch 1 Versuch !',
+    );
     await page.reload();
     await expect(footer(page)).toContainText('Frage 2 von 5');
     await answer(page, 'Preisschilder aufstellen');
     await expect(page.locator('training-test-form-start')).toBeVisible();
-    await expect(page.locator('ion-alert', { hasText: 'Die Antwort ist leider falsch!' })).toBeVisible();
+    await expect(
+      page.locator('ion-alert', { hasText: 'Die Antwort ist leider falsch!' }),
+    ).toBeVisible();
     expect(await page.evaluate(() => localStorage.getItem('vornu.trainingtest'))).toBeNull();
     expect(await sim.log({ endpoint: 'SetSchulungstestErfolgreich' })).toHaveLength(0);
   });
@@ -306,7 +406,10 @@ test.describe('training test', () => {
     await answer(page, 'Das Bargeld des Tages', 'Der Beleg der Abrechnung');
   }
 
-  test('a restart in the middle keeps the right answers given before it: the rest passes the test', async ({ page, sim }) => {
+  test('a restart in the middle keeps the right answers given before it: the rest passes the test', async ({
+    page,
+    sim,
+  }) => {
     await start(page);
     await answer(page, 'Aus unseren Feldern');
     await answer(page, 'Preisschilder aufstellen', 'Wechselgeld zählen', 'Ware prüfen');
@@ -323,7 +426,10 @@ test.describe('training test', () => {
     expect(await page.evaluate(() => localStorage.getItem('vornu.trainingtest'))).toBeNull();
   });
 
-  test('the last question answered right after skipping the others: no pass, and the start says why', async ({ page, sim }) => {
+  test('the last question answered right after skipping the others: no pass, and the start says why', async ({
+    page,
+    sim,
+  }) => {
     await start(page);
     await answer(page, 'Aus unseren Feldern');
     await openApp(page, '/app/trainingTest/question/4');
@@ -340,7 +446,10 @@ test.describe('training test', () => {
     await expect(startStep).not.toContainText('Bitte beantworten Sie alle Fragen von Anfang an.');
   });
 
-  test('a pass stays sent: back through the history and a restart on the success send nothing more', async ({ page, sim }) => {
+  test('a pass stays sent: back through the history and a restart on the success send nothing more', async ({
+    page,
+    sim,
+  }) => {
     await start(page);
     await passAll(page);
     await expect(page.getByText('Herzlichen Glückwunsch')).toBeVisible();

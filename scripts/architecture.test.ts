@@ -61,7 +61,9 @@ describe('import rules', () => {
     [
       'a cycle through a lazy import',
       { 'src/app/platform/camera.ts': `export const load = () => import('../global/refresh');` },
-      ['cycle: src/app/global/refresh.ts -> src/app/platform/camera.ts -> src/app/global/refresh.ts'],
+      [
+        'cycle: src/app/global/refresh.ts -> src/app/platform/camera.ts -> src/app/global/refresh.ts',
+      ],
     ],
     [
       'a file importing itself',
@@ -70,7 +72,9 @@ describe('import rules', () => {
     ],
     [
       'global/ importing a feature',
-      { 'src/app/global/poll.ts': `import { LoginService } from '../components/login/login.service';` },
+      {
+        'src/app/global/poll.ts': `import { LoginService } from '../components/login/login.service';`,
+      },
       ['shared-to-feature: src/app/global/poll.ts -> src/app/components/login/login.service.ts'],
     ],
     [
@@ -80,18 +84,26 @@ describe('import rules', () => {
     ],
     [
       'a feature importing another',
-      { 'src/app/components/home/views/tile.ts': `import { LoginService } from '../../login/login.service';` },
-      ['feature-to-feature: src/app/components/home/views/tile.ts -> src/app/components/login/login.service.ts'],
+      {
+        'src/app/components/home/views/tile.ts': `import { LoginService } from '../../login/login.service';`,
+      },
+      [
+        'feature-to-feature: src/app/components/home/views/tile.ts -> src/app/components/login/login.service.ts',
+      ],
     ],
     [
       "a feature's test importing another feature",
       { 'src/app/components/login/login.test.ts': `export { HOME } from '../home/home.states';` },
-      ['feature-to-feature: src/app/components/login/login.test.ts -> src/app/components/home/home.states.ts'],
+      [
+        'feature-to-feature: src/app/components/login/login.test.ts -> src/app/components/home/home.states.ts',
+      ],
     ],
     [
       'a file beside the feature list importing a feature',
       { 'src/app/components/shared.ts': `import { LoginService } from './login/login.service';` },
-      ['feature-to-feature: src/app/components/shared.ts -> src/app/components/login/login.service.ts'],
+      [
+        'feature-to-feature: src/app/components/shared.ts -> src/app/components/login/login.service.ts',
+      ],
     ],
     [
       'the simulator importing the browser tests',

@@ -13,14 +13,25 @@ export interface Violation {
 }
 
 // Folders at the root that .gitignore leaves out: built, installed or scratch files.
-const SKIPPED_FOLDERS = new Set(['node_modules', 'dist', 'out-tsc', '.angular', '.git', 'test-results', 'playwright-report', 'coverage', 'tmp']);
+const SKIPPED_FOLDERS = new Set([
+  'node_modules',
+  'dist',
+  'out-tsc',
+  '.angular',
+  '.git',
+  'test-results',
+  'playwright-report',
+  'coverage',
+  'tmp',
+]);
 const FEATURES = 'src/app/components/';
 
 function sourceFiles(root: string, dir = root): string[] {
   const found: string[] = [];
   for (const entry of readdirSync(dir, { withFileTypes: true })) {
     if (entry.isDirectory()) {
-      const skipped = entry.name === 'node_modules' || (dir === root && SKIPPED_FOLDERS.has(entry.name));
+      const skipped =
+        entry.name === 'node_modules' || (dir === root && SKIPPED_FOLDERS.has(entry.name));
       if (!skipped) found.push(...sourceFiles(root, join(dir, entry.name)));
     } else if (/\.(ts|mts|cts)$/.test(entry.name)) {
       found.push(join(dir, entry.name));
@@ -35,13 +46,21 @@ export function importedSpecifiers(file: ts.SourceFile): string[] {
   const visit = (node: ts.Node): void => {
     if ((ts.isImportDeclaration(node) || ts.isExportDeclaration(node)) && node.moduleSpecifier) {
       if (ts.isStringLiteral(node.moduleSpecifier)) names.push(node.moduleSpecifier.text);
-    } else if (ts.isImportEqualsDeclaration(node) && ts.isExternalModuleReference(node.moduleReference)) {
+    } else if (
+      ts.isImportEqualsDeclaration(node) &&
+      ts.isExternalModuleReference(node.moduleReference)
+    ) {
       const ref = node.moduleReference.expression;
       if (ts.isStringLiteral(ref)) names.push(ref.text);
     } else if (ts.isImportTypeNode(node)) {
       const arg = node.argument;
-      if (ts.isLiteralTypeNode(arg) && ts.isStringLiteral(arg.literal)) names.push(arg.literal.text);
-    } else if (ts.isCallExpression(node) && node.arguments.length > 0 && ts.isStringLiteralLike(node.arguments[0])) {
+      if (ts.isLiteralTypeNode(arg) && ts.isStringLiteral(arg.literal))
+        names.push(arg.literal.text);
+    } else if (
+      ts.isCallExpression(node) &&
+      node.arguments.length > 0 &&
+      ts.isStringLiteralLike(node.arguments[0])
+    ) {
       const isDynamicImport = node.expression.kind === ts.SyntaxKind.ImportKeyword;
       const isRequire = ts.isIdentifier(node.expression) && node.expression.text === 'require';
       if (isDynamicImport || isRequire) names.push(node.arguments[0].text);
@@ -89,7 +108,8 @@ function featureOf(path: string): string | undefined {
   return path.slice(FEATURES.length).split('/')[0];
 }
 
-const isShared = (path: string) => path.startsWith('src/app/global/') || path.startsWith('src/app/platform/');
+const isShared = (path: string) =>
+  path.startsWith('src/app/global/') || path.startsWith('src/app/platform/');
 
 function directionViolations(graph: Map<string, string[]>): Violation[] {
   const found: Violation[] = [];

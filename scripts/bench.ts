@@ -39,16 +39,26 @@ function shown(value: number | undefined, unit: Unit): string {
 
 function report(): void {
   const last = existsSync(lastFile)
-    ? (JSON.parse(readFileSync(lastFile, 'utf8')) as { commit?: string; figures: Record<string, number> })
+    ? (JSON.parse(readFileSync(lastFile, 'utf8')) as {
+        commit?: string;
+        figures: Record<string, number>;
+      })
     : undefined;
-  console.log(`\nnow / before${last?.commit ? ` (saved at ${last.commit})` : ' (nothing saved yet)'}`);
+  console.log(
+    `\nnow / before${last?.commit ? ` (saved at ${last.commit})` : ' (nothing saved yet)'}`,
+  );
   const width = Math.max(...figures.map((f) => f.label.length));
   for (const f of figures) {
-    console.log(`  ${f.label.padEnd(width)}  ${shown(f.value, f.unit)} / ${shown(last?.figures[f.label], f.unit)}`);
+    console.log(
+      `  ${f.label.padEnd(width)}  ${shown(f.value, f.unit)} / ${shown(last?.figures[f.label], f.unit)}`,
+    );
   }
   if (save) {
     const commit = execSync('git rev-parse --short HEAD').toString().trim();
-    const saved = { commit, figures: Object.fromEntries(figures.map((f) => [f.label, Math.round(f.value * 10) / 10])) };
+    const saved = {
+      commit,
+      figures: Object.fromEntries(figures.map((f) => [f.label, Math.round(f.value * 10) / 10])),
+    };
     writeFileSync(lastFile, JSON.stringify(saved, null, 2) + '\n');
     console.log(`saved to ${lastFile}`);
   }
@@ -66,7 +76,9 @@ function startupFiles(): Set<string> {
     seen.add(file);
     const code = readFileSync(join(dist, file), 'utf8');
     // Static imports only: `import(...)` is loaded later, on first use.
-    for (const m of code.matchAll(/(?:^|[;}\s])(?:import|export)\s*(?:[\w$*{}\s,]+from\s*)?["']\.\/([\w.-]+\.js)["']/g)) {
+    for (const m of code.matchAll(
+      /(?:^|[;}\s])(?:import|export)\s*(?:[\w$*{}\s,]+from\s*)?["']\.\/([\w.-]+\.js)["']/g,
+    )) {
       queue.push(m[1]);
     }
   }
@@ -96,7 +108,10 @@ function bundleSizes(): void {
 }
 
 function chromiumPath(): string {
-  return process.env['CHROME_PATH'] ?? execSync('command -v chromium', { shell: '/bin/sh' }).toString().trim();
+  return (
+    process.env['CHROME_PATH'] ??
+    execSync('command -v chromium', { shell: '/bin/sh' }).toString().trim()
+  );
 }
 
 /**
@@ -114,7 +129,10 @@ const LOGIN_PAINTED_PROBE = `(() => {
 
 async function timings(): Promise<void> {
   const sim = await startSimulator({ port: 0, host: '127.0.0.1', staticDir: dist });
-  const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--disable-background-networking'] });
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    args: ['--disable-gpu', '--disable-background-networking'],
+  });
   const painted: number[] = [];
   const starts: number[] = [];
   for (let i = 0; i < runs; i++) {
@@ -146,7 +164,10 @@ async function timings(): Promise<void> {
 }
 
 /** A start in a browser that has started the app before: what still goes over the network. */
-async function secondStart(browser: Awaited<ReturnType<typeof chromium.launch>>, url: string): Promise<void> {
+async function secondStart(
+  browser: Awaited<ReturnType<typeof chromium.launch>>,
+  url: string,
+): Promise<void> {
   const context = await browser.newContext({ viewport: { width: 400, height: 800 } });
   const first = await context.newPage();
   await first.goto(url + '/#/app/login');
@@ -159,10 +180,16 @@ async function secondStart(browser: Awaited<ReturnType<typeof chromium.launch>>,
   await cdp.send('Network.enable');
   let bytes = 0;
   let requests = 0;
-  cdp.on('Network.loadingFinished', (e: { encodedDataLength: number }) => (bytes += e.encodedDataLength));
-  cdp.on('Network.responseReceived', (e: { response: { fromDiskCache?: boolean; fromPrefetchCache?: boolean } }) => {
-    if (!e.response.fromDiskCache && !e.response.fromPrefetchCache) requests++;
-  });
+  cdp.on(
+    'Network.loadingFinished',
+    (e: { encodedDataLength: number }) => (bytes += e.encodedDataLength),
+  );
+  cdp.on(
+    'Network.responseReceived',
+    (e: { response: { fromDiskCache?: boolean; fromPrefetchCache?: boolean } }) => {
+      if (!e.response.fromDiskCache && !e.response.fromPrefetchCache) requests++;
+    },
+  );
   await page.goto(url + '/#/app/login');
   await page.locator('login-view').first().waitFor({ state: 'visible' });
   await page.waitForLoadState('networkidle');
@@ -177,7 +204,10 @@ async function secondStart(browser: Awaited<ReturnType<typeof chromium.launch>>,
  * 1 kg and 2 kg crate steps on.
  */
 // Resolves once the frame that draws the next step has been painted (rAF, then a task after it).
-const stepChangeProbe = (buttons: string, next = 'input[name=count2kgBoxes]') => `new Promise((resolve) => {
+const stepChangeProbe = (
+  buttons: string,
+  next = 'input[name=count2kgBoxes]',
+) => `new Promise((resolve) => {
   const t0 = performance.now();
   const painted = () => requestAnimationFrame(() => setTimeout(() => resolve(performance.now() - t0), 0));
   const seen = () => document.querySelector('${next}');
@@ -191,7 +221,10 @@ const stepChangeProbe = (buttons: string, next = 'input[name=count2kgBoxes]') =>
 })`;
 const STEP_CHANGE_PROBE = stepChangeProbe('step-buttons');
 
-async function wizardStepChange(browser: Awaited<ReturnType<typeof chromium.launch>>, url: string): Promise<void> {
+async function wizardStepChange(
+  browser: Awaited<ReturnType<typeof chromium.launch>>,
+  url: string,
+): Promise<void> {
   const context = await browser.newContext({
     viewport: { width: 400, height: 800 },
     geolocation: { latitude: 54.09, longitude: 12.13 },
@@ -233,7 +266,10 @@ async function wizardStepChange(browser: Awaited<ReturnType<typeof chromium.laun
  * The closing report's step change, measured the same way: seller 1002 at stall 115, from the
  * 1 kg crates' count to the 2 kg crates' and back.
  */
-async function closingStepChange(browser: Awaited<ReturnType<typeof chromium.launch>>, url: string): Promise<void> {
+async function closingStepChange(
+  browser: Awaited<ReturnType<typeof chromium.launch>>,
+  url: string,
+): Promise<void> {
   const context = await browser.newContext({
     viewport: { width: 400, height: 800 },
     geolocation: { latitude: 54.0781, longitude: 12.131 },
@@ -267,7 +303,10 @@ async function closingStepChange(browser: Awaited<ReturnType<typeof chromium.lau
  * The interim report's step change, measured the same way: seller 1001 at stall 121, where 1 kg
  * and 2 kg crates were delivered, from the 1 kg crates' count to the 2 kg crates' and back.
  */
-async function interimStepChange(browser: Awaited<ReturnType<typeof chromium.launch>>, url: string): Promise<void> {
+async function interimStepChange(
+  browser: Awaited<ReturnType<typeof chromium.launch>>,
+  url: string,
+): Promise<void> {
   const context = await browser.newContext({
     viewport: { width: 400, height: 800 },
     geolocation: { latitude: 54.09, longitude: 12.13 },
@@ -320,7 +359,10 @@ const SAVE_PROBE = `(() => {
     .observe({ type: 'event', durationThreshold: 16, buffered: false });
 })()`;
 
-async function constructionSaves(browser: Awaited<ReturnType<typeof chromium.launch>>, url: string): Promise<void> {
+async function constructionSaves(
+  browser: Awaited<ReturnType<typeof chromium.launch>>,
+  url: string,
+): Promise<void> {
   const context = await browser.newContext({ viewport: { width: 400, height: 800 } });
   const page = await context.newPage();
   await page.goto(url + '/#/app/login');
@@ -400,14 +442,19 @@ const REFRESH_PROBE = `(() => {
   );
 })()`;
 
-async function stallsRefresh(browser: Awaited<ReturnType<typeof chromium.launch>>, url: string): Promise<void> {
+async function stallsRefresh(
+  browser: Awaited<ReturnType<typeof chromium.launch>>,
+  url: string,
+): Promise<void> {
   const context = await browser.newContext({ viewport: { width: 400, height: 800 } });
   const page = await context.newPage();
   let round = 0;
   // A phone's network takes its time: the reply comes after the loader has been drawn.
   await page.route('**/GetTeamleiterStaende?**', async (route) => {
     await new Promise((r) => setTimeout(r, 200));
-    await route.fulfill({ json: { Status: 'OK', Message: '', data: { Staende: stallList(round++) } } });
+    await route.fulfill({
+      json: { Status: 'OK', Message: '', data: { Staende: stallList(round++) } },
+    });
   });
   await page.addInitScript(`
     localStorage.setItem('user', JSON.stringify({ id: 7401, name: 'bench', usernumber: 2001, usertype: 2 }));
@@ -415,7 +462,10 @@ async function stallsRefresh(browser: Awaited<ReturnType<typeof chromium.launch>
     window.setInterval = (fn, ms, ...rest) => every(fn, ms === 15000 ? 1500 : ms, ...rest);
   `);
   await page.goto(url + '/#/app/stalls');
-  await page.locator('.stall-tile').nth(STALL_COUNT - 1).waitFor({ state: 'attached' });
+  await page
+    .locator('.stall-tile')
+    .nth(STALL_COUNT - 1)
+    .waitFor({ state: 'attached' });
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   await page.evaluate(REFRESH_PROBE);
@@ -425,10 +475,17 @@ async function stallsRefresh(browser: Awaited<ReturnType<typeof chromium.launch>
     // Polled from here: the page's security policy refuses evaluated predicates.
     for (let t = 0; t < 100; t++) {
       await page.waitForTimeout(100);
-      if (await page.evaluate<boolean>('window.__refreshProbe.last > 0 && window.__refreshProbe.responseEnd > 0')) break;
+      if (
+        await page.evaluate<boolean>(
+          'window.__refreshProbe.last > 0 && window.__refreshProbe.responseEnd > 0',
+        )
+      )
+        break;
     }
     await page.waitForTimeout(300);
-    times.push(await page.evaluate<number>('window.__refreshProbe.last - window.__refreshProbe.responseEnd'));
+    times.push(
+      await page.evaluate<number>('window.__refreshProbe.last - window.__refreshProbe.responseEnd'),
+    );
     if (process.env['BENCH_VERBOSE']) console.log('refresh', times.at(-1));
   }
   times.sort((a, b) => a - b);

@@ -1,12 +1,6 @@
 // The browser tests' handle on the simulator's control surface (/__simulator/).
 
-import type {
-  ErrorReportItem,
-  FaultSpec,
-  LogEntry,
-  LogFilter,
-  StatePatch,
-} from './types';
+import type { ErrorReportItem, FaultSpec, LogEntry, LogFilter, StatePatch } from './types';
 
 export type { ErrorReportItem, FaultSpec, LogEntry, LogFilter, StatePatch };
 

@@ -67,7 +67,13 @@ const statePatchers: { [K in keyof DataPatch]-?: (v: StatePatch[K], c: PatchCont
       const s = stallById(ds, k);
       if (!s) throw new HttpError(400, `unknown stall ${k}`);
       const changes = { ...v };
-      for (const who of ['plannedSeller', 'openedBy', 'registered', 'preClosedBy', 'closedBy'] as const) {
+      for (const who of [
+        'plannedSeller',
+        'openedBy',
+        'registered',
+        'preClosedBy',
+        'closedBy',
+      ] as const) {
         if (who in changes)
           changes[who] =
             changes[who] === null ? null : employee(String(changes[who])).MitarbeiterId;
@@ -173,7 +179,8 @@ export async function handleControl(
       const { today, ...patch } = input() as StatePatch;
       if (today !== undefined) {
         const moment = new Date(String(today));
-        if (Number.isNaN(moment.getTime())) throw new HttpError(400, `today must be a date-time, got ${today}`);
+        if (Number.isNaN(moment.getTime()))
+          throw new HttpError(400, `today must be a date-time, got ${today}`);
         state.setToday(moment);
       }
       applyState(state.ds, patch);

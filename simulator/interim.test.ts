@@ -10,14 +10,27 @@ import { creds, simulatorPerFile } from './test-simulator';
 const sim = simulatorPerFile();
 const { api } = sim;
 
-const check = async (standId: number) => (await fetch(`${api('GetZehnermeldung')}?standId=${standId}&${creds}`)).json();
+const check = async (standId: number) =>
+  (await fetch(`${api('GetZehnermeldung')}?standId=${standId}&${creds}`)).json();
 
 async function send(over: Record<string, unknown> = {}) {
-  const fields = { standId: 503, mitarbeiterId: 7301, userNummer: 1001, istMengen: { ...zeros, Menge1000g: 3 }, wannVerkauft: '17:05', ...over };
+  const fields = {
+    standId: 503,
+    mitarbeiterId: 7301,
+    userNummer: 1001,
+    istMengen: { ...zeros, Menge1000g: 3 },
+    wannVerkauft: '17:05',
+    ...over,
+  };
   const res = await fetch(api('SetZehnermeldung'), {
     method: 'PUT',
     headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ ...fields, user: backOffice.user, passwort: backOffice.password, channel: 'app' }),
+    body: JSON.stringify({
+      ...fields,
+      user: backOffice.user,
+      passwort: backOffice.password,
+      channel: 'app',
+    }),
   });
   return res.json();
 }
@@ -30,7 +43,11 @@ test("the check answers a Rostock or Darß stall's delivered quantities and refu
   assert.equal(rostock.data.Liefermengen.Menge1000g, 25);
   assert.equal(rostock.data.Liefermengen.MengeSoAr6, 0);
   assert.equal((await check(601)).Status, 'OK');
-  for (const [id, why] of [[701, /Gruppe Usedom/], [505, /nicht eingeplant/], [999, /nicht gefunden/]] as const) {
+  for (const [id, why] of [
+    [701, /Gruppe Usedom/],
+    [505, /nicht eingeplant/],
+    [999, /nicht gefunden/],
+  ] as const) {
     const r = await check(id);
     assert.equal(r.Status, 'Error', `stall ${id}`);
     assert.match(r.Message, why);
@@ -43,13 +60,25 @@ test('a report is saved; one with remaining boxes before the closing time gets t
   assert.equal(early.Message, CLOSING_TIME_MESSAGE);
   assert.deepEqual(early.data, { ErfolgreichGespeichert: false });
   // Nothing left over: nothing to wait for.
-  assert.equal((await send({ standId: 502, mitarbeiterId: 7302, istMengen: zeros })).data.ErfolgreichGespeichert, true);
+  assert.equal(
+    (await send({ standId: 502, mitarbeiterId: 7302, istMengen: zeros })).data
+      .ErfolgreichGespeichert,
+    true,
+  );
   await sim.control.state({ stalls: { '502': { closingTimeReached: true } } });
-  assert.equal((await send({ standId: 502, mitarbeiterId: 7302 })).data.ErfolgreichGespeichert, true);
+  assert.equal(
+    (await send({ standId: 502, mitarbeiterId: 7302 })).data.ErfolgreichGespeichert,
+    true,
+  );
 });
 
 test('a report with missing counts, a bad time or an unknown employee is not saved', async () => {
-  for (const bad of [{ istMengen: { Menge1000g: 3 } }, { wannVerkauft: '9:05' }, { wannVerkauft: '' }, { mitarbeiterId: 1001 }]) {
+  for (const bad of [
+    { istMengen: { Menge1000g: 3 } },
+    { wannVerkauft: '9:05' },
+    { wannVerkauft: '' },
+    { mitarbeiterId: 1001 },
+  ]) {
     const r = await send(bad);
     assert.equal(r.Status, 'Error', JSON.stringify(bad));
     assert.equal(r.data.ErfolgreichGespeichert, false);

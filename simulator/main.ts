@@ -34,7 +34,14 @@ startSimulator({ port, host: option('host'), staticDir: option('static') }).then
         l.note,
       ]),
       // The app checks this login itself, against the build's settings: no request is sent.
-      ['0', settings.adminPassword, 'Administrator', '', '', 'built-in administrator (no server call)'],
+      [
+        '0',
+        settings.adminPassword,
+        'Administrator',
+        '',
+        '',
+        'built-in administrator (no server call)',
+      ],
     ];
     const widths = rows[0]!.map((_, i) => Math.max(...rows.map((r) => r[i]!.length)));
     for (const r of rows)

@@ -60,7 +60,11 @@ function chunk(type: string, data: Buffer): Buffer {
 export type Rgb = readonly [number, number, number];
 
 /** An RGB picture, each pixel given by `pixel(x, y)`. */
-export function makePng(width: number, height: number, pixel: (x: number, y: number) => Rgb): Buffer {
+export function makePng(
+  width: number,
+  height: number,
+  pixel: (x: number, y: number) => Rgb,
+): Buffer {
   const raw = Buffer.alloc((width * 3 + 1) * height);
   for (let y = 0; y < height; y++) {
     const row = y * (width * 3 + 1);
@@ -210,7 +214,13 @@ const BLOCK_CHROMA = 2;
  * One block's tokens: the coefficient at `first` (a value from -4 to 4), then the end of the
  * block. Returns whether the block holds a non-zero coefficient.
  */
-function blockTokens(e: BoolEncoder, type: number, first: number, ctx: number, value: number): boolean {
+function blockTokens(
+  e: BoolEncoder,
+  type: number,
+  first: number,
+  ctx: number,
+  value: number,
+): boolean {
   const p = (band: number, c: number, node: number) => coefProb(type, band, c, node);
   const band = BAND[first]!;
   if (value === 0) {
@@ -242,7 +252,13 @@ function blockTokens(e: BoolEncoder, type: number, first: number, ctx: number, v
  * A key frame of one even colour: the first macroblock carries the colour as DC values (luma and
  * the two chroma planes, each from -4 to 4), every other one predicts it from its neighbours.
  */
-export function vp8KeyFrame(width: number, height: number, y: number, u: number, v: number): Buffer {
+export function vp8KeyFrame(
+  width: number,
+  height: number,
+  y: number,
+  u: number,
+  v: number,
+): Buffer {
   const mbs = Math.ceil(width / 16) * Math.ceil(height / 16);
   const head = new BoolEncoder();
   head.literal(0, 1); // colour space
@@ -312,7 +328,13 @@ function vint(n: number): Buffer {
 
 function el(id: number, ...payload: Buffer[]): Buffer {
   const body = Buffer.concat(payload);
-  const idBytes = Buffer.from(id.toString(16).padStart(2, '0').replace(/^(.(..)*)$/, '0$1'), 'hex');
+  const idBytes = Buffer.from(
+    id
+      .toString(16)
+      .padStart(2, '0')
+      .replace(/^(.(..)*)$/, '0$1'),
+    'hex',
+  );
   return Buffer.concat([idBytes, vint(body.length), body]);
 }
 
@@ -331,12 +353,23 @@ const float = (n: number) => {
 };
 
 /** A WebM video of VP8 key frames at `fps`, one frame per colour given as luma and chroma DC. */
-export function makeWebm(width: number, height: number, fps: number, colours: readonly (readonly [number, number, number])[]): Buffer {
+export function makeWebm(
+  width: number,
+  height: number,
+  fps: number,
+  colours: readonly (readonly [number, number, number])[],
+): Buffer {
   const frameMs = Math.round(1000 / fps);
   const blocks = colours.map(([y, u, v], i) => {
     const time = Buffer.alloc(2);
     time.writeInt16BE(i * frameMs);
-    return el(0xa3, Buffer.from([0x81]), time, Buffer.from([0x80]), vp8KeyFrame(width, height, y, u, v));
+    return el(
+      0xa3,
+      Buffer.from([0x81]),
+      time,
+      Buffer.from([0x80]),
+      vp8KeyFrame(width, height, y, u, v),
+    );
   });
   const ebml = el(
     0x1a45dfa3,

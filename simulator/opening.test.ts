@@ -18,7 +18,12 @@ async function put(endpoint: string, fields: Record<string, unknown>) {
   const res = await fetch(api(endpoint), {
     method: 'PUT',
     headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ ...fields, user: backOffice.user, passwort: backOffice.password, channel: 'app' }),
+    body: JSON.stringify({
+      ...fields,
+      user: backOffice.user,
+      passwort: backOffice.password,
+      channel: 'app',
+    }),
   });
   return res.json();
 }

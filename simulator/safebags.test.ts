@@ -14,11 +14,21 @@ async function list(mitarbeiterId: number) {
   return (await res.json()).data.Eintraege as Record<string, unknown>[];
 }
 
-async function put(endpoint: string, fields: Record<string, unknown>, trailing: Record<string, unknown> = {}) {
+async function put(
+  endpoint: string,
+  fields: Record<string, unknown>,
+  trailing: Record<string, unknown> = {},
+) {
   const res = await fetch(api(endpoint), {
     method: 'PUT',
     headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ ...fields, user: backOffice.user, passwort: backOffice.password, channel: 'teamleiterapp', ...trailing }),
+    body: JSON.stringify({
+      ...fields,
+      user: backOffice.user,
+      passwort: backOffice.password,
+      channel: 'teamleiterapp',
+      ...trailing,
+    }),
   });
   return res.json();
 }
@@ -36,7 +46,9 @@ const safebag = (over: Record<string, unknown> = {}) => ({
 
 test("a team leader's list spans months, with an amount of 0, one bag without a number and one ISO day", async () => {
   const mine = await list(7401);
-  assert.ok(mine.some((e) => e['Eingesammelt'] === true) && mine.some((e) => e['Eingesammelt'] === false));
+  assert.ok(
+    mine.some((e) => e['Eingesammelt'] === true) && mine.some((e) => e['Eingesammelt'] === false),
+  );
   assert.ok(mine.some((e) => e['BetragLautVK'] === 0));
   assert.ok(mine.some((e) => !('SafebagNummer' in e)));
   assert.ok(mine.some((e) => /^\d{4}-\d{2}-\d{2}T/.test(String(e['Umsatzdatum']))));
@@ -49,23 +61,44 @@ test('a collected safebag leaves the uncollected ones; a bag with a day in the f
   assert.deepEqual([later.Status, later.data], ['Error', { ErfolgreichGespeichert: false }]);
   const saved = await put('SetSafebag', safebag(), { bild: 'AAAA\nBBBB' });
   assert.deepEqual(saved.data, { ErfolgreichGespeichert: true });
-  const bag = (await list(7401)).find((e) => e['StandId'] === 502 && e['Umsatzdatum'] === daysAgo(1));
+  const bag = (await list(7401)).find(
+    (e) => e['StandId'] === 502 && e['Umsatzdatum'] === daysAgo(1),
+  );
   assert.equal(bag?.['Eingesammelt'], true);
 });
 
 test('a safebag without a photo, with a number 0 or from a seller is not saved', async () => {
-  for (const bad of [safebag({ fotoAbrechnung: null }), safebag({ safebagnummer: 0 }), safebag({ mitarbeiterId: 7301 })]) {
+  for (const bad of [
+    safebag({ fotoAbrechnung: null }),
+    safebag({ safebagnummer: 0 }),
+    safebag({ mitarbeiterId: 7301 }),
+  ]) {
     assert.equal((await put('SetSafebag', bad)).data.ErfolgreichGespeichert, false);
   }
 });
 
 test('a daily-task answer puts an open task of that stall in hand; a second answer, another stall or a seller is refused', async () => {
-  const answer = { tagesaufgabenId: 3005, standId: '501', mitarbeiterId: 7401, datum: daysAgo(3), antwortBemerkung: 'Erledigt', antwortBild: '' };
-  for (const bad of [{ ...answer, datum: '2026-12-01' }, { ...answer, standId: '502' }, { ...answer, mitarbeiterId: 7301 }]) {
+  const answer = {
+    tagesaufgabenId: 3005,
+    standId: '501',
+    mitarbeiterId: 7401,
+    datum: daysAgo(3),
+    antwortBemerkung: 'Erledigt',
+    antwortBild: '',
+  };
+  for (const bad of [
+    { ...answer, datum: '2026-12-01' },
+    { ...answer, standId: '502' },
+    { ...answer, mitarbeiterId: 7301 },
+  ]) {
     assert.equal((await put('SetTagesaufgaben', bad)).Status, 'Error');
   }
   assert.deepEqual((await put('SetTagesaufgaben', answer)).data, { ErfolgreichGespeichert: true });
   const tasks = await (await fetch(`${api('GetTagesaufgaben')}?standId=501&${creds}`)).json();
-  assert.equal(tasks.data.Eintraege.find((t: { TagesaufgabenId: number }) => t.TagesaufgabenId === 3005).Status, 'In Bearbeitung');
+  assert.equal(
+    tasks.data.Eintraege.find((t: { TagesaufgabenId: number }) => t.TagesaufgabenId === 3005)
+      .Status,
+    'In Bearbeitung',
+  );
   assert.equal((await put('SetTagesaufgaben', answer)).data.ErfolgreichGespeichert, false);
 });

@@ -370,7 +370,10 @@ test('a chosen today: worked hours run up to it, the safebags count back from it
   const february = await days('01.02.2028', '31.03.2028');
   assert.equal(february.at(-1), '2028-02-29');
   assert.ok(february.length >= 20);
-  assert.ok((await days('01.11.2027', '30.11.2027')).length >= 20, 'the history reaches back from the chosen day');
+  assert.ok(
+    (await days('01.11.2027', '30.11.2027')).length >= 20,
+    'the history reaches back from the chosen day',
+  );
   assert.equal(await newestBag(), '28.02.2028');
 
   await control.state({ today: '2027-01-01T12:00:00+01:00' });
@@ -416,14 +419,28 @@ test('stall look-ups by position, by number and by employee agree', async () => 
 });
 
 test('shift change: a take-over of a running stall is saved and seen, refusals change nothing', async () => {
-  const change = async (standId: string) => (await get('GetSchichtwechsel', [['standId', standId]])).body.data;
+  const change = async (standId: string) =>
+    (await get('GetSchichtwechsel', [['standId', standId]])).body.data;
   const takeOver = async (standId: number, mitarbeiterId: number) =>
-    (await putJson('SetSchichtwechsel', { standId, mitarbeiterId, userNummer: 1001, ...service, channel: 'app' })).body;
+    (
+      await putJson('SetSchichtwechsel', {
+        standId,
+        mitarbeiterId,
+        userNummer: 1001,
+        ...service,
+        channel: 'app',
+      })
+    ).body;
 
   const before = await change('502');
   assert.equal(before.hadShiftChange, false);
   assert.equal(before.AngemeldeterMitarbeiter.Bezeichnung, 'Ben Krüger');
-  for (const [standId, who] of [[503, 7301], [505, 7301], [502, 7302], [502, 1]]) {
+  for (const [standId, who] of [
+    [503, 7301],
+    [505, 7301],
+    [502, 7302],
+    [502, 1],
+  ]) {
     const r = await takeOver(standId, who);
     assert.equal(r.Status, 'Error', `${standId}/${who}`);
     assert.equal(r.data.ErfolgreichGespeichert, false);

@@ -27,7 +27,9 @@ before(async () => {
     made.push(encoding);
     return compress(body, encoding);
   });
-  server = http.createServer((req, res) => void serve(req, res, new URL(req.url!, 'http://x').pathname));
+  server = http.createServer(
+    (req, res) => void serve(req, res, new URL(req.url!, 'http://x').pathname),
+  );
   await new Promise<void>((r) => server.listen(0, '127.0.0.1', r));
   base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
 });
@@ -38,13 +40,22 @@ after(async () => {
 
 /** A raw request: fetch would decode the body and hide the coding. */
 function get(p: string, headers: Record<string, string> = {}) {
-  return new Promise<{ status: number; headers: http.IncomingHttpHeaders; body: Buffer }>((resolve, reject) =>
-    http
-      .get(base + p, { headers }, (res) => {
-        const chunks: Buffer[] = [];
-        res.on('data', (c: Buffer) => chunks.push(c)).on('end', () => resolve({ status: res.statusCode!, headers: res.headers, body: Buffer.concat(chunks) }));
-      })
-      .on('error', reject),
+  return new Promise<{ status: number; headers: http.IncomingHttpHeaders; body: Buffer }>(
+    (resolve, reject) =>
+      http
+        .get(base + p, { headers }, (res) => {
+          const chunks: Buffer[] = [];
+          res
+            .on('data', (c: Buffer) => chunks.push(c))
+            .on('end', () =>
+              resolve({
+                status: res.statusCode!,
+                headers: res.headers,
+                body: Buffer.concat(chunks),
+              }),
+            );
+        })
+        .on('error', reject),
   );
 }
 
@@ -60,7 +71,8 @@ test('coding chosen from the request: brotli first, gzip next, refusals and wild
     ['gzip;q=0', undefined],
     [undefined, undefined],
   ];
-  for (const [header, expected] of cases) assert.equal(chooseEncoding(header), expected, String(header));
+  for (const [header, expected] of cases)
+    assert.equal(chooseEncoding(header), expected, String(header));
 });
 
 test('a file is sent in the coding asked for, compressed once per coding however often it is asked', async () => {
@@ -70,7 +82,9 @@ test('a file is sent in the coding asked for, compressed once per coding however
     ['gzip, deflate, br', 'br'],
     ['gzip', 'gzip'],
   ] as const) {
-    const replies = await Promise.all([1, 2, 3].map(() => get('/main-3QF7ZK2A.js', { 'Accept-Encoding': accept })));
+    const replies = await Promise.all(
+      [1, 2, 3].map(() => get('/main-3QF7ZK2A.js', { 'Accept-Encoding': accept })),
+    );
     for (const r of replies) {
       assert.equal(r.headers['content-encoding'], coding);
       assert.equal(Number(r.headers['content-length']), r.body.length);
@@ -81,13 +95,19 @@ test('a file is sent in the coding asked for, compressed once per coding however
   assert.equal(plain.headers['content-encoding'], undefined);
   assert.equal(plain.body.toString(), script);
   // Pictures are compressed already.
-  assert.equal((await get('/logo-3QF7ZK2A.png', { 'Accept-Encoding': 'br' })).headers['content-encoding'], undefined);
+  assert.equal(
+    (await get('/logo-3QF7ZK2A.png', { 'Accept-Encoding': 'br' })).headers['content-encoding'],
+    undefined,
+  );
   assert.deepEqual(made, ['br', 'gzip']);
 });
 
 test('hashed files are cached for good; the start page and unhashed files are revalidated per coding', async () => {
   const immutable = 'public, max-age=31536000, immutable';
-  assert.equal((await get('/main-3QF7ZK2A.js', { 'Accept-Encoding': 'br' })).headers['cache-control'], immutable);
+  assert.equal(
+    (await get('/main-3QF7ZK2A.js', { 'Accept-Encoding': 'br' })).headers['cache-control'],
+    immutable,
+  );
   assert.equal((await get('/logo-3QF7ZK2A.png')).headers['cache-control'], immutable);
   for (const p of ['/', '/index.html', '/i18n/de.json']) {
     const first = await get(p, { 'Accept-Encoding': 'br' });
@@ -98,6 +118,10 @@ test('hashed files are cached for good; the start page and unhashed files are re
     assert.equal(again.status, 304, p);
     assert.equal(again.body.length, 0);
     // The gzip copy is another body: the brotli validator must not match it.
-    assert.equal((await get(p, { 'Accept-Encoding': 'gzip', 'If-None-Match': etag })).status, 200, p);
+    assert.equal(
+      (await get(p, { 'Accept-Encoding': 'gzip', 'If-None-Match': etag })).status,
+      200,
+      p,
+    );
   }
 });

@@ -108,13 +108,11 @@ export function staticFiles(root: string, compressor: typeof compress = compress
     const hit = cache.get(file);
     if (hit && hit.mtimeMs === stat.mtimeMs && hit.size === stat.size) return hit.entry;
     const { mtimeMs, size } = stat;
-    const entry = fs.readFile(file).then(
-      (body): Cached => ({
-        etag: `"${size.toString(16)}-${Math.floor(mtimeMs).toString(16)}"`,
-        body,
-        compressed: {},
-      }),
-    );
+    const entry = fs.readFile(file).then((body): Cached => ({
+      etag: `"${size.toString(16)}-${Math.floor(mtimeMs).toString(16)}"`,
+      body,
+      compressed: {},
+    }));
     cache.set(file, { mtimeMs, size, entry });
     return entry.catch(() => {
       cache.delete(file);
@@ -147,7 +145,9 @@ export function staticFiles(root: string, compressor: typeof compress = compress
       return;
     }
     const ext = path.extname(file).toLowerCase();
-    const encoding = compressible.has(ext) ? chooseEncoding(req.headers['accept-encoding']) : undefined;
+    const encoding = compressible.has(ext)
+      ? chooseEncoding(req.headers['accept-encoding'])
+      : undefined;
     // Each coding is its own representation, with its own validator.
     const etag = encoding ? entry.etag.replace(/"$/, `-${encoding}"`) : entry.etag;
     const headers: Record<string, string> = {
@@ -156,7 +156,9 @@ export function staticFiles(root: string, compressor: typeof compress = compress
       ETag: etag,
       Vary: 'Accept-Encoding',
     };
-    const known = String(req.headers['if-none-match'] ?? '').split(',').map((t) => t.trim());
+    const known = String(req.headers['if-none-match'] ?? '')
+      .split(',')
+      .map((t) => t.trim());
     if (known.includes(etag) || known.includes('*')) {
       res.writeHead(304, headers).end();
       return;

@@ -12,14 +12,21 @@ const get = async (endpoint: string, own: string) => {
   const query = own ? `${own}&${creds}` : creds;
   return (await fetch(`${sim.url}${backOffice.path}/${endpoint}?${query}`)).json();
 };
-type Stall = { StandId: number; Status: number; AnzahlOffeneTagesaufgaben: number; OffeneSchadensmeldung: boolean };
-const list = async (own: string): Promise<Stall[]> => (await get('GetTeamleiterStaende', own)).data.Staende;
+type Stall = {
+  StandId: number;
+  Status: number;
+  AnzahlOffeneTagesaufgaben: number;
+  OffeneSchadensmeldung: boolean;
+};
+const list = async (own: string): Promise<Stall[]> =>
+  (await get('GetTeamleiterStaende', own)).data.Staende;
 
 test("a team leader's list covers every status code, with open tasks and damage reports", async () => {
   const stalls = await list('mitarbeiterId=7401');
   assert.ok(stalls.length >= 20);
   const codes = new Set(stalls.map((s) => s.Status));
-  for (const c of [0, 1, 2, 3, 4, 5, 6, 7, 9, 10, 11, 12, 14, 15, 16, 18, 25, 26, 28, 8]) assert.ok(codes.has(c), `code ${c}`);
+  for (const c of [0, 1, 2, 3, 4, 5, 6, 7, 9, 10, 11, 12, 14, 15, 16, 18, 25, 26, 28, 8])
+    assert.ok(codes.has(c), `code ${c}`);
   assert.ok(stalls.some((s) => s.OffeneSchadensmeldung));
   const s504 = stalls.find((s) => s.StandId === 504)!;
   assert.equal(s504.AnzahlOffeneTagesaufgaben, 2);
@@ -28,7 +35,8 @@ test("a team leader's list covers every status code, with open tasks and damage 
 });
 
 test('a status changes from one request of the list to the next', async () => {
-  const status = async () => (await list('mitarbeiterId=7401')).find((s) => s.StandId === CHANGING_STALL)!.Status;
+  const status = async () =>
+    (await list('mitarbeiterId=7401')).find((s) => s.StandId === CHANGING_STALL)!.Status;
   assert.deepEqual([await status(), await status(), await status()], [2, 3, 4]);
 });
 
@@ -45,7 +53,10 @@ test("the administrator's list comes in pages of 30 and ends with an empty page"
 
 test('a stall gives its daily tasks; an unknown one is refused without a list', async () => {
   const reply = await get('GetTagesaufgaben', 'standId=504');
-  assert.deepEqual(reply.data.Eintraege.map((t: { Status: string }) => t.Status), ['Offen', 'Mangelhaft', 'In Bearbeitung']);
+  assert.deepEqual(
+    reply.data.Eintraege.map((t: { Status: string }) => t.Status),
+    ['Offen', 'Mangelhaft', 'In Bearbeitung'],
+  );
   assert.equal(reply.data.Eintraege[0].StandId, undefined);
   const unknown = await get('GetTagesaufgaben', 'standId=4711');
   assert.equal(unknown.Status, 'Error');
@@ -55,7 +66,10 @@ test('a stall gives its daily tasks; an unknown one is refused without a list', 
 test('the team leaders to act for', async () => {
   const reply = await get('GetTeamleiter', '');
   assert.deepEqual(
-    reply.data.Teamleiter.map((t: { MitarbeiterId: number; Mitarbeitergruppe: string }) => [t.MitarbeiterId, t.Mitarbeitergruppe]),
+    reply.data.Teamleiter.map((t: { MitarbeiterId: number; Mitarbeitergruppe: string }) => [
+      t.MitarbeiterId,
+      t.Mitarbeitergruppe,
+    ]),
     [
       [7401, 'Teamleiter'],
       [7402, 'StandBetr'],
@@ -70,11 +84,23 @@ test("the back office's own switch record: a team leader is saved, anyone else r
       await fetch(sim.api('QVT_Teamleiter_wechsel'), {
         method: 'PUT',
         headers: { 'Content-Type': 'application/json' },
-        body: JSON.stringify({ mitarbeiterId, user: backOffice.user, passwort: backOffice.password }),
+        body: JSON.stringify({
+          mitarbeiterId,
+          user: backOffice.user,
+          passwort: backOffice.password,
+        }),
       })
     ).json();
-  for (const [id, saved] of [[7403, true], [7301, false], [4711, false]] as const) {
+  for (const [id, saved] of [
+    [7403, true],
+    [7301, false],
+    [4711, false],
+  ] as const) {
     const reply = await put(id);
-    assert.deepEqual([reply.Status, reply.data.ErfolgreichGespeichert], [saved ? 'OK' : 'Error', saved], `${id}`);
+    assert.deepEqual(
+      [reply.Status, reply.data.ErfolgreichGespeichert],
+      [saved ? 'OK' : 'Error', saved],
+      `${id}`,
+    );
   }
 });

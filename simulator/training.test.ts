@@ -17,7 +17,9 @@ interface Item {
 }
 
 test('every training item names files the server holds, of the type it gives', async () => {
-  const { data: items } = (await (await fetch(data('items/Schulung', 'fields=*.*&'))).json()) as { data: Item[] };
+  const { data: items } = (await (await fetch(data('items/Schulung', 'fields=*.*&'))).json()) as {
+    data: Item[];
+  };
   const kinds = new Set(items.map((i) => i.datei?.data.type));
   assert.ok(kinds.has('video/webm') && kinds.has('application/pdf') && kinds.has(undefined));
   for (const item of items.filter((i) => i.datei)) {
@@ -35,13 +37,18 @@ test('every training item names files the server holds, of the type it gives', a
       assert.deepEqual([...body.subarray(0, 4)], [0x1a, 0x45, 0xdf, 0xa3]);
       assert.ok(body.includes('V_VP8'));
     }
-    if (thumbnail_url) assert.equal((await file(thumbnail_url)).headers.get('content-type'), 'image/png');
+    if (thumbnail_url)
+      assert.equal((await file(thumbnail_url)).headers.get('content-type'), 'image/png');
   }
 });
 
 test('answer pictures are read by file id, and a view count is kept', async () => {
-  const { data: questions } = await (await fetch(data('items/erdbeer_verkaeufer_schulungs_test', 'fields=*.*&'))).json();
-  const ids = questions.flatMap((q: { antworten: { bild?: number }[] }) => q.antworten.map((a) => a.bild).filter(Boolean));
+  const { data: questions } = await (
+    await fetch(data('items/erdbeer_verkaeufer_schulungs_test', 'fields=*.*&'))
+  ).json();
+  const ids = questions.flatMap((q: { antworten: { bild?: number }[] }) =>
+    q.antworten.map((a) => a.bild).filter(Boolean),
+  );
   assert.ok(questions.length >= 4 && ids.length >= 1);
   for (const id of ids) {
     const { data: f } = await (await fetch(data(`files/${id}`))).json();
@@ -63,7 +70,12 @@ test('a pass is saved for an employee and refused for an unknown id', async () =
       await fetch(`${sim.url}${backOffice.path}/SetSchulungstestErfolgreich`, {
         method: 'PUT',
         headers: { 'Content-Type': 'application/json' },
-        body: JSON.stringify({ mitarbeiterId, user: backOffice.user, passwort: backOffice.password, channel: 'app' }),
+        body: JSON.stringify({
+          mitarbeiterId,
+          user: backOffice.user,
+          passwort: backOffice.password,
+          channel: 'app',
+        }),
       })
     ).json();
   assert.deepEqual((await pass(7301)).data, { ErfolgreichGespeichert: true });

@@ -13,7 +13,11 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
   simServer: [
     // eslint-disable-next-line no-empty-pattern
     async ({}, use) => {
-      const server = await startSimulator({ port: 0, host: '127.0.0.1', staticDir: process.env['E2E_DIST'] ?? 'dist/e2e/browser' });
+      const server = await startSimulator({
+        port: 0,
+        host: '127.0.0.1',
+        staticDir: process.env['E2E_DIST'] ?? 'dist/e2e/browser',
+      });
       await use(server);
       await server.close();
     },

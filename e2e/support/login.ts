@@ -20,7 +20,10 @@ export async function loginAs(page: Page, number: string, password: string): Pro
 export type TeamLeaderNumber = '2001' | '2002' | '2003';
 
 /** Logs in as a team leader of the simulator (demo password) and waits for home. */
-export async function loginAsTeamLeader(page: Page, number: TeamLeaderNumber = '2001'): Promise<void> {
+export async function loginAsTeamLeader(
+  page: Page,
+  number: TeamLeaderNumber = '2001',
+): Promise<void> {
   await loginAs(page, number, `demo${number}`);
 }
 
@@ -32,7 +35,11 @@ export async function dismissOfficeInfo(page: Page): Promise<void> {
 }
 
 /** A demo login (password `demo<number>`); a team leader's office notice is closed. */
-export async function loginAsDemo(page: Page, who: { number: number; password: string }, teamLeader: boolean): Promise<void> {
+export async function loginAsDemo(
+  page: Page,
+  who: { number: number; password: string },
+  teamLeader: boolean,
+): Promise<void> {
   await loginAs(page, String(who.number), who.password);
   if (teamLeader) await dismissOfficeInfo(page);
 }

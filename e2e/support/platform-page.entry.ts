@@ -10,11 +10,18 @@ const w = window as unknown as { outcome?: Promise<Outcome> };
 const settle = (p: Promise<unknown>) =>
   (w.outcome = p.then(
     (value): Outcome => ({ ok: true, value }),
-    (error: unknown): Outcome => ({ ok: false, error: error instanceof Error ? error.message : error }),
+    (error: unknown): Outcome => ({
+      ok: false,
+      error: error instanceof Error ? error.message : error,
+    }),
   ));
 
-const injector = Injector.create({ providers: [{ provide: AppPlatform, useValue: { isNativePlatform: () => false } }] });
+const injector = Injector.create({
+  providers: [{ provide: AppPlatform, useValue: { isNativePlatform: () => false } }],
+});
 document.getElementById('scan')!.addEventListener('click', () => settle(scanInBrowser()));
-document.getElementById('photo')!.addEventListener('click', () =>
-  settle(runInInjectionContext(injector, () => new CapacitorCamera()).takePicture()),
-);
+document
+  .getElementById('photo')!
+  .addEventListener('click', () =>
+    settle(runInInjectionContext(injector, () => new CapacitorCamera()).takePicture()),
+  );

@@ -20,7 +20,10 @@ export async function buildPlatformPage(appBuild: string): Promise<string> {
     logLevel: 'error',
   });
   mkdirSync(path.join(dir, 'zxing'));
-  copyFileSync(path.join(appBuild, 'zxing', 'zxing_reader.wasm'), path.join(dir, 'zxing', 'zxing_reader.wasm'));
+  copyFileSync(
+    path.join(appBuild, 'zxing', 'zxing_reader.wasm'),
+    path.join(dir, 'zxing', 'zxing_reader.wasm'),
+  );
   const csp = contentSecurityPolicy(settings).replace(/"/g, '&quot;');
   writeFileSync(
     path.join(dir, 'index.html'),

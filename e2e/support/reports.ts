@@ -8,6 +8,11 @@ export const creds: [string, unknown][] = [
 ];
 
 /** The bodies the back office received for an endpoint, as ordered member lists. */
-export async function bodiesOf(sim: SimulatorClient, endpoint: string): Promise<[string, unknown][][]> {
-  return (await sim.log({ endpoint })).map((e) => Object.entries(e.body as Record<string, unknown>));
+export async function bodiesOf(
+  sim: SimulatorClient,
+  endpoint: string,
+): Promise<[string, unknown][][]> {
+  return (await sim.log({ endpoint })).map((e) =>
+    Object.entries(e.body as Record<string, unknown>),
+  );
 }

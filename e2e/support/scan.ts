@@ -30,11 +30,18 @@ export function codeImage(kind: CodeKind, text: string, scale = 4): Promise<Buff
 const scanner = (page: Page) => page.locator('.code-scanner');
 
 /** Starts a scan with `start` (the screen's scan button) and answers it with a picture of the code. */
-export async function scanCode(page: Page, start: () => Promise<unknown>, kind: CodeKind, text: string): Promise<void> {
+export async function scanCode(
+  page: Page,
+  start: () => Promise<unknown>,
+  kind: CodeKind,
+  text: string,
+): Promise<void> {
   await start();
   const chooser = page.waitForEvent('filechooser');
   await scanner(page).getByRole('button', { name: 'Bild wählen' }).click();
-  await (await chooser).setFiles({ name: 'code.png', mimeType: 'image/png', buffer: await codeImage(kind, text) });
+  await (
+    await chooser
+  ).setFiles({ name: 'code.png', mimeType: 'image/png', buffer: await codeImage(kind, text) });
   await scanner(page).waitFor({ state: 'detached' });
 }
 
@@ -46,7 +53,11 @@ export async function cancelScan(page: Page, start: () => Promise<unknown>): Pro
 }
 
 /** Opens the camera with `start` (the screen's camera button) and hands it a photo (a PNG of 1200 x 1200 by default). */
-export async function takePhoto(page: Page, start: () => Promise<unknown>, photo?: Buffer): Promise<void> {
+export async function takePhoto(
+  page: Page,
+  start: () => Promise<unknown>,
+  photo?: Buffer,
+): Promise<void> {
   const chooser = page.waitForEvent('filechooser');
   await start();
   const buffer = photo ?? (await codeImage('qrcode', 'photo', 48));

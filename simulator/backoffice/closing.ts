@@ -19,7 +19,16 @@ const hasCounts = (v: unknown, keys: readonly string[]): boolean =>
 function recordProblem(r: unknown): string | null {
   if (typeof r !== 'object' || r === null) return 'Die Schlussmeldung enthält keine Daten.';
   const rec = r as Record<string, unknown>;
-  for (const k of ['SummeECBeleg', 'BetragGezaehlt', 'BetragToilette', 'MengeHofchip', 'MengeGutschein', 'MengeRabatt', 'MengeReklamation', 'MengeVerderb']) {
+  for (const k of [
+    'SummeECBeleg',
+    'BetragGezaehlt',
+    'BetragToilette',
+    'MengeHofchip',
+    'MengeGutschein',
+    'MengeRabatt',
+    'MengeReklamation',
+    'MengeVerderb',
+  ]) {
     if (!isNumber(rec[k])) return `Der Wert ${k} ist keine Zahl.`;
   }
   if (!hasCounts(rec['IstMengen'], quantityKeys)) return 'Die Mengenangaben sind unvollständig.';
@@ -28,12 +37,15 @@ function recordProblem(r: unknown): string | null {
 
 /** Cash missing against the till: booked takings less counted cash, card receipts and toilet money. */
 function cashDifference(s: Stall, r: Record<string, unknown>): number {
-  const counted = Number(r['BetragGezaehlt']) + Number(r['SummeECBeleg']) + Number(r['BetragToilette']);
+  const counted =
+    Number(r['BetragGezaehlt']) + Number(r['SummeECBeleg']) + Number(r['BetragToilette']);
   return Math.round((s.Sollbetrag - counted) * 100) / 100;
 }
 
 const closedAlready = (s: Stall) =>
-  s.closedBy === null ? null : `Für den Verkaufsstand ${s.Standnummer} wurde heute bereits eine Schlussmeldung gemacht.`;
+  s.closedBy === null
+    ? null
+    : `Für den Verkaufsstand ${s.Standnummer} wurde heute bereits eine Schlussmeldung gemacht.`;
 
 export const closingReplies: Replies = {
   GetSchlussmeldung: ({ query, ds }) => {
@@ -60,7 +72,8 @@ export const closingReplies: Replies = {
     if (!s) return refuse('Der Verkaufsstand wurde nicht gefunden.', notSaved);
     const e = employeeById(ds, body['mitarbeiterId']);
     if (!e) return refuse('Der Mitarbeiter wurde nicht gefunden.', notSaved);
-    if (!hasCounts(body['istMengen'], preClosingKeys)) return refuse('Die Mengenangaben sind unvollständig.', notSaved);
+    if (!hasCounts(body['istMengen'], preClosingKeys))
+      return refuse('Die Mengenangaben sind unvollständig.', notSaved);
     s.preClosedBy = e.MitarbeiterId;
     return ok({ ErfolgreichGespeichert: true });
   },
@@ -70,7 +83,9 @@ export const closingReplies: Replies = {
     if (!s) return refuse('Der Verkaufsstand wurde nicht gefunden.');
     const problem = recordProblem(body['schlussmeldungData']);
     if (problem) return refuse(problem);
-    return ok({ Kassendifferenz: cashDifference(s, body['schlussmeldungData'] as Record<string, unknown>) });
+    return ok({
+      Kassendifferenz: cashDifference(s, body['schlussmeldungData'] as Record<string, unknown>),
+    });
   },
 
   SetSchlussmeldung: ({ body, ds }) => {
@@ -83,7 +98,10 @@ export const closingReplies: Replies = {
     if (!e) return refuse('Der Mitarbeiter wurde nicht gefunden.', notSaved);
     const problem = recordProblem(body['schlussmeldungData']);
     if (problem) return refuse(problem, notSaved);
-    if (typeof body['antwortTagesfrage'] !== 'string' || typeof body['schadensmeldung'] !== 'string') {
+    if (
+      typeof body['antwortTagesfrage'] !== 'string' ||
+      typeof body['schadensmeldung'] !== 'string'
+    ) {
       return refuse('Tagesfrage und Schadensmeldung fehlen.', notSaved);
     }
     s.closedBy = e.MitarbeiterId;

@@ -38,7 +38,8 @@ export const interimReplies: Replies = {
     if (!s) return refuse('Der Verkaufsstand wurde nicht gefunden.', notSaved);
     const no = notToday(s) ?? noInterim(s);
     if (no) return refuse(no, notSaved);
-    if (!employeeById(ds, body['mitarbeiterId'])) return refuse('Der Mitarbeiter wurde nicht gefunden.', notSaved);
+    if (!employeeById(ds, body['mitarbeiterId']))
+      return refuse('Der Mitarbeiter wurde nicht gefunden.', notSaved);
     const counts = body['istMengen'];
     if (!isQuantityRecord(counts)) return refuse('Die Mengenangaben sind unvollständig.', notSaved);
     const time = body['wannVerkauft'];

@@ -54,7 +54,10 @@ export const teamleaderReplies: Replies = {
     const id = query['mitarbeiterId'] ?? '';
     let stallIds: number[];
     if (id === ADMIN_ID) {
-      stallIds = [...ds.stalls.map((s) => s.StandId), ...ds.teamleader.listed.map((s) => s.StandId)].sort((a, b) => a - b);
+      stallIds = [
+        ...ds.stalls.map((s) => s.StandId),
+        ...ds.teamleader.listed.map((s) => s.StandId),
+      ].sort((a, b) => a - b);
     } else {
       const e = employeeById(ds, id);
       if (!e) return refuse('Der Mitarbeiter wurde nicht gefunden.', { Staende: [] });

@@ -7,7 +7,8 @@ export const trainingReplies: Replies = {
   // The payroll office updates the missing documents itself; the pass changes nothing there.
   SetSchulungstestErfolgreich: ({ body, ds }) => {
     const e = employeeById(ds, body['mitarbeiterId']);
-    if (!e) return refuse('Der Mitarbeiter wurde nicht gefunden.', { ErfolgreichGespeichert: false });
+    if (!e)
+      return refuse('Der Mitarbeiter wurde nicht gefunden.', { ErfolgreichGespeichert: false });
     return ok({ ErfolgreichGespeichert: true });
   },
 };

@@ -1,6 +1,11 @@
 // The data server's collections and its stored files.
 
-import { seedTrainingFiles, seedTrainingItems, seedTrainingTest, trainingUploads } from './training';
+import {
+  seedTrainingFiles,
+  seedTrainingItems,
+  seedTrainingTest,
+  trainingUploads,
+} from './training';
 
 import type { StoredFile } from './stored-file';
 

@@ -92,7 +92,10 @@ const listedSeeds = (): ListedStall[] => [
 const seedTasks = (now: Date): DailyTask[] => {
   const today = germanDate(now);
   const yesterday = germanDate(addDays(now, -1));
-  const task = (t: Omit<DailyTask, 'Bemerkung' | 'AntwortQVT' | 'FotoantwortErwartet' | 'Pflichtaufgabe'> & Partial<DailyTask>): DailyTask => ({
+  const task = (
+    t: Omit<DailyTask, 'Bemerkung' | 'AntwortQVT' | 'FotoantwortErwartet' | 'Pflichtaufgabe'> &
+      Partial<DailyTask>,
+  ): DailyTask => ({
     Bemerkung: '',
     AntwortQVT: '',
     FotoantwortErwartet: false,
@@ -100,19 +103,74 @@ const seedTasks = (now: Date): DailyTask[] => {
     ...t,
   });
   return [
-    task({ StandId: 504, TagesaufgabenId: 3001, Aufgabe: 'Bitte die Preistafel fotografieren', Bemerkung: 'Die neuen Preise gelten ab heute.', Datum: today, Status: 'Offen', FotoantwortErwartet: true, Pflichtaufgabe: true }),
-    task({ StandId: 504, TagesaufgabenId: 3002, Aufgabe: 'Stand und Umgebung fegen', AntwortQVT: 'Foto unscharf, bitte erneut senden', Datum: yesterday, Status: 'Mangelhaft', FotoantwortErwartet: true }),
-    task({ StandId: 504, TagesaufgabenId: 3003, Aufgabe: 'Kassenbuch prüfen', Datum: yesterday, Status: 'In Bearbeitung' }),
-    task({ StandId: 502, TagesaufgabenId: 3004, Aufgabe: 'Wie viele Kunden fragten nach Spargel?', Status: 'Offen', Pflichtaufgabe: true }),
-    task({ StandId: 501, TagesaufgabenId: 3005, Aufgabe: '<b>Schild</b> & Aushang prüfen', Datum: today, Status: 'Offen' }),
-    task({ StandId: 601, TagesaufgabenId: 3006, Aufgabe: 'Sonnenschirm auf Schäden prüfen', Datum: today, Status: 'Offen', FotoantwortErwartet: true }),
-    task({ StandId: 601, TagesaufgabenId: 3007, Aufgabe: 'Wechselgeld zählen', Datum: yesterday, Status: 'Erledigt' }),
-    task({ StandId: 701, TagesaufgabenId: 3008, Aufgabe: 'Kühlbox reinigen', Datum: today, Status: 'Offen' }),
+    task({
+      StandId: 504,
+      TagesaufgabenId: 3001,
+      Aufgabe: 'Bitte die Preistafel fotografieren',
+      Bemerkung: 'Die neuen Preise gelten ab heute.',
+      Datum: today,
+      Status: 'Offen',
+      FotoantwortErwartet: true,
+      Pflichtaufgabe: true,
+    }),
+    task({
+      StandId: 504,
+      TagesaufgabenId: 3002,
+      Aufgabe: 'Stand und Umgebung fegen',
+      AntwortQVT: 'Foto unscharf, bitte erneut senden',
+      Datum: yesterday,
+      Status: 'Mangelhaft',
+      FotoantwortErwartet: true,
+    }),
+    task({
+      StandId: 504,
+      TagesaufgabenId: 3003,
+      Aufgabe: 'Kassenbuch prüfen',
+      Datum: yesterday,
+      Status: 'In Bearbeitung',
+    }),
+    task({
+      StandId: 502,
+      TagesaufgabenId: 3004,
+      Aufgabe: 'Wie viele Kunden fragten nach Spargel?',
+      Status: 'Offen',
+      Pflichtaufgabe: true,
+    }),
+    task({
+      StandId: 501,
+      TagesaufgabenId: 3005,
+      Aufgabe: '<b>Schild</b> & Aushang prüfen',
+      Datum: today,
+      Status: 'Offen',
+    }),
+    task({
+      StandId: 601,
+      TagesaufgabenId: 3006,
+      Aufgabe: 'Sonnenschirm auf Schäden prüfen',
+      Datum: today,
+      Status: 'Offen',
+      FotoantwortErwartet: true,
+    }),
+    task({
+      StandId: 601,
+      TagesaufgabenId: 3007,
+      Aufgabe: 'Wechselgeld zählen',
+      Datum: yesterday,
+      Status: 'Erledigt',
+    }),
+    task({
+      StandId: 701,
+      TagesaufgabenId: 3008,
+      Aufgabe: 'Kühlbox reinigen',
+      Datum: today,
+      Status: 'Offen',
+    }),
   ];
 };
 
 export function seedTeamleader(now: Date): TeamleaderData {
-  const ids = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => from + i);
+  const ids = (from: number, to: number) =>
+    Array.from({ length: to - from + 1 }, (_, i) => from + i);
   return {
     listed: listedSeeds(),
     teams: {

@@ -7,14 +7,16 @@ import type { StoredFile } from './stored-file';
 
 // The video: six seconds, one colour a second (luma and chroma DC values of each frame).
 type Dc = readonly [number, number, number];
-const VIDEO_COLOURS: readonly Dc[] = ([
-  [-4, -2, 4], // strawberry red
-  [0, -3, -4], // leaf green
-  [4, -4, 1], // yellow
-  [-2, 4, -1], // blue
-  [4, 0, 0], // light grey
-  [-4, -2, 4],
-] as Dc[]).flatMap((c) => Array.from({ length: 5 }, () => c));
+const VIDEO_COLOURS: readonly Dc[] = (
+  [
+    [-4, -2, 4], // strawberry red
+    [0, -3, -4], // leaf green
+    [4, -4, 1], // yellow
+    [-2, 4, -1], // blue
+    [4, 0, 0], // light grey
+    [-4, -2, 4],
+  ] as Dc[]
+).flatMap((c) => Array.from({ length: 5 }, () => c));
 
 const WHITE: Rgb = [255, 255, 255];
 const RED: Rgb = [200, 30, 45];
@@ -64,10 +66,19 @@ export const trainingUploads: Record<string, { type: string; body: Buffer }> = {
       'Betrag und Verkaufstag bestätigen.',
     ]),
   },
-  '/uploads/_/thumbnails/begruessung-am-stand.png': { type: 'image/png', body: thumbnail('video', RED) },
-  '/uploads/_/thumbnails/safebag-abholung.png': { type: 'image/png', body: thumbnail('video', [40, 90, 160]) },
+  '/uploads/_/thumbnails/begruessung-am-stand.png': {
+    type: 'image/png',
+    body: thumbnail('video', RED),
+  },
+  '/uploads/_/thumbnails/safebag-abholung.png': {
+    type: 'image/png',
+    body: thumbnail('video', [40, 90, 160]),
+  },
   '/uploads/_/thumbnails/hygieneregeln.png': { type: 'image/png', body: thumbnail('pdf', GREEN) },
-  '/uploads/_/thumbnails/kassenabrechnung.png': { type: 'image/png', body: thumbnail('pdf', [90, 90, 90]) },
+  '/uploads/_/thumbnails/kassenabrechnung.png': {
+    type: 'image/png',
+    body: thumbnail('pdf', [90, 90, 90]),
+  },
   '/uploads/_/originals/erdbeere-reif.png': { type: 'image/png', body: strawberry(true) },
   '/uploads/_/thumbnails/erdbeere-reif.png': { type: 'image/png', body: strawberry(true) },
   '/uploads/_/originals/erdbeere-unreif.png': { type: 'image/png', body: strawberry(false) },
@@ -153,7 +164,13 @@ export const seedTrainingItems = (): Record<string, unknown>[] => [
     gruppen: [{ gruppe: 1 }],
     datei: datei(28, 'video/webm', VIDEO, null),
   },
-  { id: 9, title: 'Erdbeersorten (folgt)', date: '24.04.2026', gruppen: [{ gruppe: 1 }], datei: null },
+  {
+    id: 9,
+    title: 'Erdbeersorten (folgt)',
+    date: '24.04.2026',
+    gruppen: [{ gruppe: 1 }],
+    datei: null,
+  },
 ];
 
 /** Five questions; one with several right answers, one with pictures, right answers in every form. */
@@ -191,7 +208,11 @@ export const seedTrainingTest = (): Record<string, unknown>[] => [
   {
     id: 4,
     frage: 'Wann wird die Schlussmeldung gemacht?',
-    antworten: [{ text: 'Beim Öffnen des Stands' }, { text: 'Nach Verkaufsende' }, { text: 'Gar nicht' }],
+    antworten: [
+      { text: 'Beim Öffnen des Stands' },
+      { text: 'Nach Verkaufsende' },
+      { text: 'Gar nicht' },
+    ],
     richtige_antwort: [2],
   },
   {

@@ -7,7 +7,8 @@ export const UNREADABLE_PARAM: Readonly<Record<string, never>> = Object.freeze({
 
 /** The framework's JSON parameters read text that is no JSON as `UNREADABLE_PARAM`, never throwing. */
 export function readJsonParamsSafely(router: UIRouter): void {
-  const json = router.urlService.config.type('json') as { decode(text: string): unknown } | undefined;
+  const json = router.urlService.config.type('json') as
+    { decode(text: string): unknown } | undefined;
   if (!json) return;
   const decode = json.decode.bind(json);
   json.decode = (text: string) => {
@@ -31,7 +32,11 @@ export function registerBadAddressHook(router: UIRouter, users: UserFactory): vo
     const user = users.get();
     const registry = router.stateRegistry;
     const overview = registry.get('app.stalls') || registry.get('app.stalls.**');
-    const target = isEmptyRecord(user) ? 'app.login' : Number(user.usertype) === UserKind.teamLeader && overview ? 'app.stalls' : 'app.home';
+    const target = isEmptyRecord(user)
+      ? 'app.login'
+      : Number(user.usertype) === UserKind.teamLeader && overview
+        ? 'app.stalls'
+        : 'app.home';
     return router.stateService.target(target, {}, { location: 'replace' });
   });
 }
@@ -54,7 +59,10 @@ export function isDecodable(url: UrlParts | null | undefined): boolean {
  */
 export function leaveUndecodableAddresses(router: UIRouter): void {
   const rules = router.urlService.rules;
-  const rule = rules.urlRuleFactory.create((url?: UrlParts) => !isDecodable(url), () => '/app/home');
+  const rule = rules.urlRuleFactory.create(
+    (url?: UrlParts) => !isDecodable(url),
+    () => '/app/home',
+  );
   rule.priority = Number.MAX_SAFE_INTEGER;
   rules.rule(rule);
 }

@@ -17,13 +17,21 @@ const deployed: Settings = {
 };
 
 const directive = (policy: string, name: string) =>
-  policy.split('; ').find((d) => d.startsWith(name + ' '))?.split(' ').slice(1) ?? [];
+  policy
+    .split('; ')
+    .find((d) => d.startsWith(name + ' '))
+    ?.split(' ')
+    .slice(1) ?? [];
 
 describe('content-security policy', () => {
   const policy = contentSecurityPolicy(deployed);
 
   it('admits scripts only from the app and the chat host, never evaluated or inline', () => {
-    expect(directive(policy, 'script-src')).toEqual(["'self'", "'wasm-unsafe-eval'", 'https://chat.example.com']);
+    expect(directive(policy, 'script-src')).toEqual([
+      "'self'",
+      "'wasm-unsafe-eval'",
+      'https://chat.example.com',
+    ]);
     expect(policy).not.toContain("'unsafe-eval'");
     expect(directive(policy, 'script-src')).not.toContain("'unsafe-inline'");
   });

@@ -238,7 +238,9 @@ describe('loading overlay', () => {
   it('leaving, it keeps the focus where the next screen put it', async () => {
     const { loadings, shared } = setup();
     await shared().showLoading('x');
-    const el = (await loadings.create.mock.results[0].value) as Overlay & { keyboardClose?: boolean };
+    const el = (await loadings.create.mock.results[0].value) as Overlay & {
+      keyboardClose?: boolean;
+    };
     let closesKeyboard: boolean | undefined;
     el.dismiss = vi.fn(async () => {
       closesKeyboard = el.keyboardClose;
@@ -348,13 +350,11 @@ describe('error report', () => {
 
   it('while nobody is logged in carries empty user fields and an empty user context', async () => {
     const ctx = setup();
-    ctx
-      .shared()
-      .setErrorToDatabase('GetStand fehlgeschlagen: ', {
-        Status: 'Error',
-        Message: 'kaputt',
-        data: {},
-      });
+    ctx.shared().setErrorToDatabase('GetStand fehlgeschlagen: ', {
+      Status: 'Error',
+      Message: 'kaputt',
+      data: {},
+    });
     const { message, errordata } = await report(ctx);
     expect(message).toBe('GetStand fehlgeschlagen: ');
     expect(Object.keys(errordata)).toEqual([
@@ -484,9 +484,19 @@ describe('error report', () => {
   it('carries a photo as its size wherever it stands, inside texts too', async () => {
     const ctx = setup();
     const photo = '/9j/4AAQSkZJRgABAQ' + 'A'.repeat(300) + '\r\n' + 'B'.repeat(200) + '==';
-    const echo = JSON.stringify({ antwortBemerkung: 'Tür /9j/ klemmt', antwortBild: photo, channel: 'app' });
-    const failure = new RequestFailure(500, echo, { method: 'PUT', url: 'x', body: { antwortBild: photo } });
-    ctx.shared().setErrorToDatabase('x: ', failure, { bilder: [photo], text: `Bild: ${photo} Ende` });
+    const echo = JSON.stringify({
+      antwortBemerkung: 'Tür /9j/ klemmt',
+      antwortBild: photo,
+      channel: 'app',
+    });
+    const failure = new RequestFailure(500, echo, {
+      method: 'PUT',
+      url: 'x',
+      body: { antwortBild: photo },
+    });
+    ctx
+      .shared()
+      .setErrorToDatabase('x: ', failure, { bilder: [photo], text: `Bild: ${photo} Ende` });
     const { errordata } = await report(ctx);
     const size = `[photo: ${photo.length - 2} characters of Base64]`;
     expect(errordata['error']).toMatchObject({

@@ -7,7 +7,14 @@ import { LazyAlertController, LazyLoadingController } from './overlay-controller
 import { UserFactory, UserRecord } from './user/global.user.factory';
 import { sendErrorReport } from './utility/error-reports';
 import { checkNotices } from './utility/notices';
-import { DEFAULT_LOADING_TEXT, loadingOverlay, PopupButton, PopupMarkup, PopupScope, presentPopup } from './utility/popups';
+import {
+  DEFAULT_LOADING_TEXT,
+  loadingOverlay,
+  PopupButton,
+  PopupMarkup,
+  PopupScope,
+  presentPopup,
+} from './utility/popups';
 import { isInArray, isInArrayOfObjects, isJson, parseGermanDate } from './utility/values';
 
 // The service's jobs live in `utility/`; their names stay importable from here.
@@ -60,8 +67,16 @@ export class GlobalUtilityService {
   }
 
   /** The text, a blank line and a spinner. One overlay for the whole app, whichever object shows it. */
-  showLoading(text?: string | PopupMarkup | null, spinner?: { icon?: string; cssClass?: string }): Promise<void> {
-    const content = text instanceof PopupMarkup ? (text.html ? text : DEFAULT_LOADING_TEXT) : text || DEFAULT_LOADING_TEXT;
+  showLoading(
+    text?: string | PopupMarkup | null,
+    spinner?: { icon?: string; cssClass?: string },
+  ): Promise<void> {
+    const content =
+      text instanceof PopupMarkup
+        ? text.html
+          ? text
+          : DEFAULT_LOADING_TEXT
+        : text || DEFAULT_LOADING_TEXT;
     return loadingOverlay.show(this.loadingController, content, spinner);
   }
 
@@ -80,7 +95,15 @@ export class GlobalUtilityService {
     scope?: PopupScope | null,
     buttons?: PopupButton[] | null,
   ): Promise<HTMLIonAlertElement> {
-    return presentPopup(this.alertController, title, message, removeStandardText, scope, buttons, (alert) => (this.popup = alert));
+    return presentPopup(
+      this.alertController,
+      title,
+      message,
+      removeStandardText,
+      scope,
+      buttons,
+      (alert) => (this.popup = alert),
+    );
   }
 
   closePopup(): void {
@@ -97,7 +120,11 @@ export class GlobalUtilityService {
     return isInArray(value, list);
   }
 
-  isInArrayOfObjects<T extends Record<string, unknown>>(value: unknown, member: string, list: readonly T[]): T | false {
+  isInArrayOfObjects<T extends Record<string, unknown>>(
+    value: unknown,
+    member: string,
+    list: readonly T[],
+  ): T | false {
     return isInArrayOfObjects(value, member, list);
   }
 
@@ -111,6 +138,14 @@ export class GlobalUtilityService {
 
   /** Sends an error report; returns at once and never fails towards the caller. */
   setErrorToDatabase(message: string, error: unknown, parameter: unknown = null): void {
-    sendErrorReport(this.reporting, this.appPlatform, this.appVersion, this.userFactory, message, error, parameter);
+    sendErrorReport(
+      this.reporting,
+      this.appPlatform,
+      this.appVersion,
+      this.userFactory,
+      message,
+      error,
+      parameter,
+    );
   }
 }

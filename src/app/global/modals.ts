@@ -12,7 +12,8 @@ export function provideModals(): Provider[] {
     AngularDelegate,
     {
       provide: ModalController,
-      useFactory: () => inject(ModalController, { skipSelf: true, optional: true }) ?? new ModalController(),
+      useFactory: () =>
+        inject(ModalController, { skipSelf: true, optional: true }) ?? new ModalController(),
     },
   ];
 }

@@ -31,7 +31,10 @@ const BREAKS = /\\[rn]|[\r\n]/g;
  */
 export function withPhotoSizesInTexts<T>(value: T, seen = new WeakMap<object, unknown>()): T {
   if (typeof value === 'string') {
-    return value.replace(PHOTO_IN_TEXT, (photo) => photoInReport(photo.replace(BREAKS, '')) as string) as T;
+    return value.replace(
+      PHOTO_IN_TEXT,
+      (photo) => photoInReport(photo.replace(BREAKS, '')) as string,
+    ) as T;
   }
   if (value === null || typeof value !== 'object' || value instanceof Date) return value;
   if (seen.has(value)) return seen.get(value) as T;

@@ -1,10 +1,22 @@
 /** Query values, body members and headers that never go into a report. */
 export const SECRET_QUERY = ['User', 'Passwort', 'access_token'];
-export const SECRET_MEMBERS = ['user', 'passwort', 'loginPw', 'altesPasswort', 'neuesPasswort', 'password', 'Authorization', 'authorization'];
+export const SECRET_MEMBERS = [
+  'user',
+  'passwort',
+  'loginPw',
+  'altesPasswort',
+  'neuesPasswort',
+  'password',
+  'Authorization',
+  'authorization',
+];
 
 const QUERY_RE = new RegExp(`([?&](?:${SECRET_QUERY.join('|')})=)[^&#\\s"']*`, 'g');
 
-const JSON_MEMBER_RE = new RegExp(`("(?:${SECRET_MEMBERS.join('|')})"\\s*:\\s*)"(?:[^"\\\\]|\\\\.)*"`, 'g');
+const JSON_MEMBER_RE = new RegExp(
+  `("(?:${SECRET_MEMBERS.join('|')})"\\s*:\\s*)"(?:[^"\\\\]|\\\\.)*"`,
+  'g',
+);
 const BASIC_RE = /\bBasic\s+[A-Za-z0-9+/=._-]+/g;
 
 /**
@@ -41,7 +53,8 @@ export function scrubCredentials<T>(value: T, seen = new WeakMap<object, unknown
  * of a request body: it stays.
  */
 export function scrubReportEvent<T>(event: T): T {
-  if (event === null || typeof event !== 'object' || Array.isArray(event)) return scrubCredentials(event);
+  if (event === null || typeof event !== 'object' || Array.isArray(event))
+    return scrubCredentials(event);
   const { user, ...rest } = event as Record<string, unknown>;
   const out = scrubCredentials(rest) as Record<string, unknown>;
   if (user !== null && typeof user === 'object') out['user'] = scrubCredentials(user);

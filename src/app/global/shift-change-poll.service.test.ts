@@ -5,7 +5,11 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BackOfficeClient } from './http/backoffice';
 import { LogoutService } from './logout.service';
 import { UserFactory, UserRecord } from './user/global.user.factory';
-import { SHIFT_CHANGE_POLL_MS, SHIFT_CHANGE_TITLE, ShiftChangePollService } from './shift-change-poll.service';
+import {
+  SHIFT_CHANGE_POLL_MS,
+  SHIFT_CHANGE_TITLE,
+  ShiftChangePollService,
+} from './shift-change-poll.service';
 
 interface Call {
   stallId: unknown;
@@ -13,13 +17,22 @@ interface Call {
   reject: (error: unknown) => void;
 }
 
-function setUp(user: UserRecord = { id: 7301, name: 'anna.schulz', usertype: 1, stall: { id: 501, name: '112' } }) {
+function setUp(
+  user: UserRecord = {
+    id: 7301,
+    name: 'anna.schulz',
+    usertype: 1,
+    stall: { id: 501, name: '112' },
+  },
+) {
   localStorage.clear();
   const calls: Call[] = [];
   const client = {
     get: vi.fn((endpoint: string, params: { standId: unknown }) => {
       expect(endpoint).toBe('GetSchichtwechsel');
-      return new Promise((resolve, reject) => calls.push({ stallId: params.standId, resolve, reject }));
+      return new Promise((resolve, reject) =>
+        calls.push({ stallId: params.standId, resolve, reject }),
+      );
     }),
   };
   const alerts: { header: string; box: HTMLElement; dismiss: () => void }[] = [];
@@ -30,7 +43,11 @@ function setUp(user: UserRecord = { id: 7301, name: 'anna.schulz', usertype: 1, 
       let dismiss!: () => void;
       const closed = new Promise<void>((r) => (dismiss = r));
       alerts.push({ header: opts.header, box, dismiss });
-      return { querySelector: () => box, onDidDismiss: () => closed, present: async () => undefined };
+      return {
+        querySelector: () => box,
+        onDidDismiss: () => closed,
+        present: async () => undefined,
+      };
     }),
   };
   const state = { go: vi.fn() };
@@ -43,12 +60,22 @@ function setUp(user: UserRecord = { id: 7301, name: 'anna.schulz', usertype: 1, 
   });
   TestBed.inject(UserFactory).set(user);
   const poll = TestBed.inject(ShiftChangePollService);
-  return { poll, calls, alerts, state, users: TestBed.inject(UserFactory), logout: TestBed.inject(LogoutService) };
+  return {
+    poll,
+    calls,
+    alerts,
+    state,
+    users: TestBed.inject(UserFactory),
+    logout: TestBed.inject(LogoutService),
+  };
 }
 
 const changed = (Benutzername?: string) => ({
   Status: 'OK',
-  data: { hadShiftChange: true, ...(Benutzername !== undefined ? { AngemeldeterMitarbeiter: { Benutzername } } : {}) },
+  data: {
+    hadShiftChange: true,
+    ...(Benutzername !== undefined ? { AngemeldeterMitarbeiter: { Benutzername } } : {}),
+  },
 });
 
 describe('shift-change poll', () => {
@@ -104,13 +131,19 @@ describe('shift-change poll', () => {
     calls.find((c) => c.stallId === 501)!.resolve(changed('<img src=x onerror=alert(1)>ben'));
     await vi.advanceTimersByTimeAsync(0);
 
-    expect(users.get()).toMatchObject({ userLoggedInQVT: false, hadShiftChange: true, stall: false });
+    expect(users.get()).toMatchObject({
+      userLoggedInQVT: false,
+      hadShiftChange: true,
+      stall: false,
+    });
     expect(alerts).toHaveLength(1);
     expect(alerts[0].header).toBe(SHIFT_CHANGE_TITLE);
     const box = alerts[0].box;
     expect(box.querySelector('img')).toBeNull();
     expect(box.querySelectorAll('br')).toHaveLength(1);
-    expect(box.textContent).toBe('Einen schönen Feierabend!  Es arbeitet nun <img src=x onerror=alert(1)>ben an diesem Stand.');
+    expect(box.textContent).toBe(
+      'Einen schönen Feierabend!  Es arbeitet nun <img src=x onerror=alert(1)>ben an diesem Stand.',
+    );
 
     expect(state.go).not.toHaveBeenCalled();
     alerts[0].dismiss();
@@ -129,7 +162,9 @@ describe('shift-change poll', () => {
     await vi.advanceTimersByTimeAsync(SHIFT_CHANGE_POLL_MS);
     calls[0].resolve(changed());
     await vi.advanceTimersByTimeAsync(0);
-    expect(alerts[0].box.textContent).toBe('Einen schönen Feierabend!  Es arbeitet nun ein anderer Verkäufer an diesem Stand.');
+    expect(alerts[0].box.textContent).toBe(
+      'Einen schönen Feierabend!  Es arbeitet nun ein anderer Verkäufer an diesem Stand.',
+    );
   });
 
   it('log-out stops every poll, and a reply still under way touches neither the next user nor the screen', async () => {
@@ -140,7 +175,13 @@ describe('shift-change poll', () => {
     expect(calls).toHaveLength(2);
 
     logout.logout();
-    const next: UserRecord = { id: 7302, name: 'ben.krueger', usertype: 1, stall: { id: 502, name: '115' }, userLoggedInQVT: true };
+    const next: UserRecord = {
+      id: 7302,
+      name: 'ben.krueger',
+      usertype: 1,
+      stall: { id: 502, name: '115' },
+      userLoggedInQVT: true,
+    };
     users.set(structuredClone(next));
     calls[0].resolve(changed('ben.krueger'));
     calls[1].resolve(changed('anna.schulz'));

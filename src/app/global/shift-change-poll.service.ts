@@ -58,7 +58,10 @@ export class ShiftChangePollService {
     if (stallId === undefined || stallId === null || String(stallId).trim() === '') return;
     const key = String(stallId);
     this.stop(key);
-    const poll: Poll = { stallId, timer: setInterval(() => this.checkIfStallHadShiftChange(key, poll), SHIFT_CHANGE_POLL_MS) };
+    const poll: Poll = {
+      stallId,
+      timer: setInterval(() => this.checkIfStallHadShiftChange(key, poll), SHIFT_CHANGE_POLL_MS),
+    };
     this.polls.set(key, poll);
   }
 
@@ -110,7 +113,11 @@ export class ShiftChangePollService {
     const fill = () => {
       const box = alert.querySelector('.alert-message');
       if (!box || box.querySelector('br')) return;
-      box.replaceChildren(document.createTextNode(FAREWELL), document.createElement('br'), document.createTextNode(second));
+      box.replaceChildren(
+        document.createTextNode(FAREWELL),
+        document.createElement('br'),
+        document.createTextNode(second),
+      );
     };
     fill();
     // Closed by its button or by the phone's back button alike.

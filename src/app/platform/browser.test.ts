@@ -8,12 +8,20 @@ describe('browser outside the container', () => {
 
   it.each([
     [[], ['https://files.example.org/a%20b%C3%A4.pdf?x=1&y=2#z', '_blank', 'location=yes']],
-    [['_system', 'location=no'], ['https://files.example.org/a%20b%C3%A4.pdf?x=1&y=2#z', '_system', 'location=no']],
+    [
+      ['_system', 'location=no'],
+      ['https://files.example.org/a%20b%C3%A4.pdf?x=1&y=2#z', '_system', 'location=no'],
+    ],
   ])('opens with %o as %o', async (args, expected) => {
     const open = vi.spyOn(window, 'open').mockReturnValue(null);
-    TestBed.configureTestingModule({ providers: [{ provide: AppPlatform, useValue: { isNativePlatform: () => false } }] });
+    TestBed.configureTestingModule({
+      providers: [{ provide: AppPlatform, useValue: { isNativePlatform: () => false } }],
+    });
     const browser = TestBed.runInInjectionContext(() => new CapacitorBrowser());
-    await browser.open('https://files.example.org/a bä.pdf?x=1&y=2#z', ...(args as ['_system', string]));
+    await browser.open(
+      'https://files.example.org/a bä.pdf?x=1&y=2#z',
+      ...(args as ['_system', string]),
+    );
     expect(open).toHaveBeenCalledWith(...expected);
   });
 });

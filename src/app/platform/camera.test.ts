@@ -2,7 +2,13 @@ import { TestBed } from '@angular/core/testing';
 import { CameraResultType, CameraSource } from '@capacitor/camera';
 import { describe, expect, it, vi } from 'vitest';
 import { AppPlatform } from './app-platform';
-import { CapacitorCamera, classifyCameraFailure, photoPreview, pictureOptions, type CameraPluginCalls } from './camera';
+import {
+  CapacitorCamera,
+  classifyCameraFailure,
+  photoPreview,
+  pictureOptions,
+  type CameraPluginCalls,
+} from './camera';
 
 describe('camera failure rule', () => {
   it.each([
@@ -22,7 +28,9 @@ describe('camera failure rule', () => {
 
 describe('photo preview', () => {
   it('drops every line break of the camera text behind the given prefix', () => {
-    expect(photoPreview('data:image/jpg;base64,', '/9j/AA\r\nBB\nCC\r')).toBe('data:image/jpg;base64,/9j/AABBCC');
+    expect(photoPreview('data:image/jpg;base64,', '/9j/AA\r\nBB\nCC\r')).toBe(
+      'data:image/jpg;base64,/9j/AABBCC',
+    );
   });
 });
 
@@ -70,9 +78,27 @@ describe('CapacitorCamera', () => {
   });
 
   it.each([
-    ['a refused permission, whatever the text', true, 'denied', new Error('User cancelled photos app'), 20],
-    ['a cancel in the container, as its text', true, 'granted', new Error('User cancelled photos app'), 'User cancelled photos app'],
-    ['a cancel of the file picker, as its text', false, 'denied', new Error('User cancelled photos app'), 'User cancelled photos app'],
+    [
+      'a refused permission, whatever the text',
+      true,
+      'denied',
+      new Error('User cancelled photos app'),
+      20,
+    ],
+    [
+      'a cancel in the container, as its text',
+      true,
+      'granted',
+      new Error('User cancelled photos app'),
+      'User cancelled photos app',
+    ],
+    [
+      'a cancel of the file picker, as its text',
+      false,
+      'denied',
+      new Error('User cancelled photos app'),
+      'User cancelled photos app',
+    ],
   ])('rejects %s', async (_name, native, permission, failure, value) => {
     const { cam } = camera(native, { getPhoto: vi.fn().mockRejectedValue(failure) }, permission);
     await expect(cam.takePicture()).rejects.toBe(value);

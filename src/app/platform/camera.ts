@@ -23,7 +23,8 @@ export abstract class PhotoCamera {
 
 export function classifyCameraFailure(value: unknown): CameraFailureKind {
   if (value === CAMERA_ACCESS_REFUSED) return 'access';
-  if (typeof value === 'string' && (/cancell?ed/.test(value) || value === 'no image selected')) return 'cancel';
+  if (typeof value === 'string' && (/cancell?ed/.test(value) || value === 'no image selected'))
+    return 'cancel';
   return 'error';
 }
 

@@ -20,7 +20,9 @@ describe('error-reporting client', () => {
     await vi.waitFor(() => expect(sent).toHaveLength(3));
     for (const event of sent) {
       expect(event['user']).toEqual({ id: '7301', username: '1001', email: 'Anna Schulz' });
-      expect(JSON.stringify(event['extra'])).toBe('{"errordata":{"request":{"body":{"standId":8101}}}}');
+      expect(JSON.stringify(event['extra'])).toBe(
+        '{"errordata":{"request":{"body":{"standId":8101}}}}',
+      );
     }
   });
 });

@@ -90,7 +90,12 @@ export function scanInBrowser(
     const video = styled('video', { flex: '1', minHeight: '0', width: '100%', objectFit: 'cover' });
     video.muted = true;
     video.playsInline = true;
-    const hint = styled('p', { color: '#fff', textAlign: 'center', margin: '16px', display: 'none' });
+    const hint = styled('p', {
+      color: '#fff',
+      textAlign: 'center',
+      margin: '16px',
+      display: 'none',
+    });
     hint.setAttribute('role', 'status');
     const bar = styled('div', { display: 'flex', gap: '12px', padding: '16px' });
     const choose = button(TEXT.choose);
@@ -134,7 +139,8 @@ export function scanInBrowser(
       if (!file || done) return;
       try {
         const found = await (await detector).detect(await createImageBitmap(file));
-        if (found[0]?.rawValue) finish(() => resolve({ text: found[0].rawValue, cancelled: false }));
+        if (found[0]?.rawValue)
+          finish(() => resolve({ text: found[0].rawValue, cancelled: false }));
         else say(TEXT.noCode);
       } catch {
         // A file that is no readable picture holds no code either; the user may choose again.
@@ -148,7 +154,10 @@ export function scanInBrowser(
       try {
         const media = doc.defaultView?.navigator.mediaDevices;
         if (!media?.getUserMedia) throw new Error('no camera');
-        const s = await media.getUserMedia({ video: { facingMode: { ideal: 'environment' } }, audio: false });
+        const s = await media.getUserMedia({
+          video: { facingMode: { ideal: 'environment' } },
+          audio: false,
+        });
         if (done) {
           s.getTracks().forEach((t) => t.stop());
           return;

@@ -6,7 +6,9 @@ import { scanInBrowser } from './scanner-web';
 
 function scanner(platform: 'android' | 'ios' | 'web', plugin: Partial<ScannerPluginCalls> = {}) {
   const fake: ScannerPluginCalls = {
-    scan: vi.fn(async () => ({ barcodes: [{ rawValue: '004711', displayValue: '4711' }] as never })),
+    scan: vi.fn(async () => ({
+      barcodes: [{ rawValue: '004711', displayValue: '4711' }] as never,
+    })),
     isGoogleBarcodeScannerModuleAvailable: vi.fn(async () => ({ available: true })),
     installGoogleBarcodeScannerModule: vi.fn(async () => undefined),
     ...plugin,
@@ -14,7 +16,10 @@ function scanner(platform: 'android' | 'ios' | 'web', plugin: Partial<ScannerPlu
   const browser = vi.fn(async () => ({ text: 'web', cancelled: false }));
   TestBed.configureTestingModule({
     providers: [
-      { provide: AppPlatform, useValue: { isNativePlatform: () => platform !== 'web', platformName: () => platform } },
+      {
+        provide: AppPlatform,
+        useValue: { isNativePlatform: () => platform !== 'web', platformName: () => platform },
+      },
     ],
   });
   const s = TestBed.runInInjectionContext(() => new PlatformCodeScanner(async () => fake, browser));
@@ -45,7 +50,9 @@ describe('PlatformCodeScanner', () => {
   });
 
   it("tells the plug-in's cancel from its failures", async () => {
-    const cancel = scanner('android', { scan: vi.fn().mockRejectedValue(new Error('scan canceled.')) });
+    const cancel = scanner('android', {
+      scan: vi.fn().mockRejectedValue(new Error('scan canceled.')),
+    });
     await expect(cancel.s.scan()).resolves.toEqual({ text: '', cancelled: true });
     TestBed.resetTestingModule();
     const failure = new Error('The scan failed.');
@@ -54,7 +61,9 @@ describe('PlatformCodeScanner', () => {
   });
 
   it('starts fetching the missing Android scanner module once and fails the scans meanwhile', async () => {
-    const { s, fake } = scanner('android', { isGoogleBarcodeScannerModuleAvailable: vi.fn(async () => ({ available: false })) });
+    const { s, fake } = scanner('android', {
+      isGoogleBarcodeScannerModuleAvailable: vi.fn(async () => ({ available: false })),
+    });
     await expect(s.scan()).rejects.toThrow();
     await expect(s.scan()).rejects.toThrow();
     expect(fake.installGoogleBarcodeScannerModule).toHaveBeenCalledTimes(1);
@@ -65,10 +74,15 @@ describe('PlatformCodeScanner', () => {
 describe('browser scanner', () => {
   const overlay = () => document.querySelector('.code-scanner');
   const buttonNamed = (text: string) =>
-    [...document.querySelectorAll<HTMLButtonElement>('.code-scanner button')].find((b) => b.textContent === text)!;
+    [...document.querySelectorAll<HTMLButtonElement>('.code-scanner button')].find(
+      (b) => b.textContent === text,
+    )!;
   const choosePicture = async () => {
     const input = document.querySelector<HTMLInputElement>('.code-scanner input[type=file]')!;
-    Object.defineProperty(input, 'files', { value: [new File(['x'], 'code.png')], configurable: true });
+    Object.defineProperty(input, 'files', {
+      value: [new File(['x'], 'code.png')],
+      configurable: true,
+    });
     input.dispatchEvent(new Event('change'));
     await new Promise((r) => setTimeout(r, 0));
   };
@@ -84,7 +98,10 @@ describe('browser scanner', () => {
   });
 
   it('reads a chosen picture, and stays open for another when the picture holds no code', async () => {
-    const detect = vi.fn().mockResolvedValueOnce([]).mockResolvedValueOnce([{ rawValue: 'ST-04' }]);
+    const detect = vi
+      .fn()
+      .mockResolvedValueOnce([])
+      .mockResolvedValueOnce([{ rawValue: 'ST-04' }]);
     const scan = scanInBrowser(document, async () => ({ detect }));
     await choosePicture();
     expect(overlay()?.textContent).toContain('Im Bild wurde kein Code erkannt.');

@@ -40,7 +40,8 @@ export class PlatformCodeScanner extends CodeScanner {
   constructor(
     private readonly loadPlugin: () => Promise<ScannerPluginCalls> = () =>
       import('@capacitor-mlkit/barcode-scanning').then((m) => m.BarcodeScanner),
-    private readonly browserScan: () => Promise<ScanResult> = () => import('./scanner-web').then((m) => m.scanInBrowser()),
+    private readonly browserScan: () => Promise<ScanResult> = () =>
+      import('./scanner-web').then((m) => m.scanInBrowser()),
   ) {
     super();
   }

@@ -18,12 +18,21 @@ export function fakePlatform(overrides: Partial<Record<keyof AppPlatform, unknow
 
 /** Error reporting that records what it was given. */
 export function fakeErrorReporting() {
-  return { enabled: false, init: vi.fn(async () => undefined), setUser: vi.fn(), captureInfo: vi.fn() };
+  return {
+    enabled: false,
+    init: vi.fn(async () => undefined),
+    setUser: vi.fn(),
+    captureInfo: vi.fn(),
+  };
 }
 
 /** Popup and loading controllers whose `create` is a spy (no overlay is rendered). */
 export function fakeOverlays() {
-  const overlay = () => ({ present: vi.fn(async () => undefined), dismiss: vi.fn(async () => true), querySelector: () => null });
+  const overlay = () => ({
+    present: vi.fn(async () => undefined),
+    dismiss: vi.fn(async () => true),
+    querySelector: () => null,
+  });
   return {
     alert: { create: vi.fn(async () => overlay()) },
     loading: { create: vi.fn(async () => overlay()) },
@@ -38,7 +47,8 @@ export function fakeStateService(current = '', params: Record<string, unknown> =
     go: vi.fn(async (name: string) => {
       state.current = { name };
     }),
-    includes: (name: string) => state.current.name === name || state.current.name.startsWith(name + '.'),
+    includes: (name: string) =>
+      state.current.name === name || state.current.name.startsWith(name + '.'),
   };
   return state;
 }

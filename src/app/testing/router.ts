@@ -1,7 +1,16 @@
 import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { Ng2StateDeclaration, StateService, TransitionService, UIRouter, provideUIRouter } from '@uirouter/angular';
-import { StateService as CoreStateService, TransitionService as CoreTransitionService } from '@uirouter/core';
+import {
+  Ng2StateDeclaration,
+  StateService,
+  TransitionService,
+  UIRouter,
+  provideUIRouter,
+} from '@uirouter/angular';
+import {
+  StateService as CoreStateService,
+  TransitionService as CoreTransitionService,
+} from '@uirouter/core';
 import { AppPlatform } from '../platform/app-platform';
 import { UserFactory } from '../global/user/global.user.factory';
 import { fakePlatform } from './fakes';

@@ -45,5 +45,7 @@ export function dayBeforeRowLabel(overview: Type<unknown>): Element {
   TestBed.configureTestingModule({ providers: [{ provide: WizardHost, useValue: host }] });
   const fixture = TestBed.createComponent(overview);
   fixture.detectChanges();
-  return (fixture.nativeElement as HTMLElement).querySelector('[data-field=count1kgBoxesDayBefore] .row-label')!;
+  return (fixture.nativeElement as HTMLElement).querySelector(
+    '[data-field=count1kgBoxesDayBefore] .row-label',
+  )!;
 }

@@ -14,16 +14,32 @@ export const CHANGE_FAILED_TITLE = 'Passwortänderung fehlgeschlagen!';
 export const SUCCESS_REDIRECT_MS = 2000;
 
 // A type alias, so the base's form record type accepts it.
-export type PasswordFormData = { oldPassword: string; newPassword: string; newPasswordRepeat: string };
+export type PasswordFormData = {
+  oldPassword: string;
+  newPassword: string;
+  newPasswordRepeat: string;
+};
 
 /** The user's new login password goes to the back office; nothing of it is kept on the phone. */
 @Component({
   selector: 'change-password-view',
-  imports: [FormsModule, IonList, IonItem, IonInput, IonButton, IonIcon, TranslatePipe, CompareToDirective],
+  imports: [
+    FormsModule,
+    IonList,
+    IonItem,
+    IonInput,
+    IonButton,
+    IonIcon,
+    TranslatePipe,
+    CompareToDirective,
+  ],
   templateUrl: './changePassword.component.html',
   styleUrl: './changePassword.component.scss',
 })
-export class ChangePasswordController extends GlobalFormSingleFieldViewController implements OnDestroy {
+export class ChangePasswordController
+  extends GlobalFormSingleFieldViewController
+  implements OnDestroy
+{
   private readonly changePasswordService = inject(ChangePasswordService);
 
   // Texts exactly as typed: '' from the start, so two untouched new-password fields count as equal.
@@ -46,24 +62,26 @@ export class ChangePasswordController extends GlobalFormSingleFieldViewControlle
     this.sending = true;
     void this.showLoading(CHANGE_LOADING_TEXT);
     const { oldPassword, newPassword } = this.formData;
-    this.changePasswordService.SetPasswort(this.user.id, oldPassword, newPassword, this.channel).then(
-      (reply) => {
-        this.sending = false;
-        void this.hideLoading();
-        if (reply?.data?.ErfolgreichGespeichert === true) {
-          if (this.destroyed) return;
-          this.successView = true;
-          this.successTimer = setTimeout(() => this.goToHome(), SUCCESS_REDIRECT_MS);
-        } else {
-          void this.showPopup(CHANGE_FAILED_TITLE, reply?.Message);
-        }
-      },
-      () => {
-        this.sending = false;
-        void this.hideLoading();
-        void this.showPopup(CHANGE_FAILED_TITLE);
-      },
-    );
+    this.changePasswordService
+      .SetPasswort(this.user.id, oldPassword, newPassword, this.channel)
+      .then(
+        (reply) => {
+          this.sending = false;
+          void this.hideLoading();
+          if (reply?.data?.ErfolgreichGespeichert === true) {
+            if (this.destroyed) return;
+            this.successView = true;
+            this.successTimer = setTimeout(() => this.goToHome(), SUCCESS_REDIRECT_MS);
+          } else {
+            void this.showPopup(CHANGE_FAILED_TITLE, reply?.Message);
+          }
+        },
+        () => {
+          this.sending = false;
+          void this.hideLoading();
+          void this.showPopup(CHANGE_FAILED_TITLE);
+        },
+      );
   }
 
   /** Home, built anew. */

@@ -9,7 +9,13 @@ import { ErrorReporting } from '../../platform/error-reporting';
 import { ChangePasswordController } from './changePassword.component';
 import { ChangePasswordService } from './changePassword.service';
 
-const SELLER: UserRecord = { id: 7301, name: 'Anna Schulz', usernumber: 1001, usertype: 1, notifications: 2 };
+const SELLER: UserRecord = {
+  id: 7301,
+  name: 'Anna Schulz',
+  usernumber: 1001,
+  usertype: 1,
+  notifications: 2,
+};
 
 function deferred<T>() {
   let resolve!: (v: T) => void;
@@ -33,10 +39,15 @@ async function setUp(record: UserRecord = SELLER) {
       provideTranslateService({ fallbackLang: 'de' }),
       { provide: ChangePasswordService, useValue: { SetPasswort } },
       { provide: StateService, useValue: { go } },
-      { provide: ErrorReporting, useValue: { setUser: report, captureInfo: report, init: vi.fn(), enabled: true } },
+      {
+        provide: ErrorReporting,
+        useValue: { setUser: report, captureInfo: report, init: vi.fn(), enabled: true },
+      },
     ],
   });
-  TestBed.inject(TranslateService).setTranslation('de', { Global_Form_Validation_Required: 'Diese Eingabe wird benötigt !' });
+  TestBed.inject(TranslateService).setTranslation('de', {
+    Global_Form_Validation_Required: 'Diese Eingabe wird benötigt !',
+  });
   TestBed.inject(TranslateService).use('de');
   TestBed.inject(UserFactory).set(structuredClone(record));
   const fixture = TestBed.createComponent(ChangePasswordController);
@@ -62,12 +73,32 @@ async function setUp(record: UserRecord = SELLER) {
     await render();
   };
   const messages = () =>
-    Object.fromEntries(Array.from(el.querySelectorAll('p.message')).map((p) => [p.getAttribute('data-field'), p.textContent?.trim()]));
+    Object.fromEntries(
+      Array.from(el.querySelectorAll('p.message')).map((p) => [
+        p.getAttribute('data-field'),
+        p.textContent?.trim(),
+      ]),
+    );
   const settle = async () => {
     await new Promise((r) => setTimeout(r, 0));
     await render();
   };
-  return { fixture, vm, el, SetPasswort, replies, go, loading, popup, report, type, submit, messages, settle, users: TestBed.inject(UserFactory) };
+  return {
+    fixture,
+    vm,
+    el,
+    SetPasswort,
+    replies,
+    go,
+    loading,
+    popup,
+    report,
+    type,
+    submit,
+    messages,
+    settle,
+    users: TestBed.inject(UserFactory),
+  };
 }
 
 const REQUIRED = 'Diese Eingabe wird benötigt !';
@@ -75,10 +106,26 @@ const MISMATCH = 'Die Passwörter müssen übereinstimmen!';
 
 describe('password change form', () => {
   it.each([
-    ['all empty', {}, { oldPassword: REQUIRED, newPassword: REQUIRED, newPasswordRepeat: REQUIRED }],
-    ['repeat empty under a new password', { oldPassword: 'a', newPassword: 'neu' }, { newPasswordRepeat: MISMATCH }],
-    ['repeat differs in letter case', { oldPassword: 'a', newPassword: 'Neu', newPasswordRepeat: 'neu' }, { newPasswordRepeat: MISMATCH }],
-    ['only the old one missing', { newPassword: 'neu', newPasswordRepeat: 'neu' }, { oldPassword: REQUIRED }],
+    [
+      'all empty',
+      {},
+      { oldPassword: REQUIRED, newPassword: REQUIRED, newPasswordRepeat: REQUIRED },
+    ],
+    [
+      'repeat empty under a new password',
+      { oldPassword: 'a', newPassword: 'neu' },
+      { newPasswordRepeat: MISMATCH },
+    ],
+    [
+      'repeat differs in letter case',
+      { oldPassword: 'a', newPassword: 'Neu', newPasswordRepeat: 'neu' },
+      { newPasswordRepeat: MISMATCH },
+    ],
+    [
+      'only the old one missing',
+      { newPassword: 'neu', newPasswordRepeat: 'neu' },
+      { oldPassword: REQUIRED },
+    ],
   ])('%s: nothing is sent, the messages show', async (_, typed, expected) => {
     const s = await setUp();
     await s.type(typed);
@@ -118,10 +165,18 @@ describe('sending the change', () => {
   it('an acceptance shows the success view, leaves the record alone and goes home, rebuilt, after 2 s', async () => {
     const s = await setUp();
     const before = JSON.stringify(s.users.get());
-    await s.type({ oldPassword: 'demo1001', newPassword: 'Erdbeere22', newPasswordRepeat: 'Erdbeere22' });
+    await s.type({
+      oldPassword: 'demo1001',
+      newPassword: 'Erdbeere22',
+      newPasswordRepeat: 'Erdbeere22',
+    });
     await s.submit();
     vi.useFakeTimers();
-    s.replies[0].resolve({ Status: 'OK', Message: 'Das Passwort wurde geändert.', data: { ErfolgreichGespeichert: true } });
+    s.replies[0].resolve({
+      Status: 'OK',
+      Message: 'Das Passwort wurde geändert.',
+      data: { ErfolgreichGespeichert: true },
+    });
     await vi.advanceTimersByTimeAsync(0);
     s.fixture.detectChanges();
     expect(s.el.textContent).toContain('Passwort übernommen!');
@@ -136,7 +191,12 @@ describe('sending the change', () => {
   });
 
   it.each([
-    ['a tap on the success view', (s: Awaited<ReturnType<typeof setUp>>) => (s.el.querySelector('.success') as HTMLElement).click(), 1],
+    [
+      'a tap on the success view',
+      (s: Awaited<ReturnType<typeof setUp>>) =>
+        (s.el.querySelector('.success') as HTMLElement).click(),
+      1,
+    ],
     ['leaving the screen', (s: Awaited<ReturnType<typeof setUp>>) => s.fixture.destroy(), 0],
   ])('%s cancels the pending move home', async (_, leave, homeMoves) => {
     const s = await setUp();
@@ -152,22 +212,44 @@ describe('sending the change', () => {
   });
 
   it.each([
-    ['a refusal', { Status: 'Error', Message: 'Das alte Passwort ist nicht korrekt.', data: { ErfolgreichGespeichert: false } }, ['Das alte Passwort ist nicht korrekt.']],
+    [
+      'a refusal',
+      {
+        Status: 'Error',
+        Message: 'Das alte Passwort ist nicht korrekt.',
+        data: { ErfolgreichGespeichert: false },
+      },
+      ['Das alte Passwort ist nicht korrekt.'],
+    ],
     ['a reply without the flag', { Status: 'OK', Message: 'Unklar', data: {} }, ['Unklar']],
     ['a failed request', new Error('HTTP 0'), []],
-  ])('%s shows the popup and keeps the form for another try, with no report', async (_, outcome, message) => {
-    const s = await setUp();
-    await s.type({ oldPassword: 'falsch', newPassword: 'Erdbeere22', newPasswordRepeat: 'Erdbeere22' });
-    await s.submit();
-    if (outcome instanceof Error) s.replies[0].reject(outcome);
-    else s.replies[0].resolve(outcome);
-    await s.settle();
-    expect(s.loading).toHaveBeenCalledWith('Passwortänderung wird durchgeführt.');
-    expect(s.popup).toHaveBeenCalledExactlyOnceWith('Passwortänderung fehlgeschlagen!', ...message);
-    expect(s.vm.successView).toBe(false);
-    expect(s.vm.formData).toEqual({ oldPassword: 'falsch', newPassword: 'Erdbeere22', newPasswordRepeat: 'Erdbeere22' });
-    await s.submit();
-    expect(s.SetPasswort).toHaveBeenCalledTimes(2);
-    expect(s.report).not.toHaveBeenCalled();
-  });
+  ])(
+    '%s shows the popup and keeps the form for another try, with no report',
+    async (_, outcome, message) => {
+      const s = await setUp();
+      await s.type({
+        oldPassword: 'falsch',
+        newPassword: 'Erdbeere22',
+        newPasswordRepeat: 'Erdbeere22',
+      });
+      await s.submit();
+      if (outcome instanceof Error) s.replies[0].reject(outcome);
+      else s.replies[0].resolve(outcome);
+      await s.settle();
+      expect(s.loading).toHaveBeenCalledWith('Passwortänderung wird durchgeführt.');
+      expect(s.popup).toHaveBeenCalledExactlyOnceWith(
+        'Passwortänderung fehlgeschlagen!',
+        ...message,
+      );
+      expect(s.vm.successView).toBe(false);
+      expect(s.vm.formData).toEqual({
+        oldPassword: 'falsch',
+        newPassword: 'Erdbeere22',
+        newPasswordRepeat: 'Erdbeere22',
+      });
+      await s.submit();
+      expect(s.SetPasswort).toHaveBeenCalledTimes(2);
+      expect(s.report).not.toHaveBeenCalled();
+    },
+  );
 });

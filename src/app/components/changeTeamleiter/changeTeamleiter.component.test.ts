@@ -7,7 +7,13 @@ import { AppPlatform } from '../../platform/app-platform';
 import { ChangeTeamleiterController, SWITCH_HOME_DELAY_MS } from './changeTeamleiter.component';
 import { ChangeTeamleiterService } from './changeTeamleiter.service';
 
-const JAN = { Bezeichnung: 'Jan Peters', MitarbeiterId: 7403, Benutzername: 'jan.peters', Mitarbeiternummer: 2003, Mitarbeitergruppe: 'Teamleiter' };
+const JAN = {
+  Bezeichnung: 'Jan Peters',
+  MitarbeiterId: 7403,
+  Benutzername: 'jan.peters',
+  Mitarbeiternummer: 2003,
+  Mitarbeitergruppe: 'Teamleiter',
+};
 
 describe('team-leader switch screen', () => {
   const go = vi.fn(async () => undefined);
@@ -17,15 +23,27 @@ describe('team-leader switch screen', () => {
     post = vi.fn();
     TestBed.configureTestingModule({
       providers: [
-        { provide: ChangeTeamleiterService, useValue: { GetTeamleiter: () => reply, setQVTTeamleiterWechsel: post } },
+        {
+          provide: ChangeTeamleiterService,
+          useValue: { GetTeamleiter: () => reply, setQVTTeamleiterWechsel: post },
+        },
         { provide: StateService, useValue: { go } },
         {
           provide: AppPlatform,
-          useValue: { platformName: () => 'android', platformVersion: async () => '14', deviceId: async () => 'dev-1' },
+          useValue: {
+            platformName: () => 'android',
+            platformVersion: async () => '14',
+            deviceId: async () => 'dev-1',
+          },
         },
       ],
     });
-    TestBed.inject(UserFactory).set({ id: 7401, name: 'thomas.becker', usernumber: 2001, usertype: 2 });
+    TestBed.inject(UserFactory).set({
+      id: 7401,
+      name: 'thomas.becker',
+      usernumber: 2001,
+      usertype: 2,
+    });
     const fixture = TestBed.createComponent(ChangeTeamleiterController);
     fixture.detectChanges();
     await vi.advanceTimersByTimeAsync(0);
@@ -52,8 +70,14 @@ describe('team-leader switch screen', () => {
   });
 
   it('asks for a choice first, then stores the switch, turns red, records it and goes home with the frame', async () => {
-    const { ctrl, el, submit } = await open(Promise.resolve({ data: { Teamleiter: [{ Bezeichnung: 'Anna <i>' }, JAN] } }));
-    expect(Array.from(el.querySelectorAll('option')).map((o) => o.textContent)).toEqual(['', 'Anna <i>', 'Jan Peters']);
+    const { ctrl, el, submit } = await open(
+      Promise.resolve({ data: { Teamleiter: [{ Bezeichnung: 'Anna <i>' }, JAN] } }),
+    );
+    expect(Array.from(el.querySelectorAll('option')).map((o) => o.textContent)).toEqual([
+      '',
+      'Anna <i>',
+      'Jan Peters',
+    ]);
     await submit();
     expect(el.textContent).toContain('Diese Eingabe wird benötigt !');
     expect(TestBed.inject(UserFactory).get().changed_user).toBeUndefined();
@@ -62,7 +86,12 @@ describe('team-leader switch screen', () => {
     select.selectedIndex = 2;
     select.dispatchEvent(new Event('change'));
     await submit();
-    expect(TestBed.inject(UserFactory).get().changed_user).toEqual({ id: 7403, name: 'jan.peters', usernumber: 2003, usertype: 2 });
+    expect(TestBed.inject(UserFactory).get().changed_user).toEqual({
+      id: 7403,
+      name: 'jan.peters',
+      usernumber: 2003,
+      usertype: 2,
+    });
     expect(TestBed.inject(TeamleiterSwitchService).teamleiterswitched()).toBe(true);
     expect(ctrl.successView).toBe(true);
     await vi.advanceTimersByTimeAsync(0);

@@ -5,7 +5,11 @@ import { StateService } from '@uirouter/core';
 import { addIcons } from 'ionicons';
 import { checkmarkCircleOutline, informationCircle } from 'ionicons/icons';
 import { GlobalUtilityService } from '../../global/global.utility.service';
-import { NOT_SAVED_TEXT, NOT_SAVED_TITLE, tellOnceWhenNotSaved } from '../../global/storage/not-saved';
+import {
+  NOT_SAVED_TEXT,
+  NOT_SAVED_TITLE,
+  tellOnceWhenNotSaved,
+} from '../../global/storage/not-saved';
 import { TeamleiterSwitchService } from '../../global/teamleiter-switch.service';
 import { UserFactory, UserRecord } from '../../global/user/global.user.factory';
 import { AppPlatform } from '../../platform/app-platform';
@@ -15,7 +19,8 @@ import { ChangeTeamleiterService } from './changeTeamleiter.service';
 
 export const SWITCH_HOME_DELAY_MS = 2000;
 
-const isRecord = (v: unknown): v is TeamleiterRecord => !!v && typeof v === 'object' && !Array.isArray(v);
+const isRecord = (v: unknown): v is TeamleiterRecord =>
+  !!v && typeof v === 'object' && !Array.isArray(v);
 
 /** `ChangeTeamleiterController`: the choice of the team leader to act for, and the switch. */
 @Component({
@@ -80,7 +85,10 @@ export class ChangeTeamleiterController {
       this.platform.platformVersion().catch(() => ''),
       this.platform.deviceId().catch(() => ''),
     ]);
-    const device = { platform: `${this.platform.platformName()}  ${version}`, uuid: uuid || (false as const) };
+    const device = {
+      platform: `${this.platform.platformName()}  ${version}`,
+      uuid: uuid || (false as const),
+    };
     this.service.setQVTTeamleiterWechsel(switchRecord(this.user, chosen, device));
   }
 }

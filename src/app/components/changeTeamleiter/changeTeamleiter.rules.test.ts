@@ -14,9 +14,23 @@ describe('team-leader switch rules', () => {
   });
 
   it('keeps the chosen one as sent, and records both team leaders in order', () => {
-    const chosen = { Bezeichnung: 'Jan Peters', MitarbeiterId: 7403, Benutzername: 'jan.peters', Mitarbeiternummer: 2003, Mitarbeitergruppe: 'StandBetr' };
-    expect(changedUserOf(chosen)).toEqual({ id: 7403, name: 'jan.peters', usernumber: 2003, usertype: 2 });
-    const record = switchRecord({ id: 7401, name: 'thomas.becker', usernumber: 2001 }, chosen, { platform: 'web  ', uuid: false });
+    const chosen = {
+      Bezeichnung: 'Jan Peters',
+      MitarbeiterId: 7403,
+      Benutzername: 'jan.peters',
+      Mitarbeiternummer: 2003,
+      Mitarbeitergruppe: 'StandBetr',
+    };
+    expect(changedUserOf(chosen)).toEqual({
+      id: 7403,
+      name: 'jan.peters',
+      usernumber: 2003,
+      usertype: 2,
+    });
+    const record = switchRecord({ id: 7401, name: 'thomas.becker', usernumber: 2001 }, chosen, {
+      platform: 'web  ',
+      uuid: false,
+    });
     expect(Object.entries(record)).toEqual([
       ['Platform', 'web  '],
       ['Uuid', false],

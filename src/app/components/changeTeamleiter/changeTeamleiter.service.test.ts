@@ -7,7 +7,9 @@ import { ChangeTeamleiterService } from './changeTeamleiter.service';
 
 describe('the back office switch write', () => {
   it('puts the employee id and the credentials, without channel', async () => {
-    TestBed.configureTestingModule({ providers: [provideHttpClient(), provideHttpClientTesting()] });
+    TestBed.configureTestingModule({
+      providers: [provideHttpClient(), provideHttpClientTesting()],
+    });
     const http = TestBed.inject(HttpTestingController);
     const pending = TestBed.inject(ChangeTeamleiterService).QVT_Teamleiter_wechsel(7403);
     const req = http.expectOne(`${config.api.pathApi}/QVT_Teamleiter_wechsel`);

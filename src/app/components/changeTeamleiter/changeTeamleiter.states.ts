@@ -10,6 +10,7 @@ export const CHANGE_TEAMLEITER_STATES_FUTURE: Ng2StateDeclaration[] = [
     name: 'app.changeTeamleiter.**',
     url: '/changeTeamleiter',
     data: { usertypes: [UserKind.teamLeader], admin: false },
-    lazyLoad: () => import('./changeTeamleiter.routes').then((m) => ({ states: m.CHANGE_TEAMLEITER_STATES })),
+    lazyLoad: () =>
+      import('./changeTeamleiter.routes').then((m) => ({ states: m.CHANGE_TEAMLEITER_STATES })),
   },
 ];

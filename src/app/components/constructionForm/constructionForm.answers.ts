@@ -1,7 +1,6 @@
 import { ConstructionFormData } from './constructionForm.report';
 import { present } from '../../global/form/values';
 
-
 /** Whether saved answers were given for this stall; answers that name no stall belong to none. */
 export function answersBelongTo(
   answers: ConstructionFormData | null | undefined,

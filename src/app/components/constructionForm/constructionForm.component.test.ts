@@ -161,7 +161,11 @@ describe('saved answers', () => {
     TestBed.resetTestingModule();
     const again415 = setup('app.constructionForm.stallType', STALL_415);
     restore(again415.ctrl);
-    expect(again415.ctrl.formData).toEqual({ forStandId: 8102, underground: false, pictureleft: 'TEFTVA==' });
+    expect(again415.ctrl.formData).toEqual({
+      forStandId: 8102,
+      underground: false,
+      pictureleft: 'TEFTVA==',
+    });
   });
 
   it.each([
@@ -175,15 +179,25 @@ describe('saved answers', () => {
       [KEY + '.draft.8102'],
     ],
     ['a log-out', async () => TestBed.inject(LogoutService).logout(), []],
-  ])("a check goes with %s, another stall's draft only with a log-out", async (_what, end, left) => {
-    localStorage.setItem(KEY + '.draft.8102', JSON.stringify({ forStandId: 8102, underground: false }));
-    localStorage.setItem(KEY + '.draft.8101', JSON.stringify(completeAnswers()));
-    const s = setup('app.constructionForm.overview');
-    restore(s.ctrl);
-    expect(s.ctrl.formData).toEqual(completeAnswers());
-    await end(s);
-    expect(Object.keys(localStorage).filter((k) => k.startsWith(KEY)).sort()).toEqual(left);
-  });
+  ])(
+    "a check goes with %s, another stall's draft only with a log-out",
+    async (_what, end, left) => {
+      localStorage.setItem(
+        KEY + '.draft.8102',
+        JSON.stringify({ forStandId: 8102, underground: false }),
+      );
+      localStorage.setItem(KEY + '.draft.8101', JSON.stringify(completeAnswers()));
+      const s = setup('app.constructionForm.overview');
+      restore(s.ctrl);
+      expect(s.ctrl.formData).toEqual(completeAnswers());
+      await end(s);
+      expect(
+        Object.keys(localStorage)
+          .filter((k) => k.startsWith(KEY))
+          .sort(),
+      ).toEqual(left);
+    },
+  );
 
   it.each([
     ['comes back while the app runs', false, answers()],
@@ -191,7 +205,11 @@ describe('saved answers', () => {
   ])('a draft the storage refuses is told of once and %s', (_what, logOut, back) => {
     localStorage.setItem(KEY, JSON.stringify(answers()));
     const setItem = Storage.prototype.setItem;
-    const refusing = vi.spyOn(Storage.prototype, 'setItem').mockImplementation(function (this: Storage, k: string, v: string) {
+    const refusing = vi.spyOn(Storage.prototype, 'setItem').mockImplementation(function (
+      this: Storage,
+      k: string,
+      v: string,
+    ) {
       if (k.includes('.draft.')) throw new DOMException('full', 'QuotaExceededError');
       setItem.call(this, k, v);
     });
@@ -287,9 +305,28 @@ describe('photo', () => {
 });
 
 /** Every shown step answered: a check that can go out. */
-const YES_NO = ['underground', 'aligned', 'lockCloses', 'flaps', 'cashDrawer', 'redBox', 'bowlOnGreenBox', 'bagsInStall', 'priceReciepesSign', 'parasol', 'rollis', 'stallClosed', 'prospects', 'accounting'];
+const YES_NO = [
+  'underground',
+  'aligned',
+  'lockCloses',
+  'flaps',
+  'cashDrawer',
+  'redBox',
+  'bowlOnGreenBox',
+  'bagsInStall',
+  'priceReciepesSign',
+  'parasol',
+  'rollis',
+  'stallClosed',
+  'prospects',
+  'accounting',
+];
 const SIDES = { pictureright: 'UklHSFQ=', pictureback: 'QkFDSw==', pictureleft: 'TEVGVA==' };
-const completeAnswers = () => ({ ...Object.fromEntries(YES_NO.map((f) => [f, true])), ...answers(), ...SIDES });
+const completeAnswers = () => ({
+  ...Object.fromEntries(YES_NO.map((f) => [f, true])),
+  ...answers(),
+  ...SIDES,
+});
 
 describe('send', () => {
   function sendWith(reply: Promise<unknown>, record: object = completeAnswers()) {
@@ -369,7 +406,12 @@ describe('send', () => {
     const sent = JSON.parse(record.gesendete_daten);
     expect(Object.keys(sent)).toEqual(['stand', 'mitarbeiter_id', 'formular_daten']);
     expect(sent.stand).toEqual({ id: 8101, Nummer: 410, Name: 'Berlin' });
-    expect(sent.formular_daten.standAufbau.Aufbaubilder).toEqual([PHOTO, SIDES.pictureright, SIDES.pictureback, SIDES.pictureleft]);
+    expect(sent.formular_daten.standAufbau.Aufbaubilder).toEqual([
+      PHOTO,
+      SIDES.pictureright,
+      SIDES.pictureback,
+      SIDES.pictureleft,
+    ]);
     expect(record).toMatchObject({ mitarbeiter_nummer: 3001, mitarbeiter_name: 'Piotr Kowalski' });
     // The end screen stays with its resend.
     await vi.advanceTimersByTimeAsync(2000);
@@ -389,6 +431,10 @@ describe('send', () => {
     await settle();
     expect(s.service.postConstructionForm).not.toHaveBeenCalled();
     expect(s.service.setConstructionFormNotSuccessfull).not.toHaveBeenCalled();
-    expect(s.state.go).toHaveBeenLastCalledWith('app.constructionForm.stallType', {}, { reload: 'app.constructionForm' });
+    expect(s.state.go).toHaveBeenLastCalledWith(
+      'app.constructionForm.stallType',
+      {},
+      { reload: 'app.constructionForm' },
+    );
   });
 });

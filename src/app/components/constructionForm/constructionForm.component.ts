@@ -68,7 +68,6 @@ export const CONSTRUCTION_FORM_RUN: ReportRun = {
 export const NOT_SAVED_TEXT =
   'Ihre Angaben konnten auf dem Telefon nicht gespeichert werden, der Speicher ist voll. Sie bleiben erhalten, solange die App geöffnet bleibt: bitte senden Sie das Protokoll, bevor Sie die App schließen.';
 
-
 /**
  * `ConstructionFormController`: the construction check of the stall the driver chose. Type scan
  * or list, the yes/no questions, four photos, the overview and the report.
@@ -81,7 +80,10 @@ export const NOT_SAVED_TEXT =
   templateUrl: './constructionForm.component.html',
   styleUrl: './constructionForm.component.scss',
 })
-export class ConstructionFormController extends GlobalFormSingleFieldViewController implements ConstructionFormHost {
+export class ConstructionFormController
+  extends GlobalFormSingleFieldViewController
+  implements ConstructionFormHost
+{
   readonly constructionService = inject(ConstructionFormService);
   private readonly camera = inject(PhotoCamera);
   private readonly scanner = inject(CodeScanner);
@@ -175,7 +177,9 @@ export class ConstructionFormController extends GlobalFormSingleFieldViewControl
 
   private putAsideOtherStall(): void {
     const other = this.formData.forStandId;
-    const answered = Object.keys(this.formData).some((k) => k !== 'forStandId' && present(this.formData[k]));
+    const answered = Object.keys(this.formData).some(
+      (k) => k !== 'forStandId' && present(this.formData[k]),
+    );
     if (present(other) && answered) this.drafts.put(other, { ...this.formData });
   }
 
@@ -279,14 +283,26 @@ export class ConstructionFormController extends GlobalFormSingleFieldViewControl
       run: CONSTRUCTION_FORM_RUN,
       loading: SENDING_TEXT,
       complete: () => constructionRecordComplete(this.formData, stall, this.currentFormStates()),
-      post: () => this.constructionService.postConstructionForm(this.reportContext(stall), this.channel, this.formData),
+      post: () =>
+        this.constructionService.postConstructionForm(
+          this.reportContext(stall),
+          this.channel,
+          this.formData,
+        ),
       failed: (error, replied) => {
         if (replied) {
-          this.sendErrorMessagesToDirectusAndSentry(this.formData, error, 'Aufbau-Protokoll nicht ErfolgreichGespeichert: ');
+          this.sendErrorMessagesToDirectusAndSentry(
+            this.formData,
+            error,
+            'Aufbau-Protokoll nicht ErfolgreichGespeichert: ',
+          );
           this.setErrorToDatabase('Aufbauformular ErfolgreichGespeichert Fehlgeschlagen: ', error);
         } else {
           this.sendErrorMessagesToDirectusAndSentry(this.formData, error);
-          this.setErrorToDatabase('Aufbauformular Fehler Rückgabe: ', withPhotoSizes(describeSendError(error)));
+          this.setErrorToDatabase(
+            'Aufbauformular Fehler Rückgabe: ',
+            withPhotoSizes(describeSendError(error)),
+          );
         }
       },
       // Confirmed answers leave the phone, photos included; answers not confirmed stay for a resend.
@@ -299,7 +315,10 @@ export class ConstructionFormController extends GlobalFormSingleFieldViewControl
       endScreen: () => SUCCESS_STEP,
       failureTitle: NOT_SENT_TITLE,
       failureText: NOT_SENT_LINE,
-      home: () => void Promise.resolve(this.$state.go('app.home', {}, { reload: true })).catch(() => undefined),
+      home: () =>
+        void Promise.resolve(this.$state.go('app.home', {}, { reload: true })).catch(
+          () => undefined,
+        ),
     };
   }
 

@@ -4,7 +4,8 @@ import { FormPersistence } from '../../modules/form-persistence/formPersistence.
 import { FORM_PERSISTENCE_KEY } from './constructionForm.photos';
 import { ConstructionFormData } from './constructionForm.report';
 
-const isRecord = (r: unknown): r is ConstructionFormData => r !== null && typeof r === 'object' && !Array.isArray(r);
+const isRecord = (r: unknown): r is ConstructionFormData =>
+  r !== null && typeof r === 'object' && !Array.isArray(r);
 
 /**
  * The unfinished checks of the stalls not on screen, one per stall, photos inside

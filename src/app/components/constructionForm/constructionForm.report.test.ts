@@ -144,14 +144,30 @@ describe('saved answers of a stall', () => {
 describe('the record of a check', () => {
   const steps = ConstructionFormConfig.formStates;
   const stall = { StandId: 8101, Standnummer: 410 };
-  const yesNo = ['underground', 'aligned', 'lockCloses', 'flaps', 'cashDrawer', 'redBox', 'bowlOnGreenBox', 'bagsInStall', 'priceReciepesSign', 'parasol', 'rollis', 'stallClosed', 'prospects', 'accounting'];
+  const yesNo = [
+    'underground',
+    'aligned',
+    'lockCloses',
+    'flaps',
+    'cashDrawer',
+    'redBox',
+    'bowlOnGreenBox',
+    'bagsInStall',
+    'priceReciepesSign',
+    'parasol',
+    'rollis',
+    'stallClosed',
+    'prospects',
+    'accounting',
+  ];
   const photos = ['picturefront', 'pictureright', 'pictureback', 'pictureleft'];
   const full: ConstructionFormData = {
     stalltype: { id: 2, name: 'Standard' },
     ...Object.fromEntries(yesNo.map((f) => [f, false])),
     ...Object.fromEntries(photos.map((f) => [f, 'QUJD'])),
   };
-  const without = (member: string) => Object.fromEntries(Object.entries(full).filter(([k]) => k !== member));
+  const without = (member: string) =>
+    Object.fromEntries(Object.entries(full).filter(([k]) => k !== member));
 
   it('goes out complete, "Nein" answers and the never asked sign included', () => {
     expect(constructionRecordComplete(full, stall, steps)).toBe(true);
@@ -168,6 +184,8 @@ describe('the record of a check', () => {
     ['an empty photo', { ...full, pictureback: '' }, stall],
     ['a yes/no answer that is no truth value', { ...full, rollis: 'ja' }, stall],
   ])('not with %s', (_n, answers, inspected) => {
-    expect(constructionRecordComplete(answers as ConstructionFormData, inspected, steps)).toBe(false);
+    expect(constructionRecordComplete(answers as ConstructionFormData, inspected, steps)).toBe(
+      false,
+    );
   });
 });

@@ -3,7 +3,11 @@ import { Transition } from '@uirouter/core';
 import { StepRow, stepTable } from '../../global/form/step-table';
 import { present } from '../../global/form/values';
 import { UserFactory } from '../../global/user/global.user.factory';
-import { CONSTRUCTION_STEPS, ConstructionStep, STALL_SELECT_START } from './constructionForm.config';
+import {
+  CONSTRUCTION_STEPS,
+  ConstructionStep,
+  STALL_SELECT_START,
+} from './constructionForm.config';
 import { FormOverviewComponent } from './views/form-overview.component';
 import { FormPictureComponent } from './views/form-picture.component';
 import { FormStallTypeNotScanableComponent } from './views/form-stallTypeNotScanable.component';
@@ -22,7 +26,9 @@ const PAGES: Record<ConstructionStep['kind'], Type<unknown>> = {
 /** Without a stall chosen there is nothing to check: the stall choice comes first. */
 export function leaveWithoutStall(trans: Transition): string | undefined {
   const stall = trans.injector().get(UserFactory).get()?.constructionstall;
-  return stall && typeof stall === 'object' && present(stall['StandId']) ? undefined : STALL_SELECT_START;
+  return stall && typeof stall === 'object' && present(stall['StandId'])
+    ? undefined
+    : STALL_SELECT_START;
 }
 
 function row(s: ConstructionStep): StepRow {

@@ -12,7 +12,12 @@ import { FormField, setValidity } from '../../global/form/form-field';
 import { GlobalFormSingleFieldViewController } from '../../global/form/global.form.singleFieldView.controller';
 import { StepData } from '../../global/form/global.form.controller';
 import { CONSTRUCTION_STALL_SELECT_STEPS } from './constructionStallSelect.steps';
-import { ConstructionResources, ConstructionStall, ConstructionStallSelectForm, ResourceItem } from './constructionStallSelect.model';
+import {
+  ConstructionResources,
+  ConstructionStall,
+  ConstructionStallSelectForm,
+  ResourceItem,
+} from './constructionStallSelect.model';
 
 export type { ConstructionStallSelectForm, ResourceItem } from './constructionStallSelect.model';
 import {
@@ -36,7 +41,6 @@ export interface StallSelectFooter {
   totalFormNumber: number;
   showButtonToForm?: boolean;
 }
-
 
 /**
  * `ConstructionStallSelectController`: the driver names region and stall and sees the stall's

@@ -6,9 +6,15 @@ import { UserFactory } from '../../global/user/global.user.factory';
 import { DailyPricesController } from './dailyPrices.component';
 import { DailyPricesService } from './dailyPrices.service';
 
-function build(reply: Promise<unknown>, user: Record<string, unknown> = { usertype: 1, stall: { id: 501 } }) {
+function build(
+  reply: Promise<unknown>,
+  user: Record<string, unknown> = { usertype: 1, stall: { id: 501 } },
+) {
   const GetTagespreise = vi.fn(() => reply);
-  const utility = { showLoading: vi.fn(async () => undefined), hideLoading: vi.fn(async () => undefined) };
+  const utility = {
+    showLoading: vi.fn(async () => undefined),
+    hideLoading: vi.fn(async () => undefined),
+  };
   TestBed.configureTestingModule({
     providers: [
       { provide: DailyPricesService, useValue: { GetTagespreise } },
@@ -38,7 +44,9 @@ describe('daily prices screen', () => {
   });
 
   it('shows the back office message for a reply without prices and updates the time', async () => {
-    const { ctrl, built } = build(Promise.resolve({ Status: 'Error', Message: 'Stand unbekannt', data: {} }));
+    const { ctrl, built } = build(
+      Promise.resolve({ Status: 'Error', Message: 'Stand unbekannt', data: {} }),
+    );
     await settle();
     expect(ctrl.dailyPrices).toBeUndefined();
     expect(ctrl.dailyPricesErrorMessage).toBe('Stand unbekannt');
@@ -46,7 +54,9 @@ describe('daily prices screen', () => {
   });
 
   it('keeps the time and shows no message after an HTTP failure', async () => {
-    const { ctrl, utility, built } = build(Promise.reject(new RequestFailure(0, null, { method: 'GET', url: 'x' })));
+    const { ctrl, utility, built } = build(
+      Promise.reject(new RequestFailure(0, null, { method: 'GET', url: 'x' })),
+    );
     await settle();
     expect(ctrl.dailyPrices).toBeUndefined();
     expect(ctrl.dailyPricesErrorMessage).toBe('');

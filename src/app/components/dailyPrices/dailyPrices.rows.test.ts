@@ -17,10 +17,25 @@ describe('price text', () => {
 
 describe('stall whose prices are asked for', () => {
   it.each([
-    ['seller with a saved stall', { usertype: 1, stall: { id: 501, name: '112' }, usergroup: 'VK Leipzig' }, 501, false],
-    ['team leader with an edited stall', { usertype: 2, currentEditingStall: { id: '502', status: '4', name: '115' } }, 502, false],
+    [
+      'seller with a saved stall',
+      { usertype: 1, stall: { id: 501, name: '112' }, usergroup: 'VK Leipzig' },
+      501,
+      false,
+    ],
+    [
+      'team leader with an edited stall',
+      { usertype: 2, currentEditingStall: { id: '502', status: '4', name: '115' } },
+      502,
+      false,
+    ],
     ['seller of "VKWarnsdor" without a stall', { usertype: 1, usergroup: 'VKWarnsdor' }, 585, true],
-    ['seller of "VK Berlin"', { usertype: 1, stall: false as const, usergroup: 'VK Berlin' }, 564, true],
+    [
+      'seller of "VK Berlin"',
+      { usertype: 1, stall: false as const, usergroup: 'VK Berlin' },
+      564,
+      true,
+    ],
     ['seller of "VK Leipzig"', { usertype: 1, usergroup: 'VK Leipzig' }, 564, true],
     ['seller of "VK HGW"', { usertype: 1, usergroup: 'VK HGW' }, 166, true],
     ['seller of "VK HST"', { usertype: 1, usergroup: 'VK HST' }, 166, true],
@@ -29,7 +44,12 @@ describe('stall whose prices are asked for', () => {
     ['seller of "VK Usedom"', { usertype: 1, usergroup: 'VK Usedom' }, 166, true],
     ['seller of "vk usedom" (exact text only)', { usertype: 1, usergroup: 'vk usedom' }, 143, true],
     ['driver', { usertype: 3, usergroup: 'Fahrer', stall: { id: 9 } }, 143, true],
-    ['team leader without an edited stall', { usertype: 2, usergroup: 'Teamleiter', stall: { id: 9 } }, 143, true],
+    [
+      'team leader without an edited stall',
+      { usertype: 2, usergroup: 'Teamleiter', stall: { id: 9 } },
+      143,
+      true,
+    ],
   ])('%s', (_name, user, stallId, standardOnly) => {
     expect(pricesStallFor(user)).toEqual({ stallId, showOnlyStandardPrices: standardOnly });
   });

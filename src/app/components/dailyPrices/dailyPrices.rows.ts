@@ -32,9 +32,13 @@ const hasId = (v: { id?: unknown } | false | null | undefined): v is { id: unkno
   !!v && typeof v === 'object' && v.id !== undefined && v.id !== null && v.id !== '';
 
 /** Whose prices the screen asks for: the seller's stall, the team leader's edited stall, else the group's. */
-export function pricesStallFor(user: UserRecord): { stallId: unknown; showOnlyStandardPrices: boolean } {
+export function pricesStallFor(user: UserRecord): {
+  stallId: unknown;
+  showOnlyStandardPrices: boolean;
+} {
   const kind = Number(user.usertype);
-  if (kind === UserKind.seller && hasId(user.stall)) return { stallId: user.stall.id, showOnlyStandardPrices: false };
+  if (kind === UserKind.seller && hasId(user.stall))
+    return { stallId: user.stall.id, showOnlyStandardPrices: false };
   if (kind === UserKind.teamLeader && hasId(user.currentEditingStall)) {
     const id = Number(user.currentEditingStall.id);
     if (Number.isFinite(id)) return { stallId: id, showOnlyStandardPrices: false };
@@ -70,11 +74,14 @@ interface RowRule {
   price: (p: Tagespreise) => string | undefined;
 }
 
-const priceOf = (...keys: string[]) => (p: Tagespreise) => {
-  const key = keys.find((k) => isPriceSet(p[k]));
-  return key === undefined ? undefined : formatPrice(p[key]);
-};
-const priceOr = (key: string, fallback: string) => (p: Tagespreise) => (isPriceSet(p[key]) ? formatPrice(p[key]) : fallback);
+const priceOf =
+  (...keys: string[]) =>
+  (p: Tagespreise) => {
+    const key = keys.find((k) => isPriceSet(p[k]));
+    return key === undefined ? undefined : formatPrice(p[key]);
+  };
+const priceOr = (key: string, fallback: string) => (p: Tagespreise) =>
+  isPriceSet(p[key]) ? formatPrice(p[key]) : fallback;
 
 const ROWS: readonly RowRule[] = [
   { priceName: '250g Schale', standard: true, price: priceOf('PriceSoAr6') },
@@ -87,10 +94,18 @@ const ROWS: readonly RowRule[] = [
   { priceName: '2kg Korb Vortag', standard: false, price: priceOf('PriceSoAr0') },
   { priceName: 'Erdbeer Becher', standard: false, price: priceOf('PriceSoAr9') },
   { priceName: 'Bremserdbeeren', standard: false, price: priceOf('PriceSoAr11') },
-  { priceName: 'Erdbeersorte', standard: true, price: (p) => (isPriceSet(p['Erdbeersorte']) ? String(p['Erdbeersorte']) : undefined) },
+  {
+    priceName: 'Erdbeersorte',
+    standard: true,
+    price: (p) => (isPriceSet(p['Erdbeersorte']) ? String(p['Erdbeersorte']) : undefined),
+  },
   { priceName: 'Gläser Erdbeer Bonbons', standard: true, price: priceOr('PriceSoAr10', '2,50 €') },
   { priceName: '1 Glas Marmelade', standard: true, price: priceOr('PriceSoAr1', '3,75 €') },
-  { priceName: 'Familienpackung Marmelade', standard: true, price: priceOr('PriceSoAr4', '10,00 €') },
+  {
+    priceName: 'Familienpackung Marmelade',
+    standard: true,
+    price: priceOr('PriceSoAr4', '10,00 €'),
+  },
 ];
 
 /** The rows to show, in display order. */

@@ -13,7 +13,16 @@ import { StallParam } from '../../global/user/global.user.factory';
 import { classifyCameraFailure, PhotoCamera, photoPreview } from '../../platform/camera';
 import { DailyTaskRecord } from '../../global/daily-task.model';
 import { DailyTaskFormData } from './dailyTask.model';
-import { AnswerRecord, answerRecordComplete, entryOf, PREVIEW_PREFIX, remarkOf, requirement, taskOnRecord, todayText } from './dailyTask.rules';
+import {
+  AnswerRecord,
+  answerRecordComplete,
+  entryOf,
+  PREVIEW_PREFIX,
+  remarkOf,
+  requirement,
+  taskOnRecord,
+  todayText,
+} from './dailyTask.rules';
 import { DailyTaskService } from './dailyTask.service';
 import { StallStatusSquare } from '../../global/page/stall-status-square.component';
 import { RequiredWhen } from './required-when.directive';
@@ -56,7 +65,9 @@ export class DailyTaskController extends GlobalFormSingleFieldViewController {
 
   constructor() {
     super();
-    const params = (inject(Transition, { optional: true })?.params('to') ?? this.$state.params ?? {}) as Record<string, unknown>;
+    const params = (inject(Transition, { optional: true })?.params('to') ??
+      this.$state.params ??
+      {}) as Record<string, unknown>;
     // The state turns a malformed address away before this; the empty stall stands in for tests.
     const entry = entryOf(params);
     this.stall = entry?.stall ?? { id: '', status: '', name: '' };
@@ -106,7 +117,8 @@ export class DailyTaskController extends GlobalFormSingleFieldViewController {
 
   /** The photo block's line, once "Speichern" has been tapped. */
   photoMessage(): string | undefined {
-    if (this.task.FotoantwortErwartet === true && !this.formData.imgURI) return 'Es wird ein Foto benötigt !';
+    if (this.task.FotoantwortErwartet === true && !this.formData.imgURI)
+      return 'Es wird ein Foto benötigt !';
     if (this.cameraerror) return 'Fehler beim aufrufen der Kamera !';
     if (this.cameraaccess) return 'Der Kamerazugriff wurde dieser App verweigert !';
     return undefined;
@@ -114,8 +126,14 @@ export class DailyTaskController extends GlobalFormSingleFieldViewController {
 
   /** The stall's detail; `instead` replaces this screen's address in the history. */
   backToStall(instead = false): void {
-    const params = { stallId: this.stall.id, stallName: this.stall.name, stallStatus: this.stall.status };
-    const going = instead ? this.$state.go(STALL_DETAIL, params, { location: 'replace' }) : this.$state.go(STALL_DETAIL, params);
+    const params = {
+      stallId: this.stall.id,
+      stallName: this.stall.name,
+      stallStatus: this.stall.status,
+    };
+    const going = instead
+      ? this.$state.go(STALL_DETAIL, params, { location: 'replace' })
+      : this.$state.go(STALL_DETAIL, params);
     Promise.resolve(going).catch(() => undefined);
   }
 
@@ -133,7 +151,9 @@ export class DailyTaskController extends GlobalFormSingleFieldViewController {
         if (kind === 'cancel') return;
         if (kind === 'access') this.cameraaccess = true;
         else this.cameraerror = true;
-        this.setErrorToDatabase('Camera Error: ', failure, { standId: this.stall.id || this.getStallID() });
+        this.setErrorToDatabase('Camera Error: ', failure, {
+          standId: this.stall.id || this.getStallID(),
+        });
       },
     );
   }
@@ -148,7 +168,13 @@ export class DailyTaskController extends GlobalFormSingleFieldViewController {
     const taskId = this.task.TagesaufgabenId;
     const stallId = this.stall.id;
     const employeeId = actingForId(this.user);
-    const record: AnswerRecord = { tagesaufgabenId: taskId, standId: stallId, mitarbeiterId: employeeId, remark, photo };
+    const record: AnswerRecord = {
+      tagesaufgabenId: taskId,
+      standId: stallId,
+      mitarbeiterId: employeeId,
+      remark,
+      photo,
+    };
     if (!answerRecordComplete(record, this.task)) {
       this.leaveFor(STALL_OVERVIEW);
       return;
@@ -168,26 +194,32 @@ export class DailyTaskController extends GlobalFormSingleFieldViewController {
         },
         ['antwortBild'],
       );
-    this.dailyTaskService.SetTagesaufgaben(taskId, stallId, employeeId, remark, photo, date, this.channel).then(
-      (reply) => {
-        this.sending = false;
-        void this.hideLoading();
-        if (isSaved(reply)) {
-          // Left meanwhile: the answer is saved, and the user stays where they went.
-          if (!this.destroyed) this.backToStall();
-          this.formData = {};
-          this.imgURI = '';
-          return;
-        }
-        void this.showPopup(SAVE_FAILED_TITLE, reply?.Message);
-        this.setErrorToDatabase(SAVE_FAILED_REPORT, envelopeOf(reply), parameter());
-      },
-      (error: unknown) => {
-        this.sending = false;
-        void this.hideLoading();
-        void this.showPopup(SAVE_FAILED_TITLE);
-        this.setErrorToDatabase(SAVE_FAILED_REPORT, withPhotoSizes(describeSendError(error), ['antwortBild']), parameter());
-      },
-    );
+    this.dailyTaskService
+      .SetTagesaufgaben(taskId, stallId, employeeId, remark, photo, date, this.channel)
+      .then(
+        (reply) => {
+          this.sending = false;
+          void this.hideLoading();
+          if (isSaved(reply)) {
+            // Left meanwhile: the answer is saved, and the user stays where they went.
+            if (!this.destroyed) this.backToStall();
+            this.formData = {};
+            this.imgURI = '';
+            return;
+          }
+          void this.showPopup(SAVE_FAILED_TITLE, reply?.Message);
+          this.setErrorToDatabase(SAVE_FAILED_REPORT, envelopeOf(reply), parameter());
+        },
+        (error: unknown) => {
+          this.sending = false;
+          void this.hideLoading();
+          void this.showPopup(SAVE_FAILED_TITLE);
+          this.setErrorToDatabase(
+            SAVE_FAILED_REPORT,
+            withPhotoSizes(describeSendError(error), ['antwortBild']),
+            parameter(),
+          );
+        },
+      );
   }
 }

@@ -20,6 +20,16 @@ export const DAILY_TASK_STATES: Ng2StateDeclaration[] = [
     redirectTo: (trans: Transition) => (entryOf(trans.params()) ? undefined : 'app.stalls'),
   },
   /** The answer's address without its task, or without both: the stall overview. */
-  { name: 'app.dailyTaskWithoutTask', url: '/dailyTask/:stall', redirectTo: 'app.stalls', data: { usertypes: [UserKind.teamLeader] } },
-  { name: 'app.dailyTaskWithoutStall', url: '/dailyTask', redirectTo: 'app.stalls', data: { usertypes: [UserKind.teamLeader] } },
+  {
+    name: 'app.dailyTaskWithoutTask',
+    url: '/dailyTask/:stall',
+    redirectTo: 'app.stalls',
+    data: { usertypes: [UserKind.teamLeader] },
+  },
+  {
+    name: 'app.dailyTaskWithoutStall',
+    url: '/dailyTask',
+    redirectTo: 'app.stalls',
+    data: { usertypes: [UserKind.teamLeader] },
+  },
 ];

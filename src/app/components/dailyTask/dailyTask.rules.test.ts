@@ -1,7 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import { classifyCameraFailure, photoPreview } from '../../platform/camera';
 import { DailyTaskRecord } from '../../global/daily-task.model';
-import { answerRecordComplete, entryOf, PREVIEW_PREFIX, requirement, stallParamOf, taskOnRecord } from './dailyTask.rules';
+import {
+  answerRecordComplete,
+  entryOf,
+  PREVIEW_PREFIX,
+  requirement,
+  stallParamOf,
+  taskOnRecord,
+} from './dailyTask.rules';
 
 describe('requirement rule', () => {
   const PHOTO = 'iVBOR';
@@ -17,11 +24,17 @@ describe('requirement rule', () => {
     [false, true, '', PHOTO, false, false],
     [false, false, '', undefined, false, false],
     ['true', 1, '', undefined, false, false],
-  ])('photo %o, mandatory %o, remark %o, photo %o', (photoExpected, mandatory, remark, photo, image, answer) => {
-    // The back office's flags count only as the value true.
-    const task = { FotoantwortErwartet: photoExpected, Pflichtaufgabe: mandatory } as unknown as DailyTaskRecord;
-    expect(requirement(task, remark, photo)).toEqual({ image, answer });
-  });
+  ])(
+    'photo %o, mandatory %o, remark %o, photo %o',
+    (photoExpected, mandatory, remark, photo, image, answer) => {
+      // The back office's flags count only as the value true.
+      const task = {
+        FotoantwortErwartet: photoExpected,
+        Pflichtaufgabe: mandatory,
+      } as unknown as DailyTaskRecord;
+      expect(requirement(task, remark, photo)).toEqual({ image, answer });
+    },
+  );
 });
 
 describe('camera failure', () => {
@@ -41,13 +54,19 @@ describe('camera failure', () => {
 
 describe('photo preview', () => {
   it('drops every kind of line break from the text', () => {
-    expect(photoPreview(PREVIEW_PREFIX, 'ab\r\ncd\nef\rgh')).toBe('data:image/JPEG;base64,abcdefgh');
+    expect(photoPreview(PREVIEW_PREFIX, 'ab\r\ncd\nef\rgh')).toBe(
+      'data:image/JPEG;base64,abcdefgh',
+    );
   });
 });
 
 describe('stall parameter', () => {
   it('reads the JSON text into texts, and anything else into an empty stall', () => {
-    expect(stallParamOf('{"id":"501","status":4,"name":"112"}')).toEqual({ id: '501', status: '4', name: '112' });
+    expect(stallParamOf('{"id":"501","status":4,"name":"112"}')).toEqual({
+      id: '501',
+      status: '4',
+      name: '112',
+    });
     expect(stallParamOf('{kaputt')).toEqual({ id: '', status: '', name: '' });
   });
 });
@@ -57,7 +76,11 @@ describe('the address of a task', () => {
   it.each([
     ['a stall and a task', { stall, task: '{"TagesaufgabenId":3001}' }, true],
     ['a broken stall text', { stall: '{kaputt', task: '{}' }, false],
-    ['a stall id that is no number', { stall: '{"id":"abc"}', task: '{"TagesaufgabenId":"x"}' }, false],
+    [
+      'a stall id that is no number',
+      { stall: '{"id":"abc"}', task: '{"TagesaufgabenId":"x"}' },
+      false,
+    ],
     ['no stall', { task: '{"TagesaufgabenId":3001}' }, false],
     ['a task without its id', { stall, task: '{"Aufgabe":"fegen"}' }, false],
     ['a task id that is a record', { stall, task: '{"TagesaufgabenId":{}}' }, false],
@@ -79,8 +102,18 @@ describe('the address of a task', () => {
 });
 
 describe('the record of an answer', () => {
-  const task = { TagesaufgabenId: 7, FotoantwortErwartet: false, Pflichtaufgabe: false } as DailyTaskRecord;
-  const full = { tagesaufgabenId: 7, standId: '504', mitarbeiterId: 7401, remark: 'ok', photo: 'AAAA' };
+  const task = {
+    TagesaufgabenId: 7,
+    FotoantwortErwartet: false,
+    Pflichtaufgabe: false,
+  } as DailyTaskRecord;
+  const full = {
+    tagesaufgabenId: 7,
+    standId: '504',
+    mitarbeiterId: 7401,
+    remark: 'ok',
+    photo: 'AAAA',
+  };
   it.each([
     ['complete', full, task, true],
     ['without a task id', { ...full, tagesaufgabenId: undefined }, task, false],
@@ -88,9 +121,24 @@ describe('the record of an answer', () => {
     ['without a stall', { ...full, standId: '' }, task, false],
     ['with a made-up stall', { ...full, standId: 'xyz' }, task, false],
     ['without an employee', { ...full, mitarbeiterId: undefined }, task, false],
-    ['without the photo the task wants', { ...full, photo: undefined }, { ...task, FotoantwortErwartet: true }, false],
-    ['without anything for a mandatory task', { ...full, remark: '', photo: undefined }, { ...task, Pflichtaufgabe: true }, false],
-    ['a remark alone for a mandatory task', { ...full, photo: undefined }, { ...task, Pflichtaufgabe: true }, true],
+    [
+      'without the photo the task wants',
+      { ...full, photo: undefined },
+      { ...task, FotoantwortErwartet: true },
+      false,
+    ],
+    [
+      'without anything for a mandatory task',
+      { ...full, remark: '', photo: undefined },
+      { ...task, Pflichtaufgabe: true },
+      false,
+    ],
+    [
+      'a remark alone for a mandatory task',
+      { ...full, photo: undefined },
+      { ...task, Pflichtaufgabe: true },
+      true,
+    ],
     ['nothing for a task that asks nothing', { ...full, remark: '', photo: undefined }, task, true],
   ])('%s', (_n, record, forTask, complete) => {
     expect(answerRecordComplete(record, forTask)).toBe(complete);

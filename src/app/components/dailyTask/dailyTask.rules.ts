@@ -17,7 +17,10 @@ export function requirement(
 ): { image: boolean; answer: boolean } {
   const nothingGiven = remarkOf(remark) === '' && !photo;
   const mandatoryAndEmpty = task?.Pflichtaufgabe === true && nothingGiven;
-  return { image: task?.FotoantwortErwartet === true || mandatoryAndEmpty, answer: mandatoryAndEmpty };
+  return {
+    image: task?.FotoantwortErwartet === true || mandatoryAndEmpty,
+    answer: mandatoryAndEmpty,
+  };
 }
 
 export const todayText = (now = new Date()) => backOfficeDate(now);
@@ -41,10 +44,17 @@ const given = (v: unknown) => v !== undefined && v !== null && v !== '';
  * The stall and the task an address names: a stall id of digits and a task with its id. Null
  * when either is missing or malformed.
  */
-export function entryOf(params: Record<string, unknown>): { stall: StallParam; task: DailyTaskRecord } | null {
+export function entryOf(
+  params: Record<string, unknown>,
+): { stall: StallParam; task: DailyTaskRecord } | null {
   const stall = stallParamOf(params['stall']);
   const task = parseParam<DailyTaskRecord>(params['task']);
-  if (!DIGITS.test(stall.id) || !given(task.TagesaufgabenId) || typeof task.TagesaufgabenId === 'object') return null;
+  if (
+    !DIGITS.test(stall.id) ||
+    !given(task.TagesaufgabenId) ||
+    typeof task.TagesaufgabenId === 'object'
+  )
+    return null;
   return { stall, task };
 }
 
@@ -60,10 +70,16 @@ export function taskOnRecord(
 ): { kind: 'answerable'; task: DailyTaskRecord } | { kind: 'inProgress' } | { kind: 'unknown' } {
   const tasks = Array.isArray(list) ? (list as unknown[]) : [];
   const found = tasks.find(
-    (t): t is DailyTaskRecord => !!t && typeof t === 'object' && given((t as DailyTaskRecord).TagesaufgabenId) && String((t as DailyTaskRecord).TagesaufgabenId) === String(taskId),
+    (t): t is DailyTaskRecord =>
+      !!t &&
+      typeof t === 'object' &&
+      given((t as DailyTaskRecord).TagesaufgabenId) &&
+      String((t as DailyTaskRecord).TagesaufgabenId) === String(taskId),
   );
   if (!found) return { kind: 'unknown' };
-  return ANSWERABLE_STATUS.includes(found.Status) ? { kind: 'answerable', task: found } : { kind: 'inProgress' };
+  return ANSWERABLE_STATUS.includes(found.Status)
+    ? { kind: 'answerable', task: found }
+    : { kind: 'inProgress' };
 }
 
 /** What an answer goes out with; it goes only with a task, a stall, an employee and what the task requires. */
@@ -75,9 +91,22 @@ export interface AnswerRecord {
   photo: string | undefined;
 }
 
-export function answerRecordComplete(record: AnswerRecord, task: DailyTaskRecord | null | undefined): boolean {
-  if (!task || !given(record.tagesaufgabenId) || String(record.tagesaufgabenId) !== String(task.TagesaufgabenId)) return false;
-  if (typeof record.standId !== 'string' || !DIGITS.test(record.standId) || !given(record.mitarbeiterId)) return false;
+export function answerRecordComplete(
+  record: AnswerRecord,
+  task: DailyTaskRecord | null | undefined,
+): boolean {
+  if (
+    !task ||
+    !given(record.tagesaufgabenId) ||
+    String(record.tagesaufgabenId) !== String(task.TagesaufgabenId)
+  )
+    return false;
+  if (
+    typeof record.standId !== 'string' ||
+    !DIGITS.test(record.standId) ||
+    !given(record.mitarbeiterId)
+  )
+    return false;
   // A photo is required whenever the task wants one, or wants an answer and has no remark.
   return !requirement(task, record.remark, record.photo).image || !!record.photo;
 }

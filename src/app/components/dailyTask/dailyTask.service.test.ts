@@ -10,7 +10,10 @@ const base = config.api.pathApi;
 
 function setup() {
   TestBed.configureTestingModule({ providers: [provideHttpClient(), provideHttpClientTesting()] });
-  return { dailyTask: TestBed.inject(DailyTaskService), http: TestBed.inject(HttpTestingController) };
+  return {
+    dailyTask: TestBed.inject(DailyTaskService),
+    http: TestBed.inject(HttpTestingController),
+  };
 }
 
 /** The body as it goes on the wire, member order kept. */
@@ -30,7 +33,15 @@ const creds = (): [string, unknown][] => [
 describe('team-leader writes', () => {
   it('sends a daily-task answer in order; what is not given goes as empty texts and today', () => {
     const { dailyTask, http } = setup();
-    void dailyTask.SetTagesaufgaben(88, '501', 7403, undefined, undefined, undefined, 'teamleiterapp');
+    void dailyTask.SetTagesaufgaben(
+      88,
+      '501',
+      7403,
+      undefined,
+      undefined,
+      undefined,
+      'teamleiterapp',
+    );
     expect(wire(http, 'SetTagesaufgaben')).toEqual([
       ['tagesaufgabenId', 88],
       ['standId', '501'],

@@ -31,7 +31,12 @@ const always = () => true;
 export const HOME_TILES: readonly HomeTile[] = [
   { row: 'admin', label: 'Verkaufsstände', state: 'app.stalls', shown: always },
   { row: 'admin', label: 'Schulung', state: 'app.training', shown: always },
-  { row: 1, label: 'Anfangsmeldung', state: 'app.login-qvt.stall', shown: (u) => u.usertype === UserKind.seller },
+  {
+    row: 1,
+    label: 'Anfangsmeldung',
+    state: 'app.login-qvt.stall',
+    shown: (u) => u.usertype === UserKind.seller,
+  },
   {
     row: 1,
     label: 'Schlussmeldung',
@@ -45,14 +50,30 @@ export const HOME_TILES: readonly HomeTile[] = [
     shown: (u) => u.usertype === UserKind.seller,
     needsTensMessagePermission: true,
   },
-  { row: 2, label: 'Tagespreise', state: 'app.dailyPrices', shown: (u) => u.usertype === UserKind.seller },
-  { row: 3, label: 'Verkaufsstände', state: 'app.stalls', shown: (u) => u.usertype === UserKind.teamLeader },
-  { row: 3, label: 'Safebags', state: 'app.safebags.list', shown: (u) => u.usertype === UserKind.teamLeader },
+  {
+    row: 2,
+    label: 'Tagespreise',
+    state: 'app.dailyPrices',
+    shown: (u) => u.usertype === UserKind.seller,
+  },
+  {
+    row: 3,
+    label: 'Verkaufsstände',
+    state: 'app.stalls',
+    shown: (u) => u.usertype === UserKind.teamLeader,
+  },
+  {
+    row: 3,
+    label: 'Safebags',
+    state: 'app.safebags.list',
+    shown: (u) => u.usertype === UserKind.teamLeader,
+  },
   {
     row: 4,
     label: 'Persönliches',
     state: 'app.personal',
-    shown: (u) => (u.usertype === UserKind.seller || u.usertype === UserKind.teamLeader) && !u.acting,
+    shown: (u) =>
+      (u.usertype === UserKind.seller || u.usertype === UserKind.teamLeader) && !u.acting,
     badge: true,
   },
   {
@@ -62,7 +83,12 @@ export const HOME_TILES: readonly HomeTile[] = [
     state: 'app.changePassword',
     shown: (u) => u.usertype === UserKind.driver,
   },
-  { row: 4, label: 'Schulung', state: 'app.training', shown: (u) => u.usertype !== UserKind.driver },
+  {
+    row: 4,
+    label: 'Schulung',
+    state: 'app.training',
+    shown: (u) => u.usertype !== UserKind.driver,
+  },
   {
     row: 4,
     label: 'Home_Construction',

@@ -45,10 +45,7 @@ export function loginFieldError(field: LoginField, text: string, marked: boolean
 @Component({
   selector: 'login-view',
   host: { class: 'ion-page' },
-  imports: [
-    IonButton,
-    StartIcon,
-  ],
+  imports: [IonButton, StartIcon],
   templateUrl: './login.component.html',
   styleUrl: './login.component.scss',
 })

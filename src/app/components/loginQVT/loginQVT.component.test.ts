@@ -16,13 +16,20 @@ import { LoginQVTController } from './loginQVT.component';
 import { LoginQVTService } from './loginQVT.service';
 import { fakeLookups, makeWizard } from '../../testing/wizard';
 
-const SELLER: UserRecord = { id: 7301, name: 'Anna Schulz', usernumber: 1001, usertype: 1, stall: { id: 501, name: '112' } };
+const SELLER: UserRecord = {
+  id: 7301,
+  name: 'Anna Schulz',
+  usernumber: 1001,
+  usertype: 1,
+  stall: { id: 501, name: '112' },
+};
 const TEAM_LEADER: UserRecord = { id: 7401, name: 'Thomas Becker', usernumber: 2001, usertype: 2 };
 const ANSWERS_KEY = 'vornu.loginqvt_form';
 
 const ok = <T>(data: T): Envelope<T> => ({ Status: 'OK', Message: '', data });
 const settle = () => new Promise((r) => setTimeout(r, 0));
-const shown = (list: { name: string; show: boolean }[]) => list.filter((e) => e.show).map((e) => e.name.replace('app.login-qvt.', ''));
+const shown = (list: { name: string; show: boolean }[]) =>
+  list.filter((e) => e.show).map((e) => e.name.replace('app.login-qvt.', ''));
 
 interface Options {
   user?: UserRecord;
@@ -46,7 +53,10 @@ function setup({ user = SELLER, params = {}, current = 'app.login-qvt.overview' 
       provideHttpClient(),
       provideHttpClientTesting(),
       ...fakeProviders({ state }),
-      { provide: TransitionService, useValue: { onSuccess: () => () => undefined, onStart: () => () => undefined } },
+      {
+        provide: TransitionService,
+        useValue: { onSuccess: () => () => undefined, onStart: () => () => undefined },
+      },
       { provide: LoginQVTService, useValue: service },
       { provide: ShiftChangePollService, useValue: poll },
     ],
@@ -69,7 +79,10 @@ function setup({ user = SELLER, params = {}, current = 'app.login-qvt.overview' 
 
 /** A valid form, as the overview's submit hands it over. */
 const validForm = () => ({ valid: true }) as NgForm;
-const stallField = () => ({ name: 'stall', control: new FormControl({ StandId: 501 }, Validators.required) });
+const stallField = () => ({
+  name: 'stall',
+  control: new FormControl({ StandId: 501 }, Validators.required),
+});
 
 afterEach(() => {
   vi.useRealTimers();
@@ -80,13 +93,19 @@ describe('opening data of the stall', () => {
   it("counts another stall's held record as none and fetches this stall's", async () => {
     const { ctrl, store, http, formStates } = setup({ current: 'app.login-qvt.stall' });
     store.set({ Sollmengen: { Menge2000g: 9 }, Tagesfrage: '' }, 502);
-    ctrl.preSaveUserStallLoginQVT({ StandId: 501, Standnummer: 112 }, stallField(), 'app.login-qvt.articleReceived');
+    ctrl.preSaveUserStallLoginQVT(
+      { StandId: 501, Standnummer: 112 },
+      stallField(),
+      'app.login-qvt.articleReceived',
+    );
     expect(shown(formStates.get())).not.toContain('count2kgBoxes');
     http
       .expectOne((r) => r.url.includes('/GetAnfangsmeldung?standId=501&'))
       .flush(ok({ Sollmengen: { Menge1000g: 40 }, Tagesfrage: 'Wetter?' }));
     await settle();
-    expect(shown(formStates.get())).toEqual(expect.arrayContaining(['count1kgBoxes', 'dailyQuestion']));
+    expect(shown(formStates.get())).toEqual(
+      expect.arrayContaining(['count1kgBoxes', 'dailyQuestion']),
+    );
     expect(shown(formStates.get())).not.toContain('count2kgBoxes');
     expect(store.get(501)).toEqual({ Sollmengen: { Menge1000g: 40 }, Tagesfrage: 'Wetter?' });
     http.expectNone(() => true);
@@ -98,7 +117,11 @@ describe('opening data of the stall', () => {
   it("applies this stall's held record at once, without a fetch", () => {
     const { ctrl, store, http, formStates } = setup({ current: 'app.login-qvt.stall' });
     store.set({ Sollmengen: { MengeSoAr9: 4 } }, 501);
-    ctrl.preSaveUserStallLoginQVT({ StandId: 501, Standnummer: 112 }, stallField(), 'app.login-qvt.articleReceived');
+    ctrl.preSaveUserStallLoginQVT(
+      { StandId: 501, Standnummer: 112 },
+      stallField(),
+      'app.login-qvt.articleReceived',
+    );
     expect(shown(formStates.get())).toContain('countStrawberryCups');
     http.expectNone(() => true);
   });
@@ -106,7 +129,10 @@ describe('opening data of the stall', () => {
 
 describe('the stall step with nothing chosen', () => {
   it('asks no permission and fetches no opening data', async () => {
-    const { ctrl, service, http, state } = setup({ user: { ...SELLER, stall: false }, current: 'app.login-qvt.stall' });
+    const { ctrl, service, http, state } = setup({
+      user: { ...SELLER, stall: false },
+      current: 'app.login-qvt.stall',
+    });
     const empty = { name: 'stall', control: new FormControl(undefined, Validators.required) };
     ctrl.preSaveUserStallLoginQVT(undefined, empty, 'app.login-qvt.articleReceived');
     await settle();
@@ -123,10 +149,18 @@ describe("a team leader's seller number on the stall step", () => {
     ['another seller goes on to the goods question', 78, 'app.login-qvt.articleReceived'],
   ])('%s', async (_what, opener, landed) => {
     const stall = { id: '501', status: 1, name: '112' };
-    const { ctrl, service, state, formStates } = setup({ user: TEAM_LEADER, params: { stall }, current: 'app.login-qvt.stall' });
+    const { ctrl, service, state, formStates } = setup({
+      user: TEAM_LEADER,
+      params: { stall },
+      current: 'app.login-qvt.stall',
+    });
     formStates.set(freshFormStates());
-    service.GetMitarbeiter.mockResolvedValue(ok({ Mitarbeiter: { MitarbeiterId: 77, Bezeichnung: 'Anna' } }));
-    service.GetStandStatus.mockResolvedValue(ok({ MitarbeiterAnfangsmeldung: { MitarbeiterId: opener } }));
+    service.GetMitarbeiter.mockResolvedValue(
+      ok({ Mitarbeiter: { MitarbeiterId: 77, Bezeichnung: 'Anna' } }),
+    );
+    service.GetStandStatus.mockResolvedValue(
+      ok({ MitarbeiterAnfangsmeldung: { MitarbeiterId: opener } }),
+    );
     const seller = { name: 'sellerNumber', control: new FormControl('1001', Validators.required) };
     ctrl.preSaveUserStallLoginQVT(undefined, seller, 'app.login-qvt.articleReceived');
     await settle();
@@ -170,7 +204,14 @@ describe('sending the opening report', () => {
   });
 
   it.each([
-    ['refused', async () => ({ Status: 'Error', Message: 'Stand gesperrt', data: { ErfolgreichGespeichert: false } })],
+    [
+      'refused',
+      async () => ({
+        Status: 'Error',
+        Message: 'Stand gesperrt',
+        data: { ErfolgreichGespeichert: false },
+      }),
+    ],
     ['without data', async () => ({ Status: 'OK', Message: '', data: {} })],
     [
       'failed',
@@ -178,7 +219,12 @@ describe('sending the opening report', () => {
         throw new RequestFailure(0, null, {
           method: 'PUT',
           url: `${config.api.pathApi}/SetAnfangsmeldung`,
-          body: { standId: 501, user: config.api.user, passwort: config.api.password, channel: 'app' },
+          body: {
+            standId: 501,
+            user: config.api.user,
+            passwort: config.api.password,
+            channel: 'app',
+          },
         });
       },
     ],
@@ -197,11 +243,22 @@ describe('sending the opening report', () => {
     expect(users.get().userLoggedInQVT).toBeUndefined();
     // The stand registration, the error report and the failure record go out as before.
     expect(service.SetStandAnmeldung).toHaveBeenCalled();
-    expect(report).toHaveBeenCalledWith('Anfangsmeldung fehlgeschlagen: ', expect.anything(), expect.objectContaining({ standId: 501 }));
-    const [record] = service.setLoginQVTNotSuccessfull.mock.calls[0] as unknown as [{ gesendete_daten: string }];
+    expect(report).toHaveBeenCalledWith(
+      'Anfangsmeldung fehlgeschlagen: ',
+      expect.anything(),
+      expect.objectContaining({ standId: 501 }),
+    );
+    const [record] = service.setLoginQVTNotSuccessfull.mock.calls[0] as unknown as [
+      { gesendete_daten: string },
+    ];
     expect(record).toMatchObject({ mitarbeiter_nummer: 1001, mitarbeiter_name: 'Anna Schulz' });
     expect(record.gesendete_daten).not.toContain(config.api.password);
-    expect(Object.keys(JSON.parse(record.gesendete_daten))).toEqual(['stand', 'mitarbeiter_id', 'error', 'anfangsmeldung_daten']);
+    expect(Object.keys(JSON.parse(record.gesendete_daten))).toEqual([
+      'stand',
+      'mitarbeiter_id',
+      'error',
+      'anfangsmeldung_daten',
+    ]);
   });
 
   it.each([
@@ -225,11 +282,14 @@ describe('sending the opening report', () => {
     expect(service.SetAnfangsmeldung).toHaveBeenCalledTimes(1);
   });
 
-  it.each(['app.login-qvt.stall', 'app.login-qvt.count1kgBoxes'])('sends nothing on a submit from %s', (current) => {
-    const { ctrl, service } = setup({ current });
-    ctrl.processForm(validForm());
-    expect(service.SetAnfangsmeldung).not.toHaveBeenCalled();
-  });
+  it.each(['app.login-qvt.stall', 'app.login-qvt.count1kgBoxes'])(
+    'sends nothing on a submit from %s',
+    (current) => {
+      const { ctrl, service } = setup({ current });
+      ctrl.processForm(validForm());
+      expect(service.SetAnfangsmeldung).not.toHaveBeenCalled();
+    },
+  );
 
   it("goes on to the day's prices 2000 ms after the end screen only while it is still shown", async () => {
     vi.useFakeTimers();
@@ -252,12 +312,20 @@ describe('refused opening report', () => {
   it("shows the back office's message and leaves for the prices after 6000 ms while still in the wizard", async () => {
     vi.useFakeTimers();
     const { ctrl, service, popup, state } = setup({ current: 'app.login-qvt.articleReceived' });
-    service.GetAnfangsmeldung.mockResolvedValue({ Status: 'Error', Message: 'Heute nicht <b>geplant</b>', data: {} });
+    service.GetAnfangsmeldung.mockResolvedValue({
+      Status: 'Error',
+      Message: 'Heute nicht <b>geplant</b>',
+      data: {},
+    });
     ctrl.usePreSavedUserStall({ id: 501, name: '112' }, 'app.login-qvt.articleReceived');
     await vi.advanceTimersByTimeAsync(0);
-    expect(popup).toHaveBeenCalledWith('Anfangsmeldung darf nicht durchgeführt werden!', 'Heute nicht <b>geplant</b>', true, null, [
-      expect.objectContaining({ text: 'Abbrechen' }),
-    ]);
+    expect(popup).toHaveBeenCalledWith(
+      'Anfangsmeldung darf nicht durchgeführt werden!',
+      'Heute nicht <b>geplant</b>',
+      true,
+      null,
+      [expect.objectContaining({ text: 'Abbrechen' })],
+    );
     await vi.advanceTimersByTimeAsync(6000);
     expect(state.go).toHaveBeenCalledWith('app.dailyPrices', {}, { reload: true });
   });
@@ -325,21 +393,26 @@ describe('the record check of the opening report', () => {
   };
   const list = () => {
     const l = freshFormStates();
-    for (const e of l) if (['app.login-qvt.count1kgBoxes', 'app.login-qvt.dailyQuestion'].includes(e.name)) e.show = true;
+    for (const e of l)
+      if (['app.login-qvt.count1kgBoxes', 'app.login-qvt.dailyQuestion'].includes(e.name))
+        e.show = true;
     return l;
   };
 
-  it.each(Object.keys(FULL))('a record without %s sends nothing and starts over', async (member) => {
-    const { ctrl, service, state, formStates } = setup({ user: { ...SELLER, stall: false } });
-    Object.assign(ctrl.formData, { stall: { StandId: 501, Standnummer: 112 }, ...FULL });
-    delete ctrl.formData[member];
-    formStates.set(list());
-    ctrl.processForm(validForm());
-    await settle();
-    expect(service.SetAnfangsmeldung).not.toHaveBeenCalled();
-    expect(service.setLoginQVTNotSuccessfull).not.toHaveBeenCalled();
-    expect(state.go).toHaveBeenCalledWith('app.login-qvt.stall', {}, { reload: 'app.login-qvt' });
-  });
+  it.each(Object.keys(FULL))(
+    'a record without %s sends nothing and starts over',
+    async (member) => {
+      const { ctrl, service, state, formStates } = setup({ user: { ...SELLER, stall: false } });
+      Object.assign(ctrl.formData, { stall: { StandId: 501, Standnummer: 112 }, ...FULL });
+      delete ctrl.formData[member];
+      formStates.set(list());
+      ctrl.processForm(validForm());
+      await settle();
+      expect(service.SetAnfangsmeldung).not.toHaveBeenCalled();
+      expect(service.setLoginQVTNotSuccessfull).not.toHaveBeenCalled();
+      expect(state.go).toHaveBeenCalledWith('app.login-qvt.stall', {}, { reload: 'app.login-qvt' });
+    },
+  );
 
   it('a record without a stall sends nothing', async () => {
     const { ctrl, service, formStates } = setup({ user: { ...SELLER, stall: false } });

@@ -3,7 +3,10 @@ import { FormsModule, NgForm } from '@angular/forms';
 import { WizardStepView } from '../../global/form/step-view';
 import { TransitionService } from '@uirouter/core';
 import { FormStatesService, StepList } from '../../global/dataHandler/formStates.service';
-import { AnfangsmeldungData, PricesAndQuantitiesService } from '../../global/dataHandler/pricesAndQuantities.service';
+import {
+  AnfangsmeldungData,
+  PricesAndQuantitiesService,
+} from '../../global/dataHandler/pricesAndQuantities.service';
 import {
   FieldArg,
   GlobalFormSingleFieldViewController,
@@ -38,7 +41,8 @@ export const SUCCESS_STATE = 'app.login-qvt.success';
 export { REFUSAL_RETURN_MS };
 export { END_SCREEN_RETURN_MS } from '../../global/form/report-send';
 export const NOT_SENT_TITLE = 'Die Anmeldung konnte nicht übermittelt werden!';
-export const NOT_SENT_TEXT = 'Ihre Angaben bleiben gespeichert. Bitte senden Sie die Meldung erneut oder wenden Sie sich an Ihren Teamleiter!';
+export const NOT_SENT_TEXT =
+  'Ihre Angaben bleiben gespeichert. Bitte senden Sie die Meldung erneut oder wenden Sie sich an Ihren Teamleiter!';
 
 /** The opening report's way in and out (the parent state's `data.reportRun`). */
 export const LOGIN_QVT_RUN: ReportRun = {
@@ -50,7 +54,10 @@ export const LOGIN_QVT_RUN: ReportRun = {
 };
 
 /** What the steps of a run need before the report goes out. */
-export const OPENING_NEEDS = needsOfTable(LOGIN_QVT_STEPS, { articleReceived: ['articleReceived'], dailyQuestion: ['dailyQuestion'] });
+export const OPENING_NEEDS = needsOfTable(LOGIN_QVT_STEPS, {
+  articleReceived: ['articleReceived'],
+  dailyQuestion: ['dailyQuestion'],
+});
 
 export const REFUSAL_TITLE = 'Anfangsmeldung darf nicht durchgeführt werden!';
 
@@ -67,7 +74,10 @@ export type { LoginQVTFormData } from './loginQVT.host';
   styleUrl: '../../global/form/wizard-form.scss',
   providers: [provideWizardHost(LoginQVTController)],
 })
-export class LoginQVTController extends GlobalFormSingleFieldViewController implements LoginQVTHost {
+export class LoginQVTController
+  extends GlobalFormSingleFieldViewController
+  implements LoginQVTHost
+{
   override readonly service: LoginQVTService = inject(LoginQVTService);
   override readonly locationService = inject(LocationService);
   private readonly pricesAndQuantities = inject(PricesAndQuantitiesService);
@@ -130,7 +140,10 @@ export class LoginQVTController extends GlobalFormSingleFieldViewController impl
 
   // ---- stall step ----
 
-  getStalls(name: string = this.$state.current.name ?? '', params: Record<string, unknown> = this.enteringParams()): void {
+  getStalls(
+    name: string = this.$state.current.name ?? '',
+    params: Record<string, unknown> = this.enteringParams(),
+  ): void {
     if (name !== STALL_STEP) return;
     this.setCurrentFormStates(this.getFormStates());
     const footer = this.footerdata();
@@ -169,7 +182,8 @@ export class LoginQVTController extends GlobalFormSingleFieldViewController impl
     if (!present(stallId)) return;
     this.service.GetAnfangsmeldung(stallId).then(
       (reply) => {
-        if (reply?.Status === 'Error') this.showRefusal(REFUSAL_TITLE, reply.Message, 'app.login-qvt');
+        if (reply?.Status === 'Error')
+          this.showRefusal(REFUSAL_TITLE, reply.Message, 'app.login-qvt');
       },
       () => undefined,
     );
@@ -246,32 +260,45 @@ export class LoginQVTController extends GlobalFormSingleFieldViewController impl
   sendPreStartMessage(formFields: FormField | null | undefined, redirectTo: string): void {
     if (this.singleFormFieldValidationAndRedirectTo(formFields)) return;
     void this.showLoading('Voranfangsmeldung wird abgeschickt.');
-    if (!this.worktimeExists()) this.userFactory.setProperty('vornuWorkTimeStarted', new Date().toISOString());
+    if (!this.worktimeExists())
+      this.userFactory.setProperty('vornuWorkTimeStarted', new Date().toISOString());
     this.pricesAndQuantities.reset();
     this.checkForStallAndUserId(() => {
       const standId = this.getStallID();
       const mitarbeiterId = this.getCurrentUserID();
-      this.service.SetVoranfangsmeldung(standId, mitarbeiterId, this.user?.usernumber, this.channel).then(
-        (reply) => {
-          void this.hideLoading();
-          const data = reply?.data?.AnfangsmeldungData;
-          if (hasMembers(data)) {
-            this.keepOpeningData(data, standId);
-            this.preStartMessageCallback(data, redirectTo);
-          } else {
+      this.service
+        .SetVoranfangsmeldung(standId, mitarbeiterId, this.user?.usernumber, this.channel)
+        .then(
+          (reply) => {
+            void this.hideLoading();
+            const data = reply?.data?.AnfangsmeldungData;
+            if (hasMembers(data)) {
+              this.keepOpeningData(data, standId);
+              this.preStartMessageCallback(data, redirectTo);
+            } else {
+              this.getPricesAndQuantitiesFromService(redirectTo);
+            }
+            if (reply?.data?.ErfolgreichGespeichert !== true) {
+              this.setErrorToDatabase(
+                'Voranfangsmeldung Speichern fehlgeschlagen: ',
+                envelopeOf(reply),
+                { standId, mitarbeiterId },
+              );
+            }
+          },
+          (error: unknown) => {
+            void this.hideLoading();
+            void this.showPopup(
+              'Voranfangsmeldung fehlgeschlagen!',
+              (error as { Message?: string })?.Message,
+            );
+            this.setErrorToDatabase('Voranfangsmeldung fehlgeschlagen: ', error, {
+              standId,
+              mitarbeiterId,
+            });
             this.getPricesAndQuantitiesFromService(redirectTo);
-          }
-          if (reply?.data?.ErfolgreichGespeichert !== true) {
-            this.setErrorToDatabase('Voranfangsmeldung Speichern fehlgeschlagen: ', envelopeOf(reply), { standId, mitarbeiterId });
-          }
-        },
-        (error: unknown) => {
-          void this.hideLoading();
-          void this.showPopup('Voranfangsmeldung fehlgeschlagen!', (error as { Message?: string })?.Message);
-          this.setErrorToDatabase('Voranfangsmeldung fehlgeschlagen: ', error, { standId, mitarbeiterId });
-          this.getPricesAndQuantitiesFromService(redirectTo);
-        },
-      );
+          },
+        );
     });
   }
 
@@ -282,11 +309,17 @@ export class LoginQVTController extends GlobalFormSingleFieldViewController impl
     const d = new Date(stamp);
     if (Number.isNaN(d.getTime())) return false;
     const now = new Date();
-    return d.getFullYear() === now.getFullYear() && d.getMonth() === now.getMonth() && d.getDate() === now.getDate();
+    return (
+      d.getFullYear() === now.getFullYear() &&
+      d.getMonth() === now.getMonth() &&
+      d.getDate() === now.getDate()
+    );
   }
 
   getPricesAndQuantitiesFromService(redirectTo: string): void {
-    const held = this.openingData(this.getStallID(), (data) => this.preStartMessageCallback(data, redirectTo));
+    const held = this.openingData(this.getStallID(), (data) =>
+      this.preStartMessageCallback(data, redirectTo),
+    );
     if (held) this.preStartMessageCallback(held, redirectTo);
   }
 
@@ -312,7 +345,9 @@ export class LoginQVTController extends GlobalFormSingleFieldViewController impl
       run: LOGIN_QVT_RUN,
       loading: 'Anfangsmeldung wird abgeschickt.',
       prepare: () => new Promise<void>((done) => this.checkForStallAndUserId(done)),
-      complete: () => recordLacks(this.getStallID(), this.runStepList(), this.formData, OPENING_NEEDS).length === 0,
+      complete: () =>
+        recordLacks(this.getStallID(), this.runStepList(), this.formData, OPENING_NEEDS).length ===
+        0,
       post: () => {
         const f = this.formData;
         const istMengen = quantityRecord(f, { zero: NOT_ASKED_AT_OPENING });
@@ -346,11 +381,18 @@ export class LoginQVTController extends GlobalFormSingleFieldViewController impl
     return this.service.SetStandAnmeldung(standId, mitarbeiterId, this.channel).then(
       (reply) => {
         if (!isSaved(reply, 'StandAnmeldungErfolgreich')) {
-          this.setErrorToDatabase('StandAnmeldung ErfolgreichGespeichert fehlgeschlagen: ', envelopeOf(reply), { standId, mitarbeiterId });
+          this.setErrorToDatabase(
+            'StandAnmeldung ErfolgreichGespeichert fehlgeschlagen: ',
+            envelopeOf(reply),
+            { standId, mitarbeiterId },
+          );
         }
       },
       (error: unknown) => {
-        this.setErrorToDatabase('StandAnmeldung fehlgeschlagen: ', error, { standId, mitarbeiterId });
+        this.setErrorToDatabase('StandAnmeldung fehlgeschlagen: ', error, {
+          standId,
+          mitarbeiterId,
+        });
       },
     );
   }
@@ -393,7 +435,10 @@ export class LoginQVTController extends GlobalFormSingleFieldViewController impl
     }
     const stand = present(formData.stall) ? formData.stall : { id: standId };
     this.service.setLoginQVTNotSuccessfull(
-      failureRecord(this.user, stand, mitarbeiterId, { error: describeSendError(error), anfangsmeldung_daten: copy }),
+      failureRecord(this.user, stand, mitarbeiterId, {
+        error: describeSendError(error),
+        anfangsmeldung_daten: copy,
+      }),
     );
   }
 
@@ -404,4 +449,3 @@ export class LoginQVTController extends GlobalFormSingleFieldViewController impl
     for (const fn of this.cleanups.splice(0)) fn();
   }
 }
-

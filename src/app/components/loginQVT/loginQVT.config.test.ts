@@ -1,7 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { freshFormStates, LoginQVTConfig, switchStepsOn, totalFormNumberOf } from './loginQVT.config';
+import {
+  freshFormStates,
+  LoginQVTConfig,
+  switchStepsOn,
+  totalFormNumberOf,
+} from './loginQVT.config';
 
-const shown = (list: { name: string; show: boolean }[]) => list.filter((e) => e.show).map((e) => e.name.replace('app.login-qvt.', ''));
+const shown = (list: { name: string; show: boolean }[]) =>
+  list.filter((e) => e.show).map((e) => e.name.replace('app.login-qvt.', ''));
 
 describe('opening-report step rules', () => {
   it.each([
@@ -24,14 +30,18 @@ describe('opening-report step rules', () => {
     expect(shown(list).filter((n) => !before.includes(n))).toEqual([stepName]);
   });
 
-  it.each(['Menge500g', 'MengePfundschalen', 'MengePfundschalenAM', 'MengePfundschalenNL', 'MengeSoAr1', 'MengeSoAr4'])(
-    'a target quantity of %s switches nothing',
-    (key) => {
-      const list = freshFormStates();
-      switchStepsOn(list, { Sollmengen: { [key]: 50 } });
-      expect(list).toEqual(freshFormStates());
-    },
-  );
+  it.each([
+    'Menge500g',
+    'MengePfundschalen',
+    'MengePfundschalenAM',
+    'MengePfundschalenNL',
+    'MengeSoAr1',
+    'MengeSoAr4',
+  ])('a target quantity of %s switches nothing', (key) => {
+    const list = freshFormStates();
+    switchStepsOn(list, { Sollmengen: { [key]: 50 } });
+    expect(list).toEqual(freshFormStates());
+  });
 
   it.each([0, -4, undefined])('a target quantity of %s leaves the step as it was', (value) => {
     const list = freshFormStates();
@@ -59,7 +69,20 @@ describe('opening-report step rules', () => {
     expect(shown(list)).toHaveLength(10);
     expect(totalFormNumberOf(list)).toBe(7);
     const all = Object.fromEntries(
-      ['Menge1000g', 'Menge2000g', 'MengeSoAr0', 'MengeSoAr2', 'MengeSoAr3', 'MengeSoAr5', 'MengeSoAr6', 'MengeSoAr7', 'MengeSoAr8', 'MengeSoAr9', 'MengeSoAr10', 'MengeSoAr11'].map((k) => [k, 1]),
+      [
+        'Menge1000g',
+        'Menge2000g',
+        'MengeSoAr0',
+        'MengeSoAr2',
+        'MengeSoAr3',
+        'MengeSoAr5',
+        'MengeSoAr6',
+        'MengeSoAr7',
+        'MengeSoAr8',
+        'MengeSoAr9',
+        'MengeSoAr10',
+        'MengeSoAr11',
+      ].map((k) => [k, 1]),
     );
     switchStepsOn(list, { Sollmengen: all, Tagesfrage: 'Frage' });
     expect(totalFormNumberOf(list)).toBe(20);

@@ -4,9 +4,10 @@ import { isAboveZero, QuantityKey } from '../../global/report/quantities';
 import { DAILY_QUESTION_KEY_OF_DATA, LOGIN_QVT_STEPS } from './loginQVT.steps';
 
 /** The opening report's steps in navigation order; each run starts from copies of these. */
-export const LoginQVTConfig: { readonly formStates: readonly Readonly<StepEntry>[] } = Object.freeze({
-  formStates: LOGIN_QVT_STEPS.formStates,
-});
+export const LoginQVTConfig: { readonly formStates: readonly Readonly<StepEntry>[] } =
+  Object.freeze({
+    formStates: LOGIN_QVT_STEPS.formStates,
+  });
 
 export const DAILY_QUESTION_STEP = LOGIN_QVT_STEPS.stateName('dailyQuestion');
 
@@ -25,12 +26,18 @@ export function freshFormStates(): StepList {
  * Switches on the steps the opening data ask for; never switches one off. Returns the day's
  * question when it switched the daily-question step on.
  */
-export function switchStepsOn(list: StepList, data: AnfangsmeldungData | null | undefined): string | undefined {
+export function switchStepsOn(
+  list: StepList,
+  data: AnfangsmeldungData | null | undefined,
+): string | undefined {
   const targets = data?.Sollmengen;
-  const question = typeof data?.Tagesfrage === 'string' && data.Tagesfrage !== '' ? data.Tagesfrage : undefined;
+  const question =
+    typeof data?.Tagesfrage === 'string' && data.Tagesfrage !== '' ? data.Tagesfrage : undefined;
   if (!targets && !question) return undefined;
   const on = LOGIN_QVT_STEPS.switchOn(list, (key) =>
-    key === DAILY_QUESTION_KEY_OF_DATA ? question !== undefined : !!targets && isAboveZero(targets, key as QuantityKey),
+    key === DAILY_QUESTION_KEY_OF_DATA
+      ? question !== undefined
+      : !!targets && isAboveZero(targets, key as QuantityKey),
   );
   return on.includes(DAILY_QUESTION_STEP) ? question : undefined;
 }

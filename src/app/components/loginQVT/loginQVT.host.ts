@@ -27,7 +27,12 @@ export interface LoginQVTHost extends GlobalFormSingleFieldViewController {
   formData: LoginQVTFormData;
   checkSellerNumber(field: FormField | null | undefined): void;
   dailyQuestion?: string;
-  preSaveUserStallLoginQVT(stall: string | StallRecord | null | undefined, stallFormFields: FieldArg, redirectTo: string, form?: WizardForm | null): void;
+  preSaveUserStallLoginQVT(
+    stall: string | StallRecord | null | undefined,
+    stallFormFields: FieldArg,
+    redirectTo: string,
+    form?: WizardForm | null,
+  ): void;
   sendPreStartMessage(formFields: FormField | null | undefined, redirectTo: string): void;
   usePreSavedUserStall(stall: false | SavedStall | null | undefined, redirectTo: string): void;
 }

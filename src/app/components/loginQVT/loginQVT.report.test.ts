@@ -18,10 +18,21 @@ describe('labelled copy of an opening report', () => {
       2001,
     );
     expect(Object.keys(copy)).toEqual([
-      'standId', 'mitarbeiterId', 'userNummer', 'mitarbeiterIdNachmittag',
-      'fehlerhafteBelieferung', 'schadensmeldung', 'istMengen', 'tagesfrageAntwort',
+      'standId',
+      'mitarbeiterId',
+      'userNummer',
+      'mitarbeiterIdNachmittag',
+      'fehlerhafteBelieferung',
+      'schadensmeldung',
+      'istMengen',
+      'tagesfrageAntwort',
     ]);
-    expect(copy).toMatchObject({ standId: '501', mitarbeiterId: 7301, userNummer: 2001, mitarbeiterIdNachmittag: 7302 });
+    expect(copy).toMatchObject({
+      standId: '501',
+      mitarbeiterId: 7301,
+      userNummer: 2001,
+      mitarbeiterIdNachmittag: 7302,
+    });
     const counts = copy['istMengen'] as Record<string, number>;
     expect(counts['Menge1000g']).toBe(12.5);
     expect(counts['Menge 500g Pfundschalen']).toBe(9);

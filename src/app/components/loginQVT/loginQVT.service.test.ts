@@ -40,11 +40,30 @@ describe('opening-report service: writes', () => {
   it('sends the opening report in the back office order, whatever the argument order', () => {
     const { service, http } = setup();
     const counts = quantityRecord({ count1kgBoxes: '4' });
-    void service.SetAnfangsmeldung('501', 7301, counts, '7302', 'zwei', 2001, 'spät', 'Dach kaputt', 'teamleiterapp');
+    void service.SetAnfangsmeldung(
+      '501',
+      7301,
+      counts,
+      '7302',
+      'zwei',
+      2001,
+      'spät',
+      'Dach kaputt',
+      'teamleiterapp',
+    );
     const body = wire(http, 'SetAnfangsmeldung');
     expect(Object.keys(body)).toEqual([
-      'standId', 'mitarbeiterId', 'userNummer', 'mitarbeiterIdNachmittag', 'fehlerhafteBelieferung',
-      'schadensmeldung', 'istMengen', 'tagesfrageAntwort', 'user', 'passwort', 'channel',
+      'standId',
+      'mitarbeiterId',
+      'userNummer',
+      'mitarbeiterIdNachmittag',
+      'fehlerhafteBelieferung',
+      'schadensmeldung',
+      'istMengen',
+      'tagesfrageAntwort',
+      'user',
+      'passwort',
+      'channel',
     ]);
     expect(body).toMatchObject({
       standId: '501',
@@ -67,31 +86,78 @@ describe('opening-report service: writes', () => {
     [7305, 7305],
   ])('sends afternoon employee %o as %d', (afternoon, expected) => {
     const { service, http } = setup();
-    void service.SetAnfangsmeldung(501, 7301, quantityRecord({}), afternoon, undefined, 1001, undefined, undefined, 'app');
+    void service.SetAnfangsmeldung(
+      501,
+      7301,
+      quantityRecord({}),
+      afternoon,
+      undefined,
+      1001,
+      undefined,
+      undefined,
+      'app',
+    );
     expect(wire(http, 'SetAnfangsmeldung')['mitarbeiterIdNachmittag']).toBe(expected);
   });
 
   it('sends absent texts as empty texts and leaves an absent stall id out', () => {
     const { service, http } = setup();
-    void service.SetAnfangsmeldung(undefined, 7301, quantityRecord({}), undefined, undefined, undefined, undefined, undefined, 'app');
+    void service.SetAnfangsmeldung(
+      undefined,
+      7301,
+      quantityRecord({}),
+      undefined,
+      undefined,
+      undefined,
+      undefined,
+      undefined,
+      'app',
+    );
     const body = wire(http, 'SetAnfangsmeldung');
     expect('standId' in body).toBe(false);
-    expect([body['userNummer'], body['fehlerhafteBelieferung'], body['schadensmeldung'], body['tagesfrageAntwort']]).toEqual(['', '', '', '']);
+    expect([
+      body['userNummer'],
+      body['fehlerhafteBelieferung'],
+      body['schadensmeldung'],
+      body['tagesfrageAntwort'],
+    ]).toEqual(['', '', '', '']);
   });
 
   it('sends the stand registration with stall, employee, credentials, channel', () => {
     const { service, http } = setup();
     void service.SetStandAnmeldung(501, 7301, 'app');
-    expect(Object.keys(wire(http, 'SetStandAnmeldung'))).toEqual(['standId', 'mitarbeiterId', 'user', 'passwort', 'channel']);
+    expect(Object.keys(wire(http, 'SetStandAnmeldung'))).toEqual([
+      'standId',
+      'mitarbeiterId',
+      'user',
+      'passwort',
+      'channel',
+    ]);
   });
 });
 
 describe('opening-report service: reads and the failure post', () => {
   it.each([
-    ['GetAnfangsmeldung', (s: LoginQVTService) => s.GetAnfangsmeldung(501), `GetAnfangsmeldung?standId=501&${creds}`],
-    ['GetSchichtwechsel', (s: LoginQVTService) => s.GetSchichtwechsel('502'), `GetSchichtwechsel?standId=502&${creds}`],
-    ['GetStaendeUmgebung', (s: LoginQVTService) => s.GetStaendeUmgebung(54.08, 12.13), `GetStaendeUmgebung?Lat=54.08&Lng=12.13&${creds}`],
-    ['GetMitarbeiter', (s: LoginQVTService) => s.GetMitarbeiter('1002'), `GetMitarbeiter?mitarbeiterNummer=1002&${creds}`],
+    [
+      'GetAnfangsmeldung',
+      (s: LoginQVTService) => s.GetAnfangsmeldung(501),
+      `GetAnfangsmeldung?standId=501&${creds}`,
+    ],
+    [
+      'GetSchichtwechsel',
+      (s: LoginQVTService) => s.GetSchichtwechsel('502'),
+      `GetSchichtwechsel?standId=502&${creds}`,
+    ],
+    [
+      'GetStaendeUmgebung',
+      (s: LoginQVTService) => s.GetStaendeUmgebung(54.08, 12.13),
+      `GetStaendeUmgebung?Lat=54.08&Lng=12.13&${creds}`,
+    ],
+    [
+      'GetMitarbeiter',
+      (s: LoginQVTService) => s.GetMitarbeiter('1002'),
+      `GetMitarbeiter?mitarbeiterNummer=1002&${creds}`,
+    ],
   ])('%s asks the right address', async (_name, call, address) => {
     const { service, http } = setup();
     const pending = call(service);

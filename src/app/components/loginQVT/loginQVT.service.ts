@@ -48,7 +48,11 @@ export class LoginQVTService extends WizardLookupRequests {
   ): Promise<Envelope<SetVoranfangsmeldungReply>> {
     return this.client.put(
       'SetVoranfangsmeldung',
-      { standId: stallId ?? undefined, mitarbeiterId: userId ?? undefined, userNummer: orEmpty(userNumber) },
+      {
+        standId: stallId ?? undefined,
+        mitarbeiterId: userId ?? undefined,
+        userNummer: orEmpty(userNumber),
+      },
       channel,
     );
   }
@@ -81,8 +85,16 @@ export class LoginQVTService extends WizardLookupRequests {
     );
   }
 
-  SetStandAnmeldung(stallId: StallIdValue, userId: unknown, channel: Channel): Promise<Envelope<{ StandAnmeldungErfolgreich?: boolean }>> {
-    return this.client.put('SetStandAnmeldung', { standId: stallId ?? undefined, mitarbeiterId: userId ?? undefined }, channel);
+  SetStandAnmeldung(
+    stallId: StallIdValue,
+    userId: unknown,
+    channel: Channel,
+  ): Promise<Envelope<{ StandAnmeldungErfolgreich?: boolean }>> {
+    return this.client.put(
+      'SetStandAnmeldung',
+      { standId: stallId ?? undefined, mitarbeiterId: userId ?? undefined },
+      channel,
+    );
   }
 
   GetSchichtwechsel(stallId: StallIdValue): Promise<Envelope<GetSchichtwechselReply>> {

@@ -1,5 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { cashAlertMarkup, cashAlertText, isAcceptableScan, needsCashAlert, typedSafebagErrors } from './logoutQVT.checks';
+import {
+  cashAlertMarkup,
+  cashAlertText,
+  isAcceptableScan,
+  needsCashAlert,
+  typedSafebagErrors,
+} from './logoutQVT.checks';
 
 describe('cash-difference decision', () => {
   it.each([

@@ -8,7 +8,13 @@ export const CASH_DIFFERENCE_LIMIT = 5;
 export function cashDifferenceOf(reply: { data?: unknown } | null | undefined): number | undefined {
   const data = reply?.data as { Kassendifferenz?: unknown } | undefined;
   const n = Number(data?.Kassendifferenz);
-  return data && data.Kassendifferenz !== null && data.Kassendifferenz !== '' && Number.isFinite(n) && n !== 0 ? n : undefined;
+  return data &&
+    data.Kassendifferenz !== null &&
+    data.Kassendifferenz !== '' &&
+    Number.isFinite(n) &&
+    n !== 0
+    ? n
+    : undefined;
 }
 
 /** Whether the check's reply calls for the alert (more than 5 euros; never a negative one). */
@@ -23,7 +29,10 @@ export function cashAmountPart(difference: number, usertype: unknown): string {
 }
 
 /** The alert's text around the call button, which goes in between as an element. */
-export function cashAlertText(difference: number, usertype: unknown): { before: string; after: string } {
+export function cashAlertText(
+  difference: number,
+  usertype: unknown,
+): { before: string; after: string } {
   return {
     before:
       'Leider haben Sie eine Kassendifferenz ' +

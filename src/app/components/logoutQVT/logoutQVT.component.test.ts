@@ -23,14 +23,21 @@ import { LogoutQVTService } from './logoutQVT.service';
 import { fakePlatform, fakeStateService } from '../../testing/fakes';
 import { fakeLookups, makeWizard } from '../../testing/wizard';
 
-const SELLER: UserRecord = { id: 7302, name: 'Ben Krüger', usernumber: 1002, usertype: 1, stall: { id: 502, name: '115' } };
+const SELLER: UserRecord = {
+  id: 7302,
+  name: 'Ben Krüger',
+  usernumber: 1002,
+  usertype: 1,
+  stall: { id: 502, name: '115' },
+};
 const TEAM_LEADER: UserRecord = { id: 7401, name: 'Thomas Becker', usernumber: 2001, usertype: 2 };
 const ANSWERS_KEY = 'vornu.logoutqvt_form';
 const STALL_PARAM = { id: '502', status: '4', name: '115' };
 
 const ok = <T>(data: T): Envelope<T> => ({ Status: 'OK', Message: '', data });
 const settle = () => new Promise((r) => setTimeout(r, 0));
-const shown = (list: { name: string; show: boolean }[]) => list.filter((e) => e.show).map((e) => e.name.replace('app.logout-qvt.', ''));
+const shown = (list: { name: string; show: boolean }[]) =>
+  list.filter((e) => e.show).map((e) => e.name.replace('app.logout-qvt.', ''));
 const field = (name: string, value: unknown, required = true) => ({
   name,
   control: new FormControl(value, required ? Validators.required : null),
@@ -64,7 +71,11 @@ function setup({ user = SELLER, params = {}, current = 'app.logout-qvt.overview'
     setLogoutQVTNotSuccessfull: vi.fn(),
     ...fakeLookups(),
   };
-  const alert = { present: vi.fn(async () => undefined), onDidDismiss: vi.fn(async () => ({})), querySelector: () => null };
+  const alert = {
+    present: vi.fn(async () => undefined),
+    onDidDismiss: vi.fn(async () => ({})),
+    querySelector: () => null,
+  };
   const alerts = { create: vi.fn(async () => alert) };
   const poll = { start: vi.fn(), stop: vi.fn() };
   const scanner = { scan: vi.fn() };
@@ -73,14 +84,20 @@ function setup({ user = SELLER, params = {}, current = 'app.logout-qvt.overview'
       provideHttpClient(),
       provideHttpClientTesting(),
       { provide: StateService, useValue: state },
-      { provide: TransitionService, useValue: { onSuccess: () => () => undefined, onStart: () => () => undefined } },
+      {
+        provide: TransitionService,
+        useValue: { onSuccess: () => () => undefined, onStart: () => () => undefined },
+      },
       { provide: LogoutQVTService, useValue: service },
       { provide: ShiftChangePollService, useValue: poll },
       { provide: CodeScanner, useValue: scanner },
       { provide: LazyAlertController, useValue: alerts },
       { provide: AlertController, useValue: alerts },
       { provide: LoadingController, useValue: { create: vi.fn() } },
-      { provide: ErrorReporting, useValue: { init: vi.fn(), setUser: vi.fn(), captureInfo: vi.fn() } },
+      {
+        provide: ErrorReporting,
+        useValue: { init: vi.fn(), setUser: vi.fn(), captureInfo: vi.fn() },
+      },
       { provide: AppPlatform, useValue: fakePlatform() },
     ],
   });
@@ -125,7 +142,9 @@ describe('the team leader entry with the stall parameter', () => {
     expect(ctrl.footerdata()?.preStartingMessage).toBe(true);
     expect(ctrl.channel).toBe('teamleiterapp');
     expect(service.getSchlussmeldungData).toHaveBeenCalledWith('502');
-    expect(shown(formStates.get())).toEqual(expect.arrayContaining(['afternoonShift', 'count1kgBoxes']));
+    expect(shown(formStates.get())).toEqual(
+      expect.arrayContaining(['afternoonShift', 'count1kgBoxes']),
+    );
   });
 
   it('a refusal at the start shows the popup and goes home after 6000 ms', async () => {
@@ -135,12 +154,20 @@ describe('the team leader entry with the stall parameter', () => {
       params: { stall: STALL_PARAM },
       current: 'app.logout-qvt.afternoonShift',
     });
-    service.getSchlussmeldungData.mockResolvedValue({ Status: 'Error', Message: 'Stand <b>zu</b>', data: {} } as never);
+    service.getSchlussmeldungData.mockResolvedValue({
+      Status: 'Error',
+      Message: 'Stand <b>zu</b>',
+      data: {},
+    } as never);
     ctrl.onFormRestored();
     await vi.advanceTimersByTimeAsync(0);
-    expect(popup).toHaveBeenCalledWith('Vorabschlussmeldung fehlgeschlagen!', 'Stand <b>zu</b>', true, null, [
-      expect.objectContaining({ text: 'Abbrechen' }),
-    ]);
+    expect(popup).toHaveBeenCalledWith(
+      'Vorabschlussmeldung fehlgeschlagen!',
+      'Stand <b>zu</b>',
+      true,
+      null,
+      [expect.objectContaining({ text: 'Abbrechen' })],
+    );
     await vi.advanceTimersByTimeAsync(6000);
     expect(state.go).toHaveBeenCalledWith('app.home');
   });
@@ -163,7 +190,10 @@ describe('the team leader entry with the stall parameter', () => {
 
 describe('the stall check', () => {
   it('is never sent without a stall id: the empty choice is marked instead', () => {
-    const { ctrl, service } = setup({ user: { ...SELLER, stall: false }, current: 'app.logout-qvt.stall' });
+    const { ctrl, service } = setup({
+      user: { ...SELLER, stall: false },
+      current: 'app.logout-qvt.stall',
+    });
     const stall = field('stall', undefined);
     ctrl.preSaveUserStallLogoutQVT(undefined, stall, 'app.logout-qvt.shiftChange');
     expect(service.getSchlussmeldungData).not.toHaveBeenCalled();
@@ -172,11 +202,21 @@ describe('the stall check', () => {
 
   it('falls back on the held closing data of the same stall only', async () => {
     const { ctrl, service, store, formStates, report } = setup({ current: 'app.logout-qvt.stall' });
-    service.getSchlussmeldungData.mockRejectedValue(new RequestFailure(0, null, { method: 'GET', url: 'x' }));
+    service.getSchlussmeldungData.mockRejectedValue(
+      new RequestFailure(0, null, { method: 'GET', url: 'x' }),
+    );
     store.set({ Liefermengen: { Menge2000g: 3 } }, 501);
-    ctrl.preSaveUserStallLogoutQVT({ StandId: 502, Standnummer: 115 }, field('stall', { StandId: 502 }), 'app.logout-qvt.shiftChange');
+    ctrl.preSaveUserStallLogoutQVT(
+      { StandId: 502, Standnummer: 115 },
+      field('stall', { StandId: 502 }),
+      'app.logout-qvt.shiftChange',
+    );
     await settle();
-    expect(report).toHaveBeenCalledWith('getSchlussmeldungData abfrage fehlgeschlagen: ', expect.anything(), { standId: 502 });
+    expect(report).toHaveBeenCalledWith(
+      'getSchlussmeldungData abfrage fehlgeschlagen: ',
+      expect.anything(),
+      { standId: 502 },
+    );
     // The held data belong to stall 501: dropped, not applied.
     expect(shown(formStates.get())).not.toContain('count2kgBoxes');
     expect(store.get()).toBeUndefined();
@@ -224,28 +264,34 @@ describe('the cash-difference check', () => {
   it.each([
     ['a difference', 12],
     ['none', 0],
-  ])('a reply (%s) after the user left the step shows nothing, sends nothing and moves nobody', async (_, difference) => {
-    const { ctrl, service, alerts, state } = setup({ current: 'app.logout-qvt.countDailySales' });
-    Object.assign(ctrl.formData, FULL_RECORD);
-    let answer: (reply: Envelope<{ Kassendifferenz: number }>) => void = () => undefined;
-    service.GetSollbetragSchlussmeldung.mockReturnValue(new Promise((r) => (answer = r)));
-    ctrl.getExpectedSales(sales(), 'app.logout-qvt.overview');
-    await settle();
-    state.current = { name: 'app.home' };
-    answer(ok({ Kassendifferenz: difference }));
-    await settle();
-    await settle();
-    expect(alerts.create).not.toHaveBeenCalled();
-    expect(service.SetSchlussmeldung).not.toHaveBeenCalled();
-    expect(state.go).not.toHaveBeenCalled();
-  });
+  ])(
+    'a reply (%s) after the user left the step shows nothing, sends nothing and moves nobody',
+    async (_, difference) => {
+      const { ctrl, service, alerts, state } = setup({ current: 'app.logout-qvt.countDailySales' });
+      Object.assign(ctrl.formData, FULL_RECORD);
+      let answer: (reply: Envelope<{ Kassendifferenz: number }>) => void = () => undefined;
+      service.GetSollbetragSchlussmeldung.mockReturnValue(new Promise((r) => (answer = r)));
+      ctrl.getExpectedSales(sales(), 'app.logout-qvt.overview');
+      await settle();
+      state.current = { name: 'app.home' };
+      answer(ok({ Kassendifferenz: difference }));
+      await settle();
+      await settle();
+      expect(alerts.create).not.toHaveBeenCalled();
+      expect(service.SetSchlussmeldung).not.toHaveBeenCalled();
+      expect(state.go).not.toHaveBeenCalled();
+    },
+  );
 
   it('sends the record with the German reading of the takings', async () => {
     const { ctrl, service } = setup({ current: 'app.logout-qvt.countDailySales' });
     ctrl.formData['countDailySales'] = '1.234,56';
     ctrl.getExpectedSales(field('countDailySales', '1.234,56'), 'app.logout-qvt.overview');
     await settle();
-    const [stallId, record] = service.GetSollbetragSchlussmeldung.mock.calls[0] as unknown as [unknown, { BetragGezaehlt: number }];
+    const [stallId, record] = service.GetSollbetragSchlussmeldung.mock.calls[0] as unknown as [
+      unknown,
+      { BetragGezaehlt: number },
+    ];
     expect(stallId).toBe(502);
     expect(record.BetragGezaehlt).toBe(1234.56);
   });
@@ -260,7 +306,9 @@ describe('sending the closing report', () => {
 
   it('clears the run after a confirmed report, stops the stall’s shift-change poll and goes home after 2000 ms', async () => {
     vi.useFakeTimers();
-    const { ctrl, state, formStates, store, users, poll } = setup({ user: { ...SELLER, vornuWorkTimeStarted: 'x', userLoggedInQVT: true } });
+    const { ctrl, state, formStates, store, users, poll } = setup({
+      user: { ...SELLER, vornuWorkTimeStarted: 'x', userLoggedInQVT: true },
+    });
     answered(ctrl);
     formStates.set(freshFormStates());
     store.set({ Liefermengen: {} }, 502);
@@ -268,17 +316,33 @@ describe('sending the closing report', () => {
     await vi.advanceTimersByTimeAsync(0);
     expect(ctrl.reportSent).toBe(true);
     expect(state.go).toHaveBeenCalledWith('app.logout-qvt.success');
-    for (const key of [ANSWERS_KEY, 'formStates', 'quantitydelivered', 'vornu-daily-question-logout']) {
+    for (const key of [
+      ANSWERS_KEY,
+      'formStates',
+      'quantitydelivered',
+      'vornu-daily-question-logout',
+    ]) {
       expect(localStorage.getItem(key)).toBeNull();
     }
-    expect(users.get()).toMatchObject({ vornuWorkTimeStarted: null, userLoggedInQVT: false, hadShiftChange: false });
+    expect(users.get()).toMatchObject({
+      vornuWorkTimeStarted: null,
+      userLoggedInQVT: false,
+      hadShiftChange: false,
+    });
     expect(poll.stop).toHaveBeenCalledWith(502);
     await vi.advanceTimersByTimeAsync(2000);
     expect(state.go).toHaveBeenLastCalledWith('app.home');
   });
 
   it.each([
-    ['refused', async () => ({ Status: 'Error', Message: 'Stand <i>geschlossen</i>', data: { ErfolgreichGespeichert: false } })],
+    [
+      'refused',
+      async () => ({
+        Status: 'Error',
+        Message: 'Stand <i>geschlossen</i>',
+        data: { ErfolgreichGespeichert: false },
+      }),
+    ],
     ['not saved', async () => ({ Status: 'OK', Message: '', data: {} })],
     [
       'failed',
@@ -286,12 +350,19 @@ describe('sending the closing report', () => {
         throw new RequestFailure(500, null, {
           method: 'PUT',
           url: `${config.api.pathApi}/SetSchlussmeldung`,
-          body: { standId: 502, user: config.api.user, passwort: config.api.password, channel: 'app' },
+          body: {
+            standId: 502,
+            user: config.api.user,
+            passwort: config.api.password,
+            channel: 'app',
+          },
         });
       },
     ],
   ])('keeps everything of a %s report, says so, and still reports it', async (name, reply) => {
-    const { ctrl, state, service, formStates, report, users, poll, popup } = setup({ user: { ...SELLER, vornuWorkTimeStarted: 'x', userLoggedInQVT: true } });
+    const { ctrl, state, service, formStates, report, users, poll, popup } = setup({
+      user: { ...SELLER, vornuWorkTimeStarted: 'x', userLoggedInQVT: true },
+    });
     answered(ctrl);
     formStates.set(freshFormStates());
     service.SetSchlussmeldung.mockImplementation(reply as never);
@@ -305,11 +376,25 @@ describe('sending the closing report', () => {
     expect(users.get()).toMatchObject({ vornuWorkTimeStarted: 'x', userLoggedInQVT: true });
     expect(poll.stop).not.toHaveBeenCalled();
     expect(popup.mock.calls.length).toBe(name === 'refused' ? 1 : 0);
-    const message = name === 'failed' ? 'Schlussmeldung fehlgeschlagen: ' : 'Schlussmeldung nicht ErfolgreichGespeichert: ';
-    expect(report).toHaveBeenCalledWith(message, expect.anything(), expect.objectContaining({ standId: 502, antwortTagesfrage: 'drei' }));
-    const [record] = service.setLogoutQVTNotSuccessfull.mock.calls[0] as unknown as [{ gesendete_daten: string }];
+    const message =
+      name === 'failed'
+        ? 'Schlussmeldung fehlgeschlagen: '
+        : 'Schlussmeldung nicht ErfolgreichGespeichert: ';
+    expect(report).toHaveBeenCalledWith(
+      message,
+      expect.anything(),
+      expect.objectContaining({ standId: 502, antwortTagesfrage: 'drei' }),
+    );
+    const [record] = service.setLogoutQVTNotSuccessfull.mock.calls[0] as unknown as [
+      { gesendete_daten: string },
+    ];
     expect(record.gesendete_daten).not.toContain(config.api.password);
-    expect(Object.keys(JSON.parse(record.gesendete_daten))).toEqual(['stand', 'mitarbeiter_id', 'error', 'schlussmeldung_daten']);
+    expect(Object.keys(JSON.parse(record.gesendete_daten))).toEqual([
+      'stand',
+      'mitarbeiter_id',
+      'error',
+      'schlussmeldung_daten',
+    ]);
     // Back on the overview, a new press sends again.
     state.current = { name: 'app.logout-qvt.overview' };
     ctrl.processForm(validForm());
@@ -326,11 +411,14 @@ describe('sending the closing report', () => {
     expect(service.SetSchlussmeldung).toHaveBeenCalledTimes(1);
   });
 
-  it.each(['app.logout-qvt.countDailySales', 'app.logout-qvt.count1kgBoxes'])('sends nothing on a submit from %s', (current) => {
-    const { ctrl, service } = setup({ current });
-    ctrl.processForm(validForm());
-    expect(service.SetSchlussmeldung).not.toHaveBeenCalled();
-  });
+  it.each(['app.logout-qvt.countDailySales', 'app.logout-qvt.count1kgBoxes'])(
+    'sends nothing on a submit from %s',
+    (current) => {
+      const { ctrl, service } = setup({ current });
+      ctrl.processForm(validForm());
+      expect(service.SetSchlussmeldung).not.toHaveBeenCalled();
+    },
+  );
 
   it('goes home after 2000 ms only while the end screen is still shown', async () => {
     vi.useFakeTimers();
@@ -346,7 +434,11 @@ describe('sending the closing report', () => {
 describe('the safebag scan', () => {
   it.each([
     [{ text: '123456789', cancelled: false }, 'app.logout-qvt.personWorkingNextDay', '123456789'],
-    [{ text: '1234567890', cancelled: false }, 'app.logout-qvt.safebagEanCodeNotScanable', undefined],
+    [
+      { text: '1234567890', cancelled: false },
+      'app.logout-qvt.safebagEanCodeNotScanable',
+      undefined,
+    ],
     [{ text: '', cancelled: true }, undefined, undefined],
   ])('%o goes to %s', async (result, target, code) => {
     const { ctrl, scanner, state } = setup({ current: 'app.logout-qvt.safebagEanCode' });
@@ -393,7 +485,9 @@ describe('the pre-closing message', () => {
     const { ctrl, service } = setup({ current: 'app.logout-qvt.tradePartner' });
     Object.assign(ctrl.formData, { stall: { StandId: 502 } });
     let answer!: (reply: unknown) => void;
-    service.SetVorabschlussmeldung.mockImplementation(() => new Promise((r) => (answer = r)) as never);
+    service.SetVorabschlussmeldung.mockImplementation(
+      () => new Promise((r) => (answer = r)) as never,
+    );
     ctrl.sendPreLogoutMessage(trade(0), 'app.logout-qvt.empty500gBuckets');
     await vi.advanceTimersByTimeAsync(50);
     ctrl.sendPreLogoutMessage(trade(0), 'app.logout-qvt.empty500gBuckets');
@@ -415,7 +509,9 @@ describe('the pre-closing message', () => {
       },
     ],
   ])('%s: rebuilds the wizard on its target, never the frame', async (name, reply) => {
-    const { ctrl, service, state, popup, report, formStates } = setup({ current: 'app.logout-qvt.tradePartner' });
+    const { ctrl, service, state, popup, report, formStates } = setup({
+      current: 'app.logout-qvt.tradePartner',
+    });
     formStates.set(freshFormStates());
     ctrl.footerdata()!.preStartingMessage = true;
     Object.assign(ctrl.formData, { stall: { StandId: 502 }, count1kgBoxes: '2,5' });
@@ -429,10 +525,17 @@ describe('the pre-closing message', () => {
       1002,
       'app',
     );
-    expect(state.go).toHaveBeenCalledWith('app.logout-qvt.empty500gBuckets', undefined, { reload: 'app.logout-qvt' });
+    expect(state.go).toHaveBeenCalledWith('app.logout-qvt.empty500gBuckets', undefined, {
+      reload: 'app.logout-qvt',
+    });
     expect(ctrl.footerdata()?.preStartingMessage).toBe(false);
     expect(popup.mock.calls.length).toBe(name === 'failed' ? 1 : 0);
-    if (name === 'failed') expect(report).toHaveBeenCalledWith('Vorabschlussmeldung fehlgeschlagen:', expect.anything(), expect.anything());
+    if (name === 'failed')
+      expect(report).toHaveBeenCalledWith(
+        'Vorabschlussmeldung fehlgeschlagen:',
+        expect.anything(),
+        expect.anything(),
+      );
   });
 });
 
@@ -445,18 +548,25 @@ describe('the record check of the closing report', () => {
     ['a count switched on by the closing data', { count1kgBoxes: undefined }],
   ];
 
-  it.each(missing)('a record without %s sends nothing, posts nothing and starts over', async (_what, change) => {
-    const { ctrl, service, state, formStates } = setup();
-    Object.assign(ctrl.formData, FULL_RECORD, change);
-    const list = freshFormStates();
-    list.find((e) => e.name === 'app.logout-qvt.count1kgBoxes')!.show = true;
-    formStates.set(list);
-    ctrl.processForm(validForm());
-    await settle();
-    expect(service.SetSchlussmeldung).not.toHaveBeenCalled();
-    expect(service.setLogoutQVTNotSuccessfull).not.toHaveBeenCalled();
-    expect(state.go).toHaveBeenCalledWith('app.logout-qvt.stall', {}, { reload: 'app.logout-qvt' });
-  });
+  it.each(missing)(
+    'a record without %s sends nothing, posts nothing and starts over',
+    async (_what, change) => {
+      const { ctrl, service, state, formStates } = setup();
+      Object.assign(ctrl.formData, FULL_RECORD, change);
+      const list = freshFormStates();
+      list.find((e) => e.name === 'app.logout-qvt.count1kgBoxes')!.show = true;
+      formStates.set(list);
+      ctrl.processForm(validForm());
+      await settle();
+      expect(service.SetSchlussmeldung).not.toHaveBeenCalled();
+      expect(service.setLogoutQVTNotSuccessfull).not.toHaveBeenCalled();
+      expect(state.go).toHaveBeenCalledWith(
+        'app.logout-qvt.stall',
+        {},
+        { reload: 'app.logout-qvt' },
+      );
+    },
+  );
 
   it('the full record goes out', async () => {
     const { ctrl, service } = setup();

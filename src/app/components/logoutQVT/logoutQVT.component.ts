@@ -4,7 +4,10 @@ import { WizardStepView } from '../../global/form/step-view';
 import { TransitionService } from '@uirouter/core';
 import { config } from '../../config';
 import { FormStatesService, StepList } from '../../global/dataHandler/formStates.service';
-import { QuantityDeliveredService, SchlussmeldungData } from '../../global/dataHandler/quantityDelivered.service';
+import {
+  QuantityDeliveredService,
+  SchlussmeldungData,
+} from '../../global/dataHandler/quantityDelivered.service';
 import {
   FieldArg,
   GlobalFormSingleFieldViewController,
@@ -43,8 +46,19 @@ import {
   totalFormNumberOf,
   WIZARD,
 } from './logoutQVT.config';
-import { cashAlertMarkup, cashDifferenceOf, isAcceptableScan, needsCashAlert } from './logoutQVT.checks';
-import { ClosingRecord, closingRecord, closingRecordCopy, LogoutQVTFormData, preClosingQuantities } from './logoutQVT.record';
+import {
+  cashAlertMarkup,
+  cashDifferenceOf,
+  isAcceptableScan,
+  needsCashAlert,
+} from './logoutQVT.checks';
+import {
+  ClosingRecord,
+  closingRecord,
+  closingRecordCopy,
+  LogoutQVTFormData,
+  preClosingQuantities,
+} from './logoutQVT.record';
 import { LogoutQVTService } from './logoutQVT.service';
 import { checkedStallParam } from '../../global/form/stall-param';
 import { UserKind } from '../../global/user/user-kind';
@@ -57,7 +71,8 @@ export { REFUSAL_RETURN_MS };
 export { END_SCREEN_RETURN_MS } from '../../global/form/report-send';
 export const REFUSAL_TITLE = 'Vorabschlussmeldung fehlgeschlagen!';
 export const NOT_SENT_TITLE = 'Die Abschlussmeldung konnte nicht übermittelt werden!';
-export const NOT_SENT_TEXT = 'Ihre Angaben bleiben gespeichert. Bitte senden Sie die Meldung erneut oder wenden Sie sich an Ihren Teamleiter!';
+export const NOT_SENT_TEXT =
+  'Ihre Angaben bleiben gespeichert. Bitte senden Sie die Meldung erneut oder wenden Sie sich an Ihren Teamleiter!';
 
 /** The closing report's way in and out (the parent state's `data.reportRun`); a team leader enters at the afternoon shift. */
 export const LOGOUT_QVT_RUN: ReportRun = {
@@ -87,7 +102,10 @@ export const CLOSING_NEEDS = needsOfTable(LOGOUT_QVT_STEPS, {
   templateUrl: './logoutQVT.component.html',
   styleUrl: '../../global/form/wizard-form.scss',
 })
-export class LogoutQVTController extends GlobalFormSingleFieldViewController implements LogoutQVTHost {
+export class LogoutQVTController
+  extends GlobalFormSingleFieldViewController
+  implements LogoutQVTHost
+{
   override readonly service: LogoutQVTService = inject(LogoutQVTService);
   override readonly locationService = inject(LocationService);
   private readonly quantityDelivered = inject(QuantityDeliveredService);
@@ -162,7 +180,10 @@ export class LogoutQVTController extends GlobalFormSingleFieldViewController imp
 
   // ---- set-up of the steps ----
 
-  getStalls(name: string = this.$state.current.name ?? '', params: Record<string, unknown> = this.enteringParams()): void {
+  getStalls(
+    name: string = this.$state.current.name ?? '',
+    params: Record<string, unknown> = this.enteringParams(),
+  ): void {
     const firstPart = name === AFTERNOON_SHIFT_STEP || name === SHIFT_CHANGE_STEP;
     if (!firstPart && name !== STALL_STEP) return;
     // The wizard's own list first, so that the team leader's step is shown on that list.
@@ -198,20 +219,28 @@ export class LogoutQVTController extends GlobalFormSingleFieldViewController imp
     this.service.getSchlussmeldungData(stallId).then(
       (reply) => {
         if (this.destroyed) return;
-        if (this.userKind === UserKind.teamLeader && reply?.Status === 'Error') this.showRefusal(REFUSAL_TITLE, reply.Message, WIZARD);
+        if (this.userKind === UserKind.teamLeader && reply?.Status === 'Error')
+          this.showRefusal(REFUSAL_TITLE, reply.Message, WIZARD);
         this.keepClosingData(reply, stallId);
         this.checkSpecifiedQuantityAndFormData(reply?.data);
       },
       (error: unknown) => {
-        this.setErrorToDatabase('getSchlussmeldungData abfrage fehlgeschlagen: ', error, { standId: stallId });
-        const held = this.closingData(stallId, (data) => this.checkSpecifiedQuantityAndFormData(data));
+        this.setErrorToDatabase('getSchlussmeldungData abfrage fehlgeschlagen: ', error, {
+          standId: stallId,
+        });
+        const held = this.closingData(stallId, (data) =>
+          this.checkSpecifiedQuantityAndFormData(data),
+        );
         if (held) this.checkSpecifiedQuantityAndFormData(held);
       },
     );
   }
 
   /** The held closing data when they belong to this stall; else the store fetches them for `callback`. */
-  private closingData(stallId: number | string | undefined, callback: (data: SchlussmeldungData) => void): SchlussmeldungData | undefined {
+  private closingData(
+    stallId: number | string | undefined,
+    callback: (data: SchlussmeldungData) => void,
+  ): SchlussmeldungData | undefined {
     if (!present(stallId)) {
       // No stall to hold them for: none count.
       if (this.quantityDelivered.get()) this.quantityDelivered.reset();
@@ -220,7 +249,10 @@ export class LogoutQVTController extends GlobalFormSingleFieldViewController imp
     return this.quantityDelivered.get(stallId, callback);
   }
 
-  private keepClosingData(reply: Envelope<SchlussmeldungData> | null | undefined, stallId: number | string | undefined): void {
+  private keepClosingData(
+    reply: Envelope<SchlussmeldungData> | null | undefined,
+    stallId: number | string | undefined,
+  ): void {
     const data = reply?.data;
     if (reply?.Status === 'Error' || !hasMembers(data) || !present(stallId)) return;
     this.quantityDelivered.set(data, stallId);
@@ -252,8 +284,13 @@ export class LogoutQVTController extends GlobalFormSingleFieldViewController imp
     redirectTo: string,
     form?: WizardForm | null,
   ): void {
-    const stallId = stall && typeof stall === 'object' && present(stall.StandId) ? stall.StandId : this.getStallID();
-    this.stallCheck(stallId, stallFormFields, () => this.preSaveUserStall(stall, stallFormFields, redirectTo, form));
+    const stallId =
+      stall && typeof stall === 'object' && present(stall.StandId)
+        ? stall.StandId
+        : this.getStallID();
+    this.stallCheck(stallId, stallFormFields, () =>
+      this.preSaveUserStall(stall, stallFormFields, redirectTo, form),
+    );
   }
 
   usePreSavedUserStall(stall: SavedStall | false | null | undefined, redirectTo: string): void {
@@ -261,7 +298,11 @@ export class LogoutQVTController extends GlobalFormSingleFieldViewController imp
     this.stallCheck(stallId, undefined, () => this.checkIfRedirectIsPossiple(redirectTo));
   }
 
-  private stallCheck(stallId: number | string | undefined, fields: FieldArg, then: () => void): void {
+  private stallCheck(
+    stallId: number | string | undefined,
+    fields: FieldArg,
+    then: () => void,
+  ): void {
     // Without a stall there is nothing to check: the choice is marked instead.
     if (!present(stallId)) {
       this.singleFormFieldValidationAndRedirectTo(fields ?? []);
@@ -282,7 +323,9 @@ export class LogoutQVTController extends GlobalFormSingleFieldViewController imp
       },
       (error: unknown) => {
         this.disableStallSelectionButton = false;
-        this.setErrorToDatabase('getSchlussmeldungData abfrage fehlgeschlagen: ', error, { standId: stallId });
+        this.setErrorToDatabase('getSchlussmeldungData abfrage fehlgeschlagen: ', error, {
+          standId: stallId,
+        });
         const go = (data: SchlussmeldungData) => {
           this.checkSpecifiedQuantityAndFormData(data);
           if (!this.destroyed) then();
@@ -324,22 +367,36 @@ export class LogoutQVTController extends GlobalFormSingleFieldViewController imp
     this.checkForStallAndUserId(() => {
       const standId = this.getStallID();
       const mitarbeiterId = this.getCurrentUserID();
-      this.service.SetVorabschlussmeldung(standId, mitarbeiterId, istMengen, this.user?.usernumber, this.channel).then(
-        () => {
-          this.preClosingUnderWay = false;
-          const held = this.closingData(standId, (data) => this.checkSpecifiedQuantityAndFormData(data));
-          if (held) this.checkSpecifiedQuantityAndFormData(held);
-          void this.hideLoading();
-          this.moveWithReload(redirectTo);
-        },
-        (error: unknown) => {
-          this.preClosingUnderWay = false;
-          void this.hideLoading();
-          void this.showPopup('Vorabschlussmeldung fehlgeschlagen!', null);
-          this.setErrorToDatabase('Vorabschlussmeldung fehlgeschlagen:', error, { standId, mitarbeiterId, istMengen });
-          this.moveWithReload(redirectTo);
-        },
-      );
+      this.service
+        .SetVorabschlussmeldung(
+          standId,
+          mitarbeiterId,
+          istMengen,
+          this.user?.usernumber,
+          this.channel,
+        )
+        .then(
+          () => {
+            this.preClosingUnderWay = false;
+            const held = this.closingData(standId, (data) =>
+              this.checkSpecifiedQuantityAndFormData(data),
+            );
+            if (held) this.checkSpecifiedQuantityAndFormData(held);
+            void this.hideLoading();
+            this.moveWithReload(redirectTo);
+          },
+          (error: unknown) => {
+            this.preClosingUnderWay = false;
+            void this.hideLoading();
+            void this.showPopup('Vorabschlussmeldung fehlgeschlagen!', null);
+            this.setErrorToDatabase('Vorabschlussmeldung fehlgeschlagen:', error, {
+              standId,
+              mitarbeiterId,
+              istMengen,
+            });
+            this.moveWithReload(redirectTo);
+          },
+        );
     });
   }
 
@@ -416,7 +473,10 @@ export class LogoutQVTController extends GlobalFormSingleFieldViewController imp
           this.checkingCash = false;
           void this.hideLoading();
           void this.showPopup('Kassendifferenz Berechnung fehlgeschlagen!', null);
-          this.setErrorToDatabase('Kassendifferenz Berechnung fehlgeschlagen: ', error, { standId, schlussmeldungData: record });
+          this.setErrorToDatabase('Kassendifferenz Berechnung fehlgeschlagen: ', error, {
+            standId,
+            schlussmeldungData: record,
+          });
           if (stillOnStep()) this.checkIfRedirectIsPossiple(redirectTo);
         },
       );
@@ -424,9 +484,16 @@ export class LogoutQVTController extends GlobalFormSingleFieldViewController imp
   }
 
   private async showCashAlert(difference: number): Promise<void> {
-    const markup = new PopupMarkup(cashAlertMarkup(difference, this.user?.usertype, config.hotlinePhone));
+    const markup = new PopupMarkup(
+      cashAlertMarkup(difference, this.user?.usertype, config.hotlinePhone),
+    );
     try {
-      const alert = await this.alertController.create({ header: 'Kassendifferenz!', message: markup.html, buttons: ['OK'], cssClass: 'cash-alert' });
+      const alert = await this.alertController.create({
+        header: 'Kassendifferenz!',
+        message: markup.html,
+        buttons: ['OK'],
+        cssClass: 'cash-alert',
+      });
       const box = alert.querySelector?.('.alert-message');
       if (box) box.innerHTML = markup.html;
       await alert.present();
@@ -455,20 +522,37 @@ export class LogoutQVTController extends GlobalFormSingleFieldViewController imp
     return {
       run: LOGOUT_QVT_RUN,
       loading: 'Schlussmeldung wird abgeschickt.',
-      complete: () => recordLacks(this.getStallID(), this.runStepList(), this.formData, CLOSING_NEEDS).length === 0,
+      complete: () =>
+        recordLacks(this.getStallID(), this.runStepList(), this.formData, CLOSING_NEEDS).length ===
+        0,
       post: () => {
         const f = this.formData;
         const record = closingRecord(f);
-        return this.service.SetSchlussmeldung(this.getStallID(), this.getCurrentUserID(), record, f.dailyQuestion, this.user?.usernumber, f.damageReport, this.channel);
+        return this.service.SetSchlussmeldung(
+          this.getStallID(),
+          this.getCurrentUserID(),
+          record,
+          f.dailyQuestion,
+          this.user?.usernumber,
+          f.damageReport,
+          this.channel,
+        );
       },
       failed: (error, replied) => {
         const f = this.formData;
-        if (replied) this.sendErrorMessagesToDirectusAndSentry(f, error, closingRecord(f), 'Schlussmeldung nicht ErfolgreichGespeichert: ');
+        if (replied)
+          this.sendErrorMessagesToDirectusAndSentry(
+            f,
+            error,
+            closingRecord(f),
+            'Schlussmeldung nicht ErfolgreichGespeichert: ',
+          );
         else this.sendErrorMessagesToDirectusAndSentry(f, error, closingRecord(f));
       },
       onConfirmed: () => this.clearRun(),
       answers: this.formData,
-      endScreen: (confirmed) => (confirmed && cashDifference ? CASH_DIFFERENCE_STATE : SUCCESS_STATE),
+      endScreen: (confirmed) =>
+        confirmed && cashDifference ? CASH_DIFFERENCE_STATE : SUCCESS_STATE,
       refusalTitle: 'Schlussmeldung fehlgeschlagen! ',
       failureTitle: NOT_SENT_TITLE,
       failureText: NOT_SENT_TEXT,
@@ -521,7 +605,10 @@ export class LogoutQVTController extends GlobalFormSingleFieldViewController imp
     }
     const stand = present(formData.stall) ? formData.stall : { id: standId };
     this.service.setLogoutQVTNotSuccessfull(
-      failureRecord(this.user, stand, mitarbeiterId, { error: described, schlussmeldung_daten: copy }),
+      failureRecord(this.user, stand, mitarbeiterId, {
+        error: described,
+        schlussmeldung_daten: copy,
+      }),
     );
   }
 
@@ -553,4 +640,3 @@ function clearMark(field: FormField | null | undefined, key: string): void {
   const control = field?.control;
   if (control?.errors?.[key]) setValidity(control, key, true);
 }
-

@@ -1,7 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { applyClosingRules, freshFormStates, LogoutQVTConfig, totalFormNumberOf } from './logoutQVT.config';
+import {
+  applyClosingRules,
+  freshFormStates,
+  LogoutQVTConfig,
+  totalFormNumberOf,
+} from './logoutQVT.config';
 
-const shown = (list: { name: string; show: boolean }[]) => list.filter((e) => e.show).map((e) => e.name.replace('app.logout-qvt.', ''));
+const shown = (list: { name: string; show: boolean }[]) =>
+  list.filter((e) => e.show).map((e) => e.name.replace('app.logout-qvt.', ''));
 const SELLER = { usertype: 1, id: 7301 };
 const LEADER = { usertype: 2, id: 7401 };
 
@@ -34,15 +40,22 @@ describe('closing-report step rules', () => {
     expect(added).toEqual([step]);
   });
 
-  it.each(['Menge500g', 'MengePfundschalen', 'MengeSoAr1', 'MengeSoAr4'])('a delivered %s switches no step', (key) => {
-    const list = freshFormStates();
-    applyClosingRules(list, { Liefermengen: { [key]: 9 }, SafebagErforderlich: true }, SELLER);
-    expect(shown(list)).toEqual(shown(freshFormStates()));
-  });
+  it.each(['Menge500g', 'MengePfundschalen', 'MengeSoAr1', 'MengeSoAr4'])(
+    'a delivered %s switches no step',
+    (key) => {
+      const list = freshFormStates();
+      applyClosingRules(list, { Liefermengen: { [key]: 9 }, SafebagErforderlich: true }, SELLER);
+      expect(shown(list)).toEqual(shown(freshFormStates()));
+    },
+  );
 
   it('never switches a count step off again, and pre-fills the opening trays', () => {
     const list = freshFormStates();
-    const first = applyClosingRules(list, { Liefermengen: { Menge1000g: 5, Menge2000g: 0, MengePfundschalen: 40 } }, SELLER);
+    const first = applyClosingRules(
+      list,
+      { Liefermengen: { Menge1000g: 5, Menge2000g: 0, MengePfundschalen: 40 } },
+      SELLER,
+    );
     expect(first.answers).toEqual({ empty500gBucketsLoginQvt: 40 });
     applyClosingRules(list, { Liefermengen: { Menge1000g: 0 } }, SELLER);
     expect(shown(list)).toContain('count1kgBoxes');
@@ -60,7 +73,8 @@ describe('closing-report step rules', () => {
     [{}, 'countEcPayments', false],
   ] as const)('flags %o leave %s shown: %s', (flags, step, expected) => {
     const list = freshFormStates();
-    if (step === 'countEcPayments') list.find((e) => e.name.endsWith('countEcPayments'))!.show = true;
+    if (step === 'countEcPayments')
+      list.find((e) => e.name.endsWith('countEcPayments'))!.show = true;
     applyClosingRules(list, { Liefermengen: {}, ...flags } as never, SELLER);
     expect(shown(list).includes(step)).toBe(expected);
   });
@@ -76,12 +90,27 @@ describe('closing-report step rules', () => {
   });
 
   it.each([
-    ['the registered seller (number against text)', { AngemeldeterMitarbeiter: { MitarbeiterId: 812 } }, { usertype: 1, id: '812' }, false, {}],
-    ['another seller', { AngemeldeterMitarbeiter: { MitarbeiterId: 900 } }, { usertype: 1, id: 812 }, true, {}],
+    [
+      'the registered seller (number against text)',
+      { AngemeldeterMitarbeiter: { MitarbeiterId: 812 } },
+      { usertype: 1, id: '812' },
+      false,
+      {},
+    ],
+    [
+      'another seller',
+      { AngemeldeterMitarbeiter: { MitarbeiterId: 900 } },
+      { usertype: 1, id: 812 },
+      true,
+      {},
+    ],
     ['nobody registered', { AngemeldeterMitarbeiter: null }, SELLER, true, {}],
     [
       'a hand-over time',
-      { AngemeldeterMitarbeiter: { MitarbeiterId: 900 }, SchlussmeldungData: { WannUebergabe: '14:30' } },
+      {
+        AngemeldeterMitarbeiter: { MitarbeiterId: 900 },
+        SchlussmeldungData: { WannUebergabe: '14:30' },
+      },
       SELLER,
       false,
       { shiftChange: 1, shiftChangeTime: '14:30' },
@@ -95,21 +124,33 @@ describe('closing-report step rules', () => {
 
   it('a daily question without deliveries shows its step and still applies the flags', () => {
     const list = freshFormStates();
-    const out = applyClosingRules(list, { Tagesfrage: 'Wie war das Wetter?', SafebagErforderlich: false }, SELLER);
+    const out = applyClosingRules(
+      list,
+      { Tagesfrage: 'Wie war das Wetter?', SafebagErforderlich: false },
+      SELLER,
+    );
     expect(out.dailyQuestion).toBe('Wie war das Wetter?');
     expect(shown(list)).toContain('dailyQuestion');
     expect(shown(list)).not.toContain('safebagEanCode');
   });
 
-  it.each([null, {}, { Status: 'x', SafebagErforderlich: false }])('data without deliveries or question (%o) change nothing', (data) => {
-    const list = freshFormStates();
-    applyClosingRules(list, data as never, LEADER);
-    expect(list).toEqual(freshFormStates());
-  });
+  it.each([null, {}, { Status: 'x', SafebagErforderlich: false }])(
+    'data without deliveries or question (%o) change nothing',
+    (data) => {
+      const list = freshFormStates();
+      applyClosingRules(list, data as never, LEADER);
+      expect(list).toEqual(freshFormStates());
+    },
+  );
 
   it.each([
     ['changes nothing', { Liefermengen: {}, SafebagErforderlich: true }, SELLER, 16],
-    ['the registered seller with 1 kg boxes', { Liefermengen: { Menge1000g: 3 }, AngemeldeterMitarbeiter: { MitarbeiterId: 7301 } }, SELLER, 16],
+    [
+      'the registered seller with 1 kg boxes',
+      { Liefermengen: { Menge1000g: 3 }, AngemeldeterMitarbeiter: { MitarbeiterId: 7301 } },
+      SELLER,
+      16,
+    ],
     [
       'a team leader with four box articles, question, cards, no safebag and a hand-over',
       {
@@ -129,7 +170,12 @@ describe('closing-report step rules', () => {
   });
 
   it('three or fewer shown steps give a total of 0', () => {
-    expect(totalFormNumberOf([{ name: 'a', show: true }, { name: 'b', show: true }])).toBe(0);
+    expect(
+      totalFormNumberOf([
+        { name: 'a', show: true },
+        { name: 'b', show: true },
+      ]),
+    ).toBe(0);
     expect(totalFormNumberOf([])).toBe(0);
   });
 });

@@ -2,16 +2,23 @@ import { StepEntry, StepList } from '../../global/dataHandler/formStates.service
 import { SchlussmeldungData } from '../../global/dataHandler/quantityDelivered.service';
 import { isAboveZero, QuantityKey } from '../../global/report/quantities';
 import { UserKind } from '../../global/user/user-kind';
-import { AFTERNOON_SHIFT_STEP, DAILY_QUESTION_STEP, s, SAFEBAG_STEP, SHIFT_CHANGE_STEP } from './logoutQVT.names';
+import {
+  AFTERNOON_SHIFT_STEP,
+  DAILY_QUESTION_STEP,
+  s,
+  SAFEBAG_STEP,
+  SHIFT_CHANGE_STEP,
+} from './logoutQVT.names';
 import { LOGOUT_QVT_STEPS } from './logoutQVT.steps';
 import { present } from '../../global/form/values';
 
 export * from './logoutQVT.names';
 
 /** The closing report's step list; each run starts from copies of these entries. */
-export const LogoutQVTConfig: { readonly formStates: readonly Readonly<StepEntry>[] } = Object.freeze({
-  formStates: LOGOUT_QVT_STEPS.formStates,
-});
+export const LogoutQVTConfig: { readonly formStates: readonly Readonly<StepEntry>[] } =
+  Object.freeze({
+    formStates: LOGOUT_QVT_STEPS.formStates,
+  });
 
 export function freshFormStates(): StepList {
   return LOGOUT_QVT_STEPS.freshList();
@@ -40,19 +47,24 @@ export function applyClosingRules(
 ): RuleOutcome {
   const outcome: RuleOutcome = { answers: {} };
   if (!data || typeof data !== 'object') return outcome;
-  const delivered = data.Liefermengen && typeof data.Liefermengen === 'object' ? data.Liefermengen : undefined;
-  const question = typeof data.Tagesfrage === 'string' && data.Tagesfrage !== '' ? data.Tagesfrage : undefined;
+  const delivered =
+    data.Liefermengen && typeof data.Liefermengen === 'object' ? data.Liefermengen : undefined;
+  const question =
+    typeof data.Tagesfrage === 'string' && data.Tagesfrage !== '' ? data.Tagesfrage : undefined;
   if (!delivered && !question) return outcome;
 
   const trays = Number(delivered?.['MengePfundschalen']);
-  if (delivered && Number.isFinite(trays) && trays !== 0) outcome.answers['empty500gBucketsLoginQvt'] = delivered['MengePfundschalen'];
+  if (delivered && Number.isFinite(trays) && trays !== 0)
+    outcome.answers['empty500gBucketsLoginQvt'] = delivered['MengePfundschalen'];
 
   const kind = Number(user?.usertype);
   const registered = data.AngemeldeterMitarbeiter?.MitarbeiterId;
-  const userIsRegistered = present(registered) && present(user?.id) && String(registered) === String(user!.id);
+  const userIsRegistered =
+    present(registered) && present(user?.id) && String(registered) === String(user!.id);
   const handOver = data.SchlussmeldungData?.WannUebergabe;
 
-  if (delivered) LOGOUT_QVT_STEPS.switchOn(list, (key) => isAboveZero(delivered, key as QuantityKey));
+  if (delivered)
+    LOGOUT_QVT_STEPS.switchOn(list, (key) => isAboveZero(delivered, key as QuantityKey));
   for (const entry of list) {
     if (entry.name === DAILY_QUESTION_STEP && question) {
       entry.show = true;

@@ -18,7 +18,12 @@ export interface LogoutQVTHost extends GlobalFormSingleFieldViewController {
   disableStallSelectionButton: boolean;
   getExpectedSales(field: FormField | null | undefined, redirectTo: string): void;
   goTo(name: string): void;
-  preSaveUserStallLogoutQVT(stall: string | StallRecord | null | undefined, stallFormFields: FieldArg, redirectTo: string, form?: WizardForm | null): void;
+  preSaveUserStallLogoutQVT(
+    stall: string | StallRecord | null | undefined,
+    stallFormFields: FieldArg,
+    redirectTo: string,
+    form?: WizardForm | null,
+  ): void;
   scanBarcode(): void;
   sendPreLogoutMessage(field: FormField | null | undefined, redirectTo: string): void;
   usePreSavedUserStall(stall: false | SavedStall | null | undefined, redirectTo: string): void;

@@ -1,7 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import { keptTime, timeOfDay } from './forms/form-shiftChange.component';
 import { shownTime } from './forms/form-overview.component';
-import { closingRecord, closingRecordCopy, handOverTime, isAmount, preClosingQuantities, readAmount } from './logoutQVT.record';
+import {
+  closingRecord,
+  closingRecordCopy,
+  handOverTime,
+  isAmount,
+  preClosingQuantities,
+  readAmount,
+} from './logoutQVT.record';
 
 describe('closing-report number rule', () => {
   it.each([
@@ -18,11 +25,14 @@ describe('closing-report number rule', () => {
     expect(readAmount(text)).toBe(n);
   });
 
-  it.each(['3 Kisten', '1.234', '1,2,3', '12,5x', 'abc', '1e3', '1.23,4'])('%o is refused', (text) => {
-    // "1.234" without a comma reads as written (1.234); a malformed one is no number.
-    if (text === '1.234') expect(readAmount(text)).toBe(1.234);
-    else expect(isAmount(text)).toBe(false);
-  });
+  it.each(['3 Kisten', '1.234', '1,2,3', '12,5x', 'abc', '1e3', '1.23,4'])(
+    '%o is refused',
+    (text) => {
+      // "1.234" without a comma reads as written (1.234); a malformed one is no number.
+      if (text === '1.234') expect(readAmount(text)).toBe(1.234);
+      else expect(isAmount(text)).toBe(false);
+    },
+  );
 });
 
 describe('closing-report time rule', () => {
@@ -58,13 +68,37 @@ describe('closing record', () => {
       shiftChangeTime: '1970-01-01T14:30:00',
     });
     expect(Object.keys(record)).toEqual([
-      'SummeECBeleg', 'BetragGezaehlt', 'BetragToilette', 'IstMengen', 'MengeHofchip', 'MengeGutschein',
-      'MengeRabatt', 'MengeReklamation', 'MengeVerderb', 'MitarbeiterIdNachmittag', 'SafebagNummer', 'WannUebergabe',
+      'SummeECBeleg',
+      'BetragGezaehlt',
+      'BetragToilette',
+      'IstMengen',
+      'MengeHofchip',
+      'MengeGutschein',
+      'MengeRabatt',
+      'MengeReklamation',
+      'MengeVerderb',
+      'MitarbeiterIdNachmittag',
+      'SafebagNummer',
+      'WannUebergabe',
     ]);
-    expect(record).toMatchObject({ SummeECBeleg: 120.5, BetragGezaehlt: 1234.56, MengeHofchip: 3, MengeGutschein: 4, WannUebergabe: '14:30' });
-    expect(record.IstMengen).toMatchObject({ Menge500g: 12, MengePfundschalen: 12, MengePfundschalenAM: 40 });
+    expect(record).toMatchObject({
+      SummeECBeleg: 120.5,
+      BetragGezaehlt: 1234.56,
+      MengeHofchip: 3,
+      MengeGutschein: 4,
+      WannUebergabe: '14:30',
+    });
+    expect(record.IstMengen).toMatchObject({
+      Menge500g: 12,
+      MengePfundschalen: 12,
+      MengePfundschalenAM: 40,
+    });
     expect(Object.keys(record.IstMengen)).toHaveLength(18);
-    expect(Object.keys(record.IstMengen).slice(-3)).toEqual(['MengeSoAr8', 'MengeSoAr9', 'MengeSoAr11']);
+    expect(Object.keys(record.IstMengen).slice(-3)).toEqual([
+      'MengeSoAr8',
+      'MengeSoAr9',
+      'MengeSoAr11',
+    ]);
   });
 
   it('gives 0 for no next-day seller and no safebag, and leaves the time out when none was given', () => {

@@ -1,5 +1,10 @@
 import { WizardFormData } from '../../global/form/global.form.singleFieldView.controller';
-import { QUANTITY_TABLE, QuantityKey, QuantityRecord, LabelledQuantities } from '../../global/report/quantities';
+import {
+  QUANTITY_TABLE,
+  QuantityKey,
+  QuantityRecord,
+  LabelledQuantities,
+} from '../../global/report/quantities';
 
 /** The answers of the closing report (`logoutqvt_form`). */
 export interface LogoutQVTFormData extends WizardFormData {
@@ -74,7 +79,10 @@ const two = (n: number) => String(n).padStart(2, '0');
 export function handOverTime(value: unknown): string | null | undefined {
   if (value === undefined) return undefined;
   if (value === null || value === '') return null;
-  if (value instanceof Date) return Number.isNaN(value.getTime()) ? null : `${two(value.getHours())}:${two(value.getMinutes())}`;
+  if (value instanceof Date)
+    return Number.isNaN(value.getTime())
+      ? null
+      : `${two(value.getHours())}:${two(value.getMinutes())}`;
   const text = String(value);
   if (ISO_DATE_TIME.test(text)) {
     const d = new Date(text);
@@ -92,7 +100,9 @@ export function closingQuantities(answers: LogoutQVTFormData | null | undefined)
 }
 
 /** The same counts under their German labels (failure records, error reports). */
-export function closingLabelledQuantities(answers: LogoutQVTFormData | null | undefined): LabelledQuantities {
+export function closingLabelledQuantities(
+  answers: LogoutQVTFormData | null | undefined,
+): LabelledQuantities {
   const counts = closingQuantities(answers);
   const out = {} as LabelledQuantities;
   for (const { key, label } of QUANTITY_TABLE) out[label] = counts[key];
@@ -126,7 +136,10 @@ export function closingRecord(answers: LogoutQVTFormData | null | undefined): Cl
  * The record as a failure record and an error report carry it: labelled counts, the two texts
  * sent beside it added, members without a value left out.
  */
-export function closingRecordCopy(answers: LogoutQVTFormData | null | undefined, record: ClosingRecord): Record<string, unknown> {
+export function closingRecordCopy(
+  answers: LogoutQVTFormData | null | undefined,
+  record: ClosingRecord,
+): Record<string, unknown> {
   const a = answers ?? {};
   const copy: Record<string, unknown> = {
     ...record,
@@ -140,7 +153,9 @@ export function closingRecordCopy(answers: LogoutQVTFormData | null | undefined,
 }
 
 /** The four box counts of the pre-closing message. */
-export function preClosingQuantities(answers: LogoutQVTFormData | null | undefined): Record<string, number> {
+export function preClosingQuantities(
+  answers: LogoutQVTFormData | null | undefined,
+): Record<string, number> {
   const a = answers ?? {};
   return {
     Menge1000g: amountOrZero(a['count1kgBoxes']),

@@ -10,7 +10,10 @@ import { LOGOUT_QVT_STEPS } from './logoutQVT.steps';
 export { registerStallParamType } from '../../global/form/stall-param';
 
 const notSent = { notSentTitle: NOT_SENT_TITLE, notSentLines: [NOT_SENT_TEXT] };
-const success: SuccessStep = { lines: ['Die Abschlussmeldung ist gespeichert.', 'Einen schönen Feierabend!'], ...notSent };
+const success: SuccessStep = {
+  lines: ['Die Abschlussmeldung ist gespeichert.', 'Einen schönen Feierabend!'],
+  ...notSent,
+};
 const cashDifference: SuccessStep = {
   heading: 'Kassendifferenz',
   cross: true,

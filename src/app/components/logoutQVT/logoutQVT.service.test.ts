@@ -75,8 +75,14 @@ describe('closing-report service', () => {
 
   it('posts a failure record to its collection with the data-server token', () => {
     const { service, http } = setup();
-    service.setLogoutQVTNotSuccessfull({ mitarbeiter_nummer: 1001, mitarbeiter_name: 'A', gesendete_daten: '{}' });
-    const req = http.expectOne((r) => r.url.includes('items/fehlgeschlagene_schlussmeldung?access_token='));
+    service.setLogoutQVTNotSuccessfull({
+      mitarbeiter_nummer: 1001,
+      mitarbeiter_name: 'A',
+      gesendete_daten: '{}',
+    });
+    const req = http.expectOne((r) =>
+      r.url.includes('items/fehlgeschlagene_schlussmeldung?access_token='),
+    );
     expect(req.request.method).toBe('POST');
     req.flush({}, { status: 500, statusText: 'x' });
   });

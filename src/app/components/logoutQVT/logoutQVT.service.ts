@@ -35,14 +35,25 @@ export class LogoutQVTService extends WizardLookupRequests {
   ): Promise<Envelope<Record<string, unknown>>> {
     return this.client.put(
       'SetVorabschlussmeldung',
-      { standId: orOut(stallId), mitarbeiterId: orOut(userId), userNummer: orEmpty(userNumber), istMengen },
+      {
+        standId: orOut(stallId),
+        mitarbeiterId: orOut(userId),
+        userNummer: orEmpty(userNumber),
+        istMengen,
+      },
       channel,
     );
   }
 
   /** The back office's cash difference for the counted record; no `channel`. */
-  GetSollbetragSchlussmeldung(stallId: StallIdValue, record: ClosingRecord): Promise<Envelope<{ Kassendifferenz?: number }>> {
-    return this.client.putPlain('GetSollbetragSchlussmeldung', { standId: orOut(stallId), schlussmeldungData: record });
+  GetSollbetragSchlussmeldung(
+    stallId: StallIdValue,
+    record: ClosingRecord,
+  ): Promise<Envelope<{ Kassendifferenz?: number }>> {
+    return this.client.putPlain('GetSollbetragSchlussmeldung', {
+      standId: orOut(stallId),
+      schlussmeldungData: record,
+    });
   }
 
   SetSchlussmeldung(

@@ -250,7 +250,9 @@ describe('frame', () => {
 
   it('keeps an alert that is open when the frame is rebuilt open over the new frame', () => {
     configure(SELLER, 'app.home');
-    TestBed.overrideComponent(MainController, { set: { template: '<ion-app></ion-app>', imports: [] } });
+    TestBed.overrideComponent(MainController, {
+      set: { template: '<ion-app></ion-app>', imports: [] },
+    });
     const old = TestBed.createComponent(MainController);
     old.detectChanges();
     const alert = document.createElement('ion-alert');

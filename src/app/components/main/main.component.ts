@@ -218,7 +218,8 @@ export class MainController implements AfterViewInit, OnDestroy {
   ngAfterViewInit(): void {
     const app = this.host.querySelector('ion-app');
     if (!app) return;
-    for (const alert of Array.from(document.body.querySelectorAll(':scope > ion-alert'))) app.append(alert);
+    for (const alert of Array.from(document.body.querySelectorAll(':scope > ion-alert')))
+      app.append(alert);
   }
 
   ngOnDestroy(): void {

@@ -14,7 +14,12 @@ export interface ShownNotice {
 
 /** "dd.MM.yyyy HH:mm" in the phone's time zone; empty for a missing or broken time. */
 export function noticeTime(queuedAt: unknown): string {
-  const seconds = typeof queuedAt === 'number' ? queuedAt : typeof queuedAt === 'string' && queuedAt.trim() ? Number(queuedAt) : NaN;
+  const seconds =
+    typeof queuedAt === 'number'
+      ? queuedAt
+      : typeof queuedAt === 'string' && queuedAt.trim()
+        ? Number(queuedAt)
+        : NaN;
   const when = new Date(seconds * 1000);
   // A time beyond what a date can hold would make the formatter throw and lose the whole list.
   if (!isValid(when)) return '';
@@ -27,7 +32,11 @@ function english(texts: unknown): string {
 }
 
 export function toShownNotice(notice: PushNotice): ShownNotice {
-  return { heading: english(notice?.headings), time: noticeTime(notice?.queued_at), text: english(notice?.contents) };
+  return {
+    heading: english(notice?.headings),
+    time: noticeTime(notice?.queued_at),
+    text: english(notice?.contents),
+  };
 }
 
 /** The push service's notices; opening the screen counts them all as read. */
@@ -77,7 +86,8 @@ export class NotificationsController implements OnDestroy {
         const list = reply?.notifications;
         if (Array.isArray(list)) this.notifications = list.map(toShownNotice);
       },
-      (error: unknown) => this.globalutility.setErrorToDatabase('get Notifications from OneSignal', error),
+      (error: unknown) =>
+        this.globalutility.setErrorToDatabase('get Notifications from OneSignal', error),
     );
   }
 }

@@ -6,7 +6,8 @@ import { UserFactory, UserRecord } from '../../global/user/global.user.factory';
 import { NotificationsController, noticeTime } from './notifications.component';
 import { NotificationsService } from './notifications.service';
 
-const at = (y: number, mo: number, d: number, h: number, mi: number) => new Date(y, mo, d, h, mi).getTime() / 1000;
+const at = (y: number, mo: number, d: number, h: number, mi: number) =>
+  new Date(y, mo, d, h, mi).getTime() / 1000;
 
 function deferred<T>() {
   let resolve!: (v: T) => void;
@@ -15,7 +16,10 @@ function deferred<T>() {
   return { promise, resolve, reject };
 }
 
-function setUp(record: UserRecord | null, transition: { to(): { name: string }; promise: Promise<unknown> } | null = null) {
+function setUp(
+  record: UserRecord | null,
+  transition: { to(): { name: string }; promise: Promise<unknown> } | null = null,
+) {
   localStorage.clear();
   const reply = deferred<{ notifications?: unknown[] }>();
   const getNotifications = vi.fn(() => reply.promise);
@@ -37,7 +41,9 @@ function setUp(record: UserRecord | null, transition: { to(): { name: string }; 
   };
   const el = fixture.nativeElement as HTMLElement;
   const entries = () =>
-    Array.from(el.querySelectorAll('ion-item')).map((item) => Array.from(item.querySelectorAll('h2, p')).map((l) => l.textContent?.trim()));
+    Array.from(el.querySelectorAll('ion-item')).map((item) =>
+      Array.from(item.querySelectorAll('h2, p')).map((l) => l.textContent?.trim()),
+    );
   const spinner = () => el.querySelector('ion-spinner') !== null;
   return { fixture, reply, getNotifications, utility, users, settle, entries, spinner };
 }
@@ -64,7 +70,11 @@ describe('notices screen', () => {
 
     s.reply.resolve({
       notifications: [
-        { headings: { en: 'Neue Preise', de: 'x' }, contents: { en: 'Ab Montag gelten neue Preise.' }, queued_at: at(2024, 5, 3, 7, 5) },
+        {
+          headings: { en: 'Neue Preise', de: 'x' },
+          contents: { en: 'Ab Montag gelten neue Preise.' },
+          queued_at: at(2024, 5, 3, 7, 5),
+        },
         { headings: {}, contents: { en: 'Ohne Titel' }, queued_at: at(2024, 5, 2, 18, 30) },
       ],
     });
@@ -78,7 +88,11 @@ describe('notices screen', () => {
 
   it('shows notice texts as text, never as markup', async () => {
     const s = setUp({ id: 1 });
-    s.reply.resolve({ notifications: [{ headings: { en: '<img src=x onerror=alert(1)>' }, contents: { en: '<b>fett</b>' } }] });
+    s.reply.resolve({
+      notifications: [
+        { headings: { en: '<img src=x onerror=alert(1)>' }, contents: { en: '<b>fett</b>' } },
+      ],
+    });
     await s.settle();
     const el = s.fixture.nativeElement as HTMLElement;
     expect(el.querySelector('img, b')).toBeNull();
@@ -87,7 +101,12 @@ describe('notices screen', () => {
 
   it('a notice with an impossible time still shows, and so do the others', async () => {
     const s = setUp({ id: 1 });
-    s.reply.resolve({ notifications: [{ headings: { en: 'Kaputt' }, queued_at: 1e20 }, { headings: { en: 'Gut' }, queued_at: at(2024, 5, 3, 7, 5) }] });
+    s.reply.resolve({
+      notifications: [
+        { headings: { en: 'Kaputt' }, queued_at: 1e20 },
+        { headings: { en: 'Gut' }, queued_at: at(2024, 5, 3, 7, 5) },
+      ],
+    });
     await s.settle();
     expect(s.entries()).toEqual([
       ['Kaputt', '', ''],
@@ -111,7 +130,10 @@ describe('notices screen', () => {
     await s.settle();
     expect(s.spinner()).toBe(true);
     expect(s.utility.setErrorToDatabase).toHaveBeenCalledTimes(reports);
-    if (reports) expect(s.utility.setErrorToDatabase.mock.calls[0][0]).toBe('get Notifications from OneSignal');
+    if (reports)
+      expect(s.utility.setErrorToDatabase.mock.calls[0][0]).toBe(
+        'get Notifications from OneSignal',
+      );
   });
 
   it('without a stored user writes no count but still loads the list', () => {

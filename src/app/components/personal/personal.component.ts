@@ -40,7 +40,8 @@ export class PersonalController implements OnDestroy {
     // The count of the last check at once, the new one when the push service answers.
     this.currentUnreadNotifications = Number(this.user.notifications) || 0;
     void this.globalutility.checkCurrentNotifications().then((count) => {
-      if (!this.destroyed && count !== undefined) this.currentUnreadNotifications = Number(count) || 0;
+      if (!this.destroyed && count !== undefined)
+        this.currentUnreadNotifications = Number(count) || 0;
     });
   }
 

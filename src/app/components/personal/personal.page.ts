@@ -11,7 +11,10 @@ import { PersonalController } from './personal.component';
   host: { class: 'ion-page' },
   imports: [IonContent, PersonalController],
   template: `
-    <ion-content [class.bg-red]="teamleiterswitched()" [class.bg-blackboard]="!teamleiterswitched()">
+    <ion-content
+      [class.bg-red]="teamleiterswitched()"
+      [class.bg-blackboard]="!teamleiterswitched()"
+    >
       <personal-view></personal-view>
     </ion-content>
   `,

@@ -23,9 +23,19 @@ function setUp(record: UserRecord, push: () => Promise<unknown>, browser?: Parti
   const fixture = TestBed.createComponent(PersonalController);
   fixture.detectChanges();
   const labels = () =>
-    Array.from(fixture.nativeElement.querySelectorAll('.tile span') as NodeListOf<HTMLElement>).map((e) => e.textContent?.trim());
-  const badge = () => (fixture.nativeElement.querySelector('ion-badge') as HTMLElement | null)?.textContent?.trim() ?? null;
-  return { fixture, vm: fixture.componentInstance, labels, badge, users: TestBed.inject(UserFactory) };
+    Array.from(fixture.nativeElement.querySelectorAll('.tile span') as NodeListOf<HTMLElement>).map(
+      (e) => e.textContent?.trim(),
+    );
+  const badge = () =>
+    (fixture.nativeElement.querySelector('ion-badge') as HTMLElement | null)?.textContent?.trim() ??
+    null;
+  return {
+    fixture,
+    vm: fixture.componentInstance,
+    labels,
+    badge,
+    users: TestBed.inject(UserFactory),
+  };
 }
 
 const settle = async (fixture: { detectChanges(): void; whenStable(): Promise<unknown> }) => {
@@ -49,11 +59,31 @@ describe('unread badge', () => {
 
   it.each([
     ['no stored total, 7 notices', {}, 7, '7', { notifications: 7, notificationsTotal: 7 }],
-    ['5 counted, 3 unread, 7 notices', { notifications: 3, notificationsTotal: 5 }, 7, '2', { notifications: 2, notificationsTotal: 7 }],
-    ['7 counted, 0 unread, 7 notices', { notifications: 0, notificationsTotal: 7 }, 7, null, { notifications: 0, notificationsTotal: 7 }],
-    ['9 counted, 3 unread, 7 notices', { notifications: 3, notificationsTotal: 9 }, 7, '3', { notifications: 3, notificationsTotal: 7 }],
+    [
+      '5 counted, 3 unread, 7 notices',
+      { notifications: 3, notificationsTotal: 5 },
+      7,
+      '2',
+      { notifications: 2, notificationsTotal: 7 },
+    ],
+    [
+      '7 counted, 0 unread, 7 notices',
+      { notifications: 0, notificationsTotal: 7 },
+      7,
+      null,
+      { notifications: 0, notificationsTotal: 7 },
+    ],
+    [
+      '9 counted, 3 unread, 7 notices',
+      { notifications: 3, notificationsTotal: 9 },
+      7,
+      '3',
+      { notifications: 3, notificationsTotal: 7 },
+    ],
   ])('%s', async (_, counts, listed, shown, stored) => {
-    const { fixture, badge, users } = setUp({ id: 1, usertype: 1, ...counts }, () => Promise.resolve({ notifications: notices(listed) }));
+    const { fixture, badge, users } = setUp({ id: 1, usertype: 1, ...counts }, () =>
+      Promise.resolve({ notifications: notices(listed) }),
+    );
     await settle(fixture);
     expect(badge()).toBe(shown);
     expect(users.get()).toMatchObject(stored);
@@ -61,7 +91,10 @@ describe('unread badge', () => {
 
   it('shows the stored count first and keeps it when the push service fails', async () => {
     let fail!: (e: unknown) => void;
-    const { fixture, badge, users } = setUp({ id: 1, usertype: 2, notifications: 4, notificationsTotal: 6 }, () => new Promise((_, rej) => (fail = rej)));
+    const { fixture, badge, users } = setUp(
+      { id: 1, usertype: 2, notifications: 4, notificationsTotal: 6 },
+      () => new Promise((_, rej) => (fail = rej)),
+    );
     expect(badge()).toBe('4');
     fail(new Error('offline'));
     await settle(fixture);
@@ -105,9 +138,13 @@ describe('training test', () => {
   });
 
   it('falls back to a new browser window with the address bar, the address percent-encoded', async () => {
-    const { vm } = setUp({ id: 1, usertype: 1 }, () => new Promise(() => undefined), { open: () => Promise.reject(new Error('no plug-in')) });
+    const { vm } = setUp({ id: 1, usertype: 1 }, () => new Promise(() => undefined), {
+      open: () => Promise.reject(new Error('no plug-in')),
+    });
     vm.goToTrainingTest('https://lernen.example.org/Kurs Erdbeere?ä=1&b=2#x');
     await new Promise((r) => setTimeout(r, 0));
-    expect(opened).toEqual([['https://lernen.example.org/Kurs%20Erdbeere?%C3%A4=1&b=2#x', '_blank', 'location=yes']]);
+    expect(opened).toEqual([
+      ['https://lernen.example.org/Kurs%20Erdbeere?%C3%A4=1&b=2#x', '_blank', 'location=yes'],
+    ]);
   });
 });

@@ -11,21 +11,42 @@ import { AppPlatform } from '../../platform/app-platform';
 import { PhotoCamera } from '../../platform/camera';
 import { ErrorReporting } from '../../platform/error-reporting';
 import { CodeScanner } from '../../platform/scanner';
-import { DATE_AMOUNT_STEP, LIST_STEP, PICTURE_STEP, SCAN_STEP, SUCCESS_STEP, TYPED_STEP } from './safebags.config';
+import {
+  DATE_AMOUNT_STEP,
+  LIST_STEP,
+  PICTURE_STEP,
+  SCAN_STEP,
+  SUCCESS_STEP,
+  TYPED_STEP,
+} from './safebags.config';
 import { SafebagsController } from './safebags.component';
 import { SafebagEntry } from './safebags.model';
 import { SafebagsService } from './safebags.service';
 
 const TEAM_LEADER: UserRecord = { id: 7401, name: 'Thomas Becker', usernumber: 2001, usertype: 2 };
-const ROW: SafebagEntry = { Eingesammelt: false, SafebagNummer: 12345678, StandId: 501, Standnummer: '112', Umsatzdatum: '29.12.2026', BetragLautVK: 820.5, Verkaeufer: 'Anna Schulz' };
+const ROW: SafebagEntry = {
+  Eingesammelt: false,
+  SafebagNummer: 12345678,
+  StandId: 501,
+  Standnummer: '112',
+  Umsatzdatum: '29.12.2026',
+  BetragLautVK: 820.5,
+  Verkaeufer: 'Anna Schulz',
+};
 const PHOTO = 'AAAA\nBBBB';
 const settle = () => new Promise((r) => setTimeout(r, 0));
-const field = (value: unknown, name = 'eancode'): FormField => ({ name, control: new FormControl(value) });
+const field = (value: unknown, name = 'eancode'): FormField => ({
+  name,
+  control: new FormControl(value),
+});
 
 afterEach(() => vi.useRealTimers());
 
 const fakeService = () => ({
-  GetFehlendeSafebags: vi.fn(async (_id: unknown): Promise<unknown> => ({ Status: 'OK', data: { Eintraege: [ROW, { ...ROW, StandId: 502, Eingesammelt: true }] } })),
+  GetFehlendeSafebags: vi.fn(async (_id: unknown): Promise<unknown> => ({
+    Status: 'OK',
+    data: { Eintraege: [ROW, { ...ROW, StandId: 502, Eingesammelt: true }] },
+  })),
   SetSafebag: vi.fn(),
   setSafebagFormNotSuccessfull: vi.fn(),
 });
@@ -35,7 +56,10 @@ function setup(user: UserRecord = TEAM_LEADER) {
 }
 
 /** `adjust` may change the service's fakes before the controller is built. */
-function setupWith(adjust: (service: ReturnType<typeof fakeService>) => void, user: UserRecord = TEAM_LEADER) {
+function setupWith(
+  adjust: (service: ReturnType<typeof fakeService>) => void,
+  user: UserRecord = TEAM_LEADER,
+) {
   const state = {
     current: { name: LIST_STEP },
     params: {},
@@ -49,20 +73,42 @@ function setupWith(adjust: (service: ReturnType<typeof fakeService>) => void, us
   adjust(service);
   const scanner = { scan: vi.fn() };
   const camera = { takePicture: vi.fn(async () => PHOTO) };
-  const alert = { querySelector: () => ({ replaceChildren: vi.fn() }), present: vi.fn(async () => undefined) };
-  const alerts = { create: vi.fn(async (_opts: { buttons: { text: string; handler?: () => void }[] }) => alert), preload: vi.fn() };
+  const alert = {
+    querySelector: () => ({ replaceChildren: vi.fn() }),
+    present: vi.fn(async () => undefined),
+  };
+  const alerts = {
+    create: vi.fn(async (_opts: { buttons: { text: string; handler?: () => void }[] }) => alert),
+    preload: vi.fn(),
+  };
   TestBed.configureTestingModule({
     providers: [
       { provide: StateService, useValue: state },
-      { provide: TransitionService, useValue: { onSuccess: (_c: unknown, fn: typeof listener) => ((listener = fn), () => undefined) } },
+      {
+        provide: TransitionService,
+        useValue: {
+          onSuccess: (_c: unknown, fn: typeof listener) => ((listener = fn), () => undefined),
+        },
+      },
       { provide: SafebagsService, useValue: service },
       { provide: CodeScanner, useValue: scanner },
       { provide: PhotoCamera, useValue: camera },
       { provide: LazyAlertController, useValue: alerts },
       { provide: AlertController, useValue: { create: vi.fn() } },
       { provide: LoadingController, useValue: { create: vi.fn() } },
-      { provide: ErrorReporting, useValue: { init: vi.fn(), setUser: vi.fn(), captureInfo: vi.fn() } },
-      { provide: AppPlatform, useValue: { isNativePlatform: () => false, platformName: () => 'web', platformVersion: async () => '', deviceId: async () => '' } },
+      {
+        provide: ErrorReporting,
+        useValue: { init: vi.fn(), setUser: vi.fn(), captureInfo: vi.fn() },
+      },
+      {
+        provide: AppPlatform,
+        useValue: {
+          isNativePlatform: () => false,
+          platformName: () => 'web',
+          platformVersion: async () => '',
+          deviceId: async () => '',
+        },
+      },
     ],
   });
   TestBed.inject(UserFactory).set(structuredClone(user));
@@ -76,7 +122,10 @@ function setupWith(adjust: (service: ReturnType<typeof fakeService>) => void, us
 
 describe('safebag list', () => {
   it("loads the acted-for team leader's list and counts what waits", async () => {
-    const { ctrl, service } = setup({ ...TEAM_LEADER, changed_user: { id: 7403, name: 'Jan Peters', usernumber: 2003, usertype: 2 } });
+    const { ctrl, service } = setup({
+      ...TEAM_LEADER,
+      changed_user: { id: 7403, name: 'Jan Peters', usernumber: 2003, usertype: 2 },
+    });
     await settle();
     expect(service.GetFehlendeSafebags).toHaveBeenCalledWith(7403);
     expect(ctrl.footerdata()?.customCountData).toBe(1);
@@ -88,7 +137,9 @@ describe('safebag list', () => {
     ['a failed request', () => Promise.reject(new Error('offline')), false],
     ['a reply without entries', async () => ({ Status: 'Error', data: {} }), true],
   ])('shows no list after %s, and the time only for a reply', async (_name, reply, timed) => {
-    const { ctrl, service } = setupWith((s) => s.GetFehlendeSafebags.mockImplementation(reply as never));
+    const { ctrl, service } = setupWith((s) =>
+      s.GetFehlendeSafebags.mockImplementation(reply as never),
+    );
     await settle();
     expect(service.GetFehlendeSafebags).toHaveBeenCalledWith(7401);
     expect(ctrl.safebags).toBeUndefined();
@@ -99,12 +150,22 @@ describe('safebag list', () => {
   it('starts every tapped row with an empty form, prefilled from that row only', async () => {
     const { ctrl, state } = setup();
     ctrl.chooseSafebag(ROW);
-    expect(state.go).toHaveBeenLastCalledWith(SCAN_STEP, { safebagNumber: '12345678', stallId: '501', umsatzdatum: '29.12.2026', betragLautVK: '820.5' });
+    expect(state.go).toHaveBeenLastCalledWith(SCAN_STEP, {
+      safebagNumber: '12345678',
+      stallId: '501',
+      umsatzdatum: '29.12.2026',
+      betragLautVK: '820.5',
+    });
     expect(ctrl.formData).toMatchObject({ date: new Date(2026, 11, 29), ammount: 820.5 });
     ctrl.formData.eancode = '99';
     ctrl.formData.pictureSafebag = PHOTO;
     ctrl.pictureSafebagUri = 'data:image/jpg;base64,AAAA';
-    ctrl.chooseSafebag({ ...ROW, SafebagNummer: undefined, BetragLautVK: 0, Umsatzdatum: '2026-11-02T00:00:00' });
+    ctrl.chooseSafebag({
+      ...ROW,
+      SafebagNummer: undefined,
+      BetragLautVK: 0,
+      Umsatzdatum: '2026-11-02T00:00:00',
+    });
     expect(ctrl.formData).toEqual({ date: new Date(2026, 10, 2) });
     expect(ctrl.pictureSafebagUri).toBe('');
     expect(ctrl.currentSafebagNumber).toBeUndefined();
@@ -120,7 +181,10 @@ describe('safebag number', () => {
     expect(state.go).toHaveBeenLastCalledWith(SCAN_STEP, expect.anything());
     const opts = alerts.create.mock.calls[0][0];
     opts.buttons.find((b) => b.text === 'Ja')!.handler!();
-    expect(state.go).toHaveBeenLastCalledWith(DATE_AMOUNT_STEP, expect.objectContaining({ safebagNumber: '12345678' }));
+    expect(state.go).toHaveBeenLastCalledWith(
+      DATE_AMOUNT_STEP,
+      expect.objectContaining({ safebagNumber: '12345678' }),
+    );
   });
 
   it('takes the same digits typed with a leading zero without asking, kept as typed', () => {
@@ -141,7 +205,10 @@ describe('safebag number', () => {
     scanner.scan.mockResolvedValue(result);
     ctrl.scanBarcode();
     await settle();
-    expect(state.go).toHaveBeenLastCalledWith(TYPED_STEP, expect.objectContaining({ stallId: '501' }));
+    expect(state.go).toHaveBeenLastCalledWith(
+      TYPED_STEP,
+      expect.objectContaining({ stallId: '501' }),
+    );
     expect(report).toHaveBeenCalledTimes(reports);
   });
 });
@@ -162,18 +229,38 @@ describe('safebag send', () => {
   it('tells a refused send honestly and keeps it for a resend; reports it with the photo by size and records it', async () => {
     const { ctrl, state, service, report } = await toPhotoStep();
     vi.useFakeTimers();
-    service.SetSafebag.mockResolvedValue({ Status: 'Error', Message: 'Nein', data: { ErfolgreichGespeichert: false } });
+    service.SetSafebag.mockResolvedValue({
+      Status: 'Error',
+      Message: 'Nein',
+      data: { ErfolgreichGespeichert: false },
+    });
     ctrl.processForm({ valid: true } as NgForm);
     ctrl.processForm({ valid: true } as NgForm);
     await vi.advanceTimersByTimeAsync(0);
     expect(service.SetSafebag).toHaveBeenCalledTimes(1);
-    expect(service.SetSafebag).toHaveBeenCalledWith(501, 7401, '012345678', 820.5, '29.12.2026', PHOTO, 'teamleiterapp');
+    expect(service.SetSafebag).toHaveBeenCalledWith(
+      501,
+      7401,
+      '012345678',
+      820.5,
+      '29.12.2026',
+      PHOTO,
+      'teamleiterapp',
+    );
     expect(state.go).toHaveBeenLastCalledWith(SUCCESS_STEP);
     expect(ctrl.reportSent).toBe(false);
     expect(ctrl.pictureSafebagUri).toBe('data:image/jpg;base64,AAAABBBB');
     expect(ctrl.formData).toMatchObject({ eancode: '012345678', pictureSafebag: PHOTO });
-    const [, , parameter] = report.mock.calls.find(([m]) => m === 'Safebag abspeichern fehlgeschlagen!: ')!;
-    expect(parameter).toMatchObject({ standId: 501, mitarbeiterId: 7401, datum: '29.12.2026', betragAufTuete: 820.5, safebagnummer: '012345678' });
+    const [, , parameter] = report.mock.calls.find(
+      ([m]) => m === 'Safebag abspeichern fehlgeschlagen!: ',
+    )!;
+    expect(parameter).toMatchObject({
+      standId: 501,
+      mitarbeiterId: 7401,
+      datum: '29.12.2026',
+      betragAufTuete: 820.5,
+      safebagnummer: '012345678',
+    });
     expect(JSON.stringify(parameter)).not.toContain('AAAA');
     const record = service.setSafebagFormNotSuccessfull.mock.calls[0][0];
     expect(JSON.parse(record.gesendete_daten)).toEqual({

@@ -14,7 +14,14 @@ import { actingForId } from '../../global/user/acting-for';
 import { classifyCameraFailure, PhotoCamera, photoPreview } from '../../platform/camera';
 import { CodeScanner, ScanResult } from '../../platform/scanner';
 import { freshFormStates } from './safebags.config';
-import { DATE_AMOUNT_STEP, LIST_STEP, PICTURE_STEP, SCAN_STEP, SUCCESS_STEP, TYPED_STEP } from './safebags.step-names';
+import {
+  DATE_AMOUNT_STEP,
+  LIST_STEP,
+  PICTURE_STEP,
+  SCAN_STEP,
+  SUCCESS_STEP,
+  TYPED_STEP,
+} from './safebags.step-names';
 import { SafebagEntry, SafebagFormData, SafebagParams } from './safebags.model';
 import {
   amountOf,
@@ -38,7 +45,11 @@ const PHOTO_MEMBERS = ['pictureSafebag', 'fotoAbrechnung', 'bild'];
 export const NOT_SENT_TITLE = 'Safebag konnte nicht übermittelt werden!';
 
 /** The collection's way in and out (the parent state's `data.reportRun`): a run starts at the list. */
-export const SAFEBAGS_RUN: ReportRun = { parent: 'app.safebags', first: LIST_STEP, ends: [SUCCESS_STEP] };
+export const SAFEBAGS_RUN: ReportRun = {
+  parent: 'app.safebags',
+  first: LIST_STEP,
+  ends: [SUCCESS_STEP],
+};
 
 /** What a send went out with, kept for its failure path after the form has been emptied. */
 interface SentValues {
@@ -60,7 +71,13 @@ interface SentValues {
   imports: [FormsModule, UIView],
   providers: [provideWizardHost(SafebagsController)],
   template: `
-    <form #savebagForm="ngForm" name="savebagForm" id="savebag-form" novalidate (ngSubmit)="processForm(savebagForm)">
+    <form
+      #savebagForm="ngForm"
+      name="savebagForm"
+      id="savebag-form"
+      novalidate
+      (ngSubmit)="processForm(savebagForm)"
+    >
       <ui-view></ui-view>
     </form>
   `,
@@ -72,7 +89,10 @@ interface SentValues {
     }
   `,
 })
-export class SafebagsController extends GlobalFormSingleFieldViewController implements SafebagsHost {
+export class SafebagsController
+  extends GlobalFormSingleFieldViewController
+  implements SafebagsHost
+{
   readonly safebagsService = inject(SafebagsService);
   private readonly scanner = inject(CodeScanner);
   private readonly camera = inject(PhotoCamera);
@@ -257,11 +277,13 @@ export class SafebagsController extends GlobalFormSingleFieldViewController impl
       ],
     });
     // The expected number comes from the back office: it goes in as text.
-    alert.querySelector('.alert-message')?.replaceChildren(
-      'Ihre eingegebene Safebagnummer stimmt nicht mit der aus der Safebagnummer Schlussmeldung überein.',
-      document.createElement('br'),
-      'Möchten Sie trotzdem fortfahren? Erwartete Safebagnummer = ' + expected,
-    );
+    alert
+      .querySelector('.alert-message')
+      ?.replaceChildren(
+        'Ihre eingegebene Safebagnummer stimmt nicht mit der aus der Safebagnummer Schlussmeldung überein.',
+        document.createElement('br'),
+        'Möchten Sie trotzdem fortfahren? Erwartete Safebagnummer = ' + expected,
+      );
     await alert.present();
   }
 
@@ -321,7 +343,15 @@ export class SafebagsController extends GlobalFormSingleFieldViewController impl
       // Only a bag the list holds as still to collect, with every answer its steps ask for.
       complete: () => collectionComplete(record, this.safebags),
       post: () =>
-        this.safebagsService.SetSafebag(sent.standId, sent.mitarbeiterId, sent.safebagnummer, sent.betragAufTuete, sent.datum, photo, this.channel),
+        this.safebagsService.SetSafebag(
+          sent.standId,
+          sent.mitarbeiterId,
+          sent.safebagnummer,
+          sent.betragAufTuete,
+          sent.datum,
+          photo,
+          this.channel,
+        ),
       failed: (error) => this.sendErrorMessagesToDirectusAndSentry(sent, error),
       onConfirmed: () => {
         this.pictureSafebagUri = '';
@@ -336,8 +366,16 @@ export class SafebagsController extends GlobalFormSingleFieldViewController impl
   }
 
   /** Error report and failure record of a collection the back office did not confirm. */
-  sendErrorMessagesToDirectusAndSentry(values: SentValues, error: unknown, message = SEND_FAILED_REPORT): void {
-    const safebag_daten = { datum: values.datum, betragAufTuete: values.betragAufTuete, safebagnummer: values.safebagnummer };
+  sendErrorMessagesToDirectusAndSentry(
+    values: SentValues,
+    error: unknown,
+    message = SEND_FAILED_REPORT,
+  ): void {
+    const safebag_daten = {
+      datum: values.datum,
+      betragAufTuete: values.betragAufTuete,
+      safebagnummer: values.safebagnummer,
+    };
     this.setErrorToDatabase(message, withPhotoSizes(describeSendError(error), PHOTO_MEMBERS), {
       standId: values.standId,
       mitarbeiterId: values.mitarbeiterId,
@@ -356,7 +394,9 @@ export class SafebagsController extends GlobalFormSingleFieldViewController impl
   }
 
   go(name: string, params?: Partial<SafebagParams> | Record<string, never>, reload = false): void {
-    const going = reload ? this.$state.go(name, params, { reload: true }) : this.$state.go(name, params);
+    const going = reload
+      ? this.$state.go(name, params, { reload: true })
+      : this.$state.go(name, params);
     Promise.resolve(going).catch(() => undefined);
   }
 }

@@ -23,7 +23,14 @@ export const SAFEBAGS_STEPS = stepTable('app.safebags', [
   /** The team leader's safebags, those still to collect first. */
   { name: 'list', component: SafebagListComponent, shown: true },
   /** Scanning the bag's barcode; the parameters are the chosen safebag's values. */
-  { name: 'safebagEanCode', component: SafebagEanCodeComponent, formnumber: 1, shown: true, url: '/safebagEanCode' + SAFEBAG_PARAMS, params },
+  {
+    name: 'safebagEanCode',
+    component: SafebagEanCodeComponent,
+    formnumber: 1,
+    shown: true,
+    url: '/safebagEanCode' + SAFEBAG_PARAMS,
+    params,
+  },
   /** Typing the bag's number. */
   {
     name: 'safebagEanCodeNotScanable',
@@ -34,7 +41,14 @@ export const SAFEBAGS_STEPS = stepTable('app.safebags', [
     params,
   },
   /** The sales day and the amount, prefilled from the parameters. */
-  { name: 'safebagDateAmount', component: SafebagDateAmountComponent, formnumber: 2, shown: true, url: '/safebagDateAmount' + SAFEBAG_PARAMS, params },
+  {
+    name: 'safebagDateAmount',
+    component: SafebagDateAmountComponent,
+    formnumber: 2,
+    shown: true,
+    url: '/safebagDateAmount' + SAFEBAG_PARAMS,
+    params,
+  },
   /** The photo of the statement, and the send. */
   { name: 'safebagPicture', component: SafebagPictureComponent, formnumber: 3, shown: true },
   /** The end screen: the list follows 2000 ms after a confirmed send; a send not confirmed waits with its resend. */

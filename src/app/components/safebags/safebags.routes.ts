@@ -22,7 +22,8 @@ export const SAFEBAGS_STATES: Ng2StateDeclaration[] = [
  * with no bag to take over they lead to the list, as a bag the list does not know does.
  */
 export function sendBaglessStepsToList(router: UIRouter): void {
-  router.urlService.rules.when(/^\/app\/safebags\/(safebagEanCode|safebagEanCodeNotScanable|safebagDateAmount)(\/[^/]*){0,3}\/?$/, () =>
-    router.stateService.target(LIST_STEP, {}, { location: 'replace' }),
+  router.urlService.rules.when(
+    /^\/app\/safebags\/(safebagEanCode|safebagEanCodeNotScanable|safebagDateAmount)(\/[^/]*){0,3}\/?$/,
+    () => router.stateService.target(LIST_STEP, {}, { location: 'replace' }),
   );
 }

@@ -1,9 +1,17 @@
 import { describe, expect, it } from 'vitest';
 import { SafebagEntry } from './safebags.model';
-import { isScanAccepted, matchesExpected, readSalesDay, safebagGroups, typedNumberErrors, uncollectedCount } from './safebags.rules';
+import {
+  isScanAccepted,
+  matchesExpected,
+  readSalesDay,
+  safebagGroups,
+  typedNumberErrors,
+  uncollectedCount,
+} from './safebags.rules';
 import { collectionComplete } from './safebags.rules';
 
-const day = (d: Date | undefined) => (d ? [d.getFullYear(), d.getMonth() + 1, d.getDate(), d.getHours()] : undefined);
+const day = (d: Date | undefined) =>
+  d ? [d.getFullYear(), d.getMonth() + 1, d.getDate(), d.getHours()] : undefined;
 
 describe('sales day of a date text', () => {
   it.each([
@@ -18,16 +26,27 @@ describe('sales day of a date text', () => {
     expect(day(readSalesDay(text))).toEqual(expected);
   });
 
-  it.each(['31.02.2019', '29.02.2019', '2019-13-01', '00.05.2019', '01.06.19', '06/01/2019', 'gestern', '', '2019-06'])(
-    '%s is no day',
-    (text) => {
-      expect(readSalesDay(text)).toBeUndefined();
-    },
-  );
+  it.each([
+    '31.02.2019',
+    '29.02.2019',
+    '2019-13-01',
+    '00.05.2019',
+    '01.06.19',
+    '06/01/2019',
+    'gestern',
+    '',
+    '2019-06',
+  ])('%s is no day', (text) => {
+    expect(readSalesDay(text)).toBeUndefined();
+  });
 });
 
 describe('list order', () => {
-  const entry = (Standnummer: string, Umsatzdatum: string, Eingesammelt = false): SafebagEntry => ({ Standnummer, Umsatzdatum, Eingesammelt });
+  const entry = (Standnummer: string, Umsatzdatum: string, Eingesammelt = false): SafebagEntry => ({
+    Standnummer,
+    Umsatzdatum,
+    Eingesammelt,
+  });
 
   it('puts the uncollected above the collected, each newest day first, across months and forms', () => {
     const { open, collected } = safebagGroups([
@@ -43,7 +62,12 @@ describe('list order', () => {
   });
 
   it('keeps the reply order for one day and puts texts that are no date last', () => {
-    const { open } = safebagGroups([entry('x', 'unbekannt'), entry('a', '01.06.2019'), entry('b', '01.06.2019'), entry('y', 'alt')]);
+    const { open } = safebagGroups([
+      entry('x', 'unbekannt'),
+      entry('a', '01.06.2019'),
+      entry('b', '01.06.2019'),
+      entry('y', 'alt'),
+    ]);
     expect(open.map((e) => e.Standnummer)).toEqual(['a', 'b', 'x', 'y']);
   });
 
@@ -105,7 +129,14 @@ describe('the record of a collection', () => {
     { StandId: 502, Umsatzdatum: '31.12.2026', SafebagNummer: '12345678', Eingesammelt: false },
     { StandId: 701, Umsatzdatum: '30.12.2026', Eingesammelt: true },
   ];
-  const full = { standId: 502, umsatzdatum: '31.12.2026', safebagnummer: 12345678, date: new Date(2026, 11, 31), ammount: 40, photo: 'AAAA' };
+  const full = {
+    standId: 502,
+    umsatzdatum: '31.12.2026',
+    safebagnummer: 12345678,
+    date: new Date(2026, 11, 31),
+    ammount: 40,
+    photo: 'AAAA',
+  };
   it.each([
     ['complete', full, true],
     ['a scanned number as text', { ...full, safebagnummer: '012345678' }, true],

@@ -9,11 +9,14 @@ export const PREVIEW_PREFIX = 'data:image/jpg;base64,';
 /** A calendar day that really exists (no rollover of 31.02. into March). */
 function calendarDay(year: number, month: number, day: number): Date | undefined {
   const d = new Date(year, month - 1, day);
-  return d.getFullYear() === year && d.getMonth() === month - 1 && d.getDate() === day ? d : undefined;
+  return d.getFullYear() === year && d.getMonth() === month - 1 && d.getDate() === day
+    ? d
+    : undefined;
 }
 
 const GERMAN = /^(\d{1,2})\.(\d{1,2})\.(\d{4})(?:[ T,]+\d{1,2}:\d{2}(?::\d{2})?)?$/;
-const ISO = /^(\d{4})-(\d{2})-(\d{2})(?:[T ]\d{2}:\d{2}(?::\d{2}(?:\.\d+)?)?(?:Z|[+-]\d{2}:?\d{2})?)?$/;
+const ISO =
+  /^(\d{4})-(\d{2})-(\d{2})(?:[T ]\d{2}:\d{2}(?::\d{2}(?:\.\d+)?)?(?:Z|[+-]\d{2}:?\d{2})?)?$/;
 
 /**
  * The sales day of a date text at local midnight: "DD.MM.YYYY" (a time may follow) or ISO 8601
@@ -43,7 +46,10 @@ export function compareBySalesDay(a: SafebagEntry, b: SafebagEntry): number {
 }
 
 /** The rows of the list: the uncollected group above the collected one, each newest first. */
-export function safebagGroups(entries: readonly SafebagEntry[] | null | undefined): { open: SafebagEntry[]; collected: SafebagEntry[] } {
+export function safebagGroups(entries: readonly SafebagEntry[] | null | undefined): {
+  open: SafebagEntry[];
+  collected: SafebagEntry[];
+} {
   // Array.prototype.sort is stable: entries of one day keep the reply's order.
   const list = [...(entries ?? [])];
   return {
@@ -53,7 +59,8 @@ export function safebagGroups(entries: readonly SafebagEntry[] | null | undefine
 }
 
 /** The entries still to collect: every one the back office does not mark as collected. */
-export const uncollectedCount = (entries: readonly SafebagEntry[] | null | undefined) => (entries ?? []).filter((e) => e.Eingesammelt !== true).length;
+export const uncollectedCount = (entries: readonly SafebagEntry[] | null | undefined) =>
+  (entries ?? []).filter((e) => e.Eingesammelt !== true).length;
 
 const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
 
@@ -105,7 +112,8 @@ export function matchesExpected(expected: string, eancode: string | number | und
 export const dayText = backOfficeDate;
 
 /** "yyyy-MM-dd" for a date input, and back; an unreadable value gives none. */
-export const inputDayText = (date: Date | null | undefined) => (date instanceof Date && !isNaN(date.getTime()) ? format(date, 'yyyy-MM-dd') : '');
+export const inputDayText = (date: Date | null | undefined) =>
+  date instanceof Date && !isNaN(date.getTime()) ? format(date, 'yyyy-MM-dd') : '';
 
 export function fromInputDay(value: unknown): Date | undefined {
   const m = typeof value === 'string' ? /^(\d{4})-(\d{2})-(\d{2})$/.exec(value) : null;
@@ -134,9 +142,16 @@ export interface CollectionRecord {
  * Whether a collection can go out: its stall and sales day those of a bag the list holds as
  * still to collect, a safebag number, a sales day, an amount and the statement's photo.
  */
-export function collectionComplete(record: CollectionRecord, bags: readonly SafebagEntry[] | null | undefined): boolean {
+export function collectionComplete(
+  record: CollectionRecord,
+  bags: readonly SafebagEntry[] | null | undefined,
+): boolean {
   const known = (bags ?? []).some(
-    (b) => b.Eingesammelt !== true && typeof record.standId === 'number' && Number(b.StandId) === record.standId && text(b.Umsatzdatum) === text(record.umsatzdatum),
+    (b) =>
+      b.Eingesammelt !== true &&
+      typeof record.standId === 'number' &&
+      Number(b.StandId) === record.standId &&
+      text(b.Umsatzdatum) === text(record.umsatzdatum),
   );
   const number = text(record.safebagnummer).trim();
   const amount = record.ammount;

@@ -30,7 +30,15 @@ const creds = (): [string, unknown][] => [
 describe('team-leader writes', () => {
   it('sends a safebag with the photo twice, `bild` after the channel', () => {
     const { safebags, http } = setup();
-    void safebags.SetSafebag(502, 7401, '412345678', 1432.5, '31.12.2026', 'AAA\nBBB', 'teamleiterapp');
+    void safebags.SetSafebag(
+      502,
+      7401,
+      '412345678',
+      1432.5,
+      '31.12.2026',
+      'AAA\nBBB',
+      'teamleiterapp',
+    );
     expect(wire(http, 'SetSafebag')).toEqual([
       ['standId', 502],
       ['mitarbeiterId', 7401],
@@ -48,7 +56,12 @@ describe('team-leader writes', () => {
     const { safebags, http } = setup();
     void safebags.SetSafebag(502, 7401, 12345678, undefined, undefined, undefined, 'teamleiterapp');
     const body = Object.fromEntries(wire(http, 'SetSafebag'));
-    expect(body).toMatchObject({ datum: format(new Date(), 'dd.MM.yyyy'), betragAufTuete: 0, safebagnummer: 12345678, fotoAbrechnung: null });
+    expect(body).toMatchObject({
+      datum: format(new Date(), 'dd.MM.yyyy'),
+      betragAufTuete: 0,
+      safebagnummer: 12345678,
+      fotoAbrechnung: null,
+    });
     expect('bild' in body).toBe(false);
   });
 });

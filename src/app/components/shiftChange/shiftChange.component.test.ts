@@ -6,10 +6,21 @@ import { RequestFailure } from '../../global/http/backoffice';
 import { LocationService } from '../../global/location/global.location.service';
 import { UserFactory, UserRecord } from '../../global/user/global.user.factory';
 import { fakeProviders } from '../../testing/fakes';
-import { HOME_AFTER_SUCCESS_MS, SHIFT_CHANGE_FAILED_TITLE, ShiftChangeController, SUCCESS_STATE } from './shiftChange.component';
+import {
+  HOME_AFTER_SUCCESS_MS,
+  SHIFT_CHANGE_FAILED_TITLE,
+  ShiftChangeController,
+  SUCCESS_STATE,
+} from './shiftChange.component';
 import { ShiftChangeService } from './shiftChange.service';
 
-const SELLER: UserRecord = { id: 7301, name: 'anna.schulz', usernumber: 1001, usertype: 1, stall: { id: 501, name: '112' } };
+const SELLER: UserRecord = {
+  id: 7301,
+  name: 'anna.schulz',
+  usernumber: 1001,
+  usertype: 1,
+  stall: { id: 501, name: '112' },
+};
 const TEAM_LEADER: UserRecord = { id: 7401, name: 'thomas.becker', usernumber: 2001, usertype: 2 };
 const STALL_115 = { StandId: 502, Standnummer: 115, Standbezeichnung: 'Rostock, Hauptbahnhof' };
 const STALL_121 = { StandId: 503, Standnummer: 121 };
@@ -56,11 +67,34 @@ const employee = (Bezeichnung?: string, Benutzername?: string) => ({ Bezeichnung
 
 describe('present seller of the chosen stall', () => {
   it.each([
-    ['the registered seller by full name', { AngemeldeterMitarbeiter: employee('Ben Krüger', 'ben'), MitarbeiterAnfangsmeldung: employee('Anna') }, 'Ben Krüger'],
-    ['the user name when the full name is empty', { AngemeldeterMitarbeiter: employee('', 'ben') }, 'ben'],
-    ['the user name when the full name is missing', { AngemeldeterMitarbeiter: employee(undefined, 'ben') }, 'ben'],
-    ["today's opener when nobody is registered", { AngemeldeterMitarbeiter: null, MitarbeiterAnfangsmeldung: employee('Anna Schulz') }, 'Anna Schulz'],
-    ['nobody when neither is there', { AngemeldeterMitarbeiter: null, MitarbeiterAnfangsmeldung: null }, undefined],
+    [
+      'the registered seller by full name',
+      {
+        AngemeldeterMitarbeiter: employee('Ben Krüger', 'ben'),
+        MitarbeiterAnfangsmeldung: employee('Anna'),
+      },
+      'Ben Krüger',
+    ],
+    [
+      'the user name when the full name is empty',
+      { AngemeldeterMitarbeiter: employee('', 'ben') },
+      'ben',
+    ],
+    [
+      'the user name when the full name is missing',
+      { AngemeldeterMitarbeiter: employee(undefined, 'ben') },
+      'ben',
+    ],
+    [
+      "today's opener when nobody is registered",
+      { AngemeldeterMitarbeiter: null, MitarbeiterAnfangsmeldung: employee('Anna Schulz') },
+      'Anna Schulz',
+    ],
+    [
+      'nobody when neither is there',
+      { AngemeldeterMitarbeiter: null, MitarbeiterAnfangsmeldung: null },
+      undefined,
+    ],
   ])('shows %s', async (_, data, shown) => {
     const { vm, service, pending } = setUp();
     vm.currentSeller = 'earlier';
@@ -79,7 +113,9 @@ describe('present seller of the chosen stall', () => {
     vm.currentSeller = 'Ben Krüger';
     vm.formData.stall = STALL_115;
     vm.showCurrentSeller();
-    pending['GetSchichtwechsel'][0].reject(new RequestFailure(0, undefined, { method: 'GET', url: 'x' }));
+    pending['GetSchichtwechsel'][0].reject(
+      new RequestFailure(0, undefined, { method: 'GET', url: 'x' }),
+    );
     await settle();
     expect(vm.currentSeller).toBe('Ben Krüger');
   });
@@ -90,9 +126,15 @@ describe('present seller of the chosen stall', () => {
     vm.showCurrentSeller();
     vm.formData.stall = STALL_121;
     vm.showCurrentSeller();
-    pending['GetSchichtwechsel'][1].resolve({ Status: 'OK', data: { MitarbeiterAnfangsmeldung: employee('Anna Schulz') } });
+    pending['GetSchichtwechsel'][1].resolve({
+      Status: 'OK',
+      data: { MitarbeiterAnfangsmeldung: employee('Anna Schulz') },
+    });
     await settle();
-    pending['GetSchichtwechsel'][0].resolve({ Status: 'OK', data: { AngemeldeterMitarbeiter: employee('Ben Krüger') } });
+    pending['GetSchichtwechsel'][0].resolve({
+      Status: 'OK',
+      data: { AngemeldeterMitarbeiter: employee('Ben Krüger') },
+    });
     await settle();
     expect(vm.currentSeller).toBe('Anna Schulz');
   });
@@ -103,32 +145,59 @@ describe('take-over', () => {
 
   it.each([
     ['the saved stall', { id: 502, name: '115' }, true, null, 502, { id: 502, name: '115' }],
-    ['a saved stall without name, named from the list', { id: 502 }, true, STALL_121, 502, { id: 502, name: '121' }],
+    [
+      'a saved stall without name, named from the list',
+      { id: 502 },
+      true,
+      STALL_121,
+      502,
+      { id: 502, name: '121' },
+    ],
     ['the stall chosen in the list', undefined, false, STALL_115, 502, { id: 502, name: '115' }],
-    ['a given stall record over the list', STALL_121, false, STALL_115, 503, { id: 503, name: '121' }],
-  ])('%s: sends its id and saves it once the back office saved', async (_, given, custom, chosen, sent, saved) => {
-    vi.useFakeTimers();
-    const { vm, service, pending, state, users } = setUp();
-    if (chosen) vm.formData.stall = chosen;
-    vm.setSchichtwechsel(given as never, custom);
-    expect(service.SetSchichtwechsel).toHaveBeenCalledExactlyOnceWith(sent, 7301, 1001, 'app');
-    expect(users.get().stall).toEqual({ id: 501, name: '112' });
+    [
+      'a given stall record over the list',
+      STALL_121,
+      false,
+      STALL_115,
+      503,
+      { id: 503, name: '121' },
+    ],
+  ])(
+    '%s: sends its id and saves it once the back office saved',
+    async (_, given, custom, chosen, sent, saved) => {
+      vi.useFakeTimers();
+      const { vm, service, pending, state, users } = setUp();
+      if (chosen) vm.formData.stall = chosen;
+      vm.setSchichtwechsel(given as never, custom);
+      expect(service.SetSchichtwechsel).toHaveBeenCalledExactlyOnceWith(sent, 7301, 1001, 'app');
+      expect(users.get().stall).toEqual({ id: 501, name: '112' });
 
-    pending['SetSchichtwechsel'][0].resolve({ Status: 'OK', data: { ErfolgreichGespeichert: true } });
-    await vi.advanceTimersByTimeAsync(0);
-    expect(users.get()).toMatchObject({ userLoggedInQVT: true, hadShiftChange: true, stall: saved });
-    expect(state.go).toHaveBeenCalledWith(SUCCESS_STATE);
-    state.current.name = SUCCESS_STATE;
-    await vi.advanceTimersByTimeAsync(HOME_AFTER_SUCCESS_MS);
-    expect(state.go).toHaveBeenLastCalledWith('app.home');
-  });
+      pending['SetSchichtwechsel'][0].resolve({
+        Status: 'OK',
+        data: { ErfolgreichGespeichert: true },
+      });
+      await vi.advanceTimersByTimeAsync(0);
+      expect(users.get()).toMatchObject({
+        userLoggedInQVT: true,
+        hadShiftChange: true,
+        stall: saved,
+      });
+      expect(state.go).toHaveBeenCalledWith(SUCCESS_STATE);
+      state.current.name = SUCCESS_STATE;
+      await vi.advanceTimersByTimeAsync(HOME_AFTER_SUCCESS_MS);
+      expect(state.go).toHaveBeenLastCalledWith('app.home');
+    },
+  );
 
   it('does not pull the user home again once the end screen was left', async () => {
     vi.useFakeTimers();
     const { vm, pending, state } = setUp();
     vm.formData.stall = STALL_115;
     vm.setSchichtwechsel();
-    pending['SetSchichtwechsel'][0].resolve({ Status: 'OK', data: { ErfolgreichGespeichert: true } });
+    pending['SetSchichtwechsel'][0].resolve({
+      Status: 'OK',
+      data: { ErfolgreichGespeichert: true },
+    });
     await vi.advanceTimersByTimeAsync(0);
     state.current.name = 'app.personal';
     await vi.advanceTimersByTimeAsync(HOME_AFTER_SUCCESS_MS);
@@ -159,47 +228,66 @@ describe('take-over', () => {
     expect(service.SetSchichtwechsel).toHaveBeenCalledTimes(sent);
   });
 
-  const failed = new RequestFailure(500, { Message: 'kaputt' }, {
-    method: 'PUT',
-    url: '/SetSchichtwechsel',
-    body: { standId: 502, user: 'app-service', passwort: 'geheim' },
-  });
+  const failed = new RequestFailure(
+    500,
+    { Message: 'kaputt' },
+    {
+      method: 'PUT',
+      url: '/SetSchichtwechsel',
+      body: { standId: 502, user: 'app-service', passwort: 'geheim' },
+    },
+  );
   it.each([
     ['a refusal', (p: Pending) => p.resolve({ Status: 'Error', Message: 'Nein', data: {} })],
-    ['a reply not saved', (p: Pending) => p.resolve({ Status: 'OK', data: { ErfolgreichGespeichert: false } })],
+    [
+      'a reply not saved',
+      (p: Pending) => p.resolve({ Status: 'OK', data: { ErfolgreichGespeichert: false } }),
+    ],
     ['a reply without data', (p: Pending) => p.resolve({ Status: 'OK', data: {} })],
     ['a failed request', (p: Pending) => p.reject(failed)],
-  ])('%s leaves the record and the step, shows the popup, reports and records the failure', async (_, answer) => {
-    const { vm, pending, state, users, popup, report, service } = setUp(TEAM_LEADER);
-    const before = structuredClone(users.get());
-    vm.formData.stall = STALL_115;
-    vm.setSchichtwechsel();
-    expect(service.SetSchichtwechsel).toHaveBeenCalledWith(502, 7401, 2001, 'teamleiterapp');
-    answer(pending['SetSchichtwechsel'][0]);
-    await settle();
+  ])(
+    '%s leaves the record and the step, shows the popup, reports and records the failure',
+    async (_, answer) => {
+      const { vm, pending, state, users, popup, report, service } = setUp(TEAM_LEADER);
+      const before = structuredClone(users.get());
+      vm.formData.stall = STALL_115;
+      vm.setSchichtwechsel();
+      expect(service.SetSchichtwechsel).toHaveBeenCalledWith(502, 7401, 2001, 'teamleiterapp');
+      answer(pending['SetSchichtwechsel'][0]);
+      await settle();
 
-    expect(users.get()).toEqual(before);
-    expect(state.go).not.toHaveBeenCalled();
-    expect(popup).toHaveBeenCalledExactlyOnceWith(
-      SHIFT_CHANGE_FAILED_TITLE,
-      'Wir wurden informiert und geben Ihnen Bescheid wenn er Behoben wurde.',
-    );
-    expect(report).toHaveBeenCalledExactlyOnceWith('Schichtwechsel fehlgeschlagen: ', expect.anything(), {
-      standId: 502,
-      mitarbeiterID: 7401,
-    });
-    // A team leader names no seller here.
-    expect(service.setShiftChangeNotSuccessfull).toHaveBeenCalledExactlyOnceWith({
-      mitarbeiter_nummer: 2001,
-      mitarbeiter_name: 'thomas.becker',
-      gesendete_daten: '{"stand":{"id":502},"mitarbeiter_id":null}',
-    });
-  });
+      expect(users.get()).toEqual(before);
+      expect(state.go).not.toHaveBeenCalled();
+      expect(popup).toHaveBeenCalledExactlyOnceWith(
+        SHIFT_CHANGE_FAILED_TITLE,
+        'Wir wurden informiert und geben Ihnen Bescheid wenn er Behoben wurde.',
+      );
+      expect(report).toHaveBeenCalledExactlyOnceWith(
+        'Schichtwechsel fehlgeschlagen: ',
+        expect.anything(),
+        {
+          standId: 502,
+          mitarbeiterID: 7401,
+        },
+      );
+      // A team leader names no seller here.
+      expect(service.setShiftChangeNotSuccessfull).toHaveBeenCalledExactlyOnceWith({
+        mitarbeiter_nummer: 2001,
+        mitarbeiter_name: 'thomas.becker',
+        gesendete_daten: '{"stand":{"id":502},"mitarbeiter_id":null}',
+      });
+    },
+  );
 });
 
 describe('stall list', () => {
   it.each([
-    ['the same stall from the other list', STALL_115, { ...STALL_115, Standbezeichnung: undefined }, true],
+    [
+      'the same stall from the other list',
+      STALL_115,
+      { ...STALL_115, Standbezeichnung: undefined },
+      true,
+    ],
     ['an id given as text', STALL_115, { StandId: '502', Standnummer: 115 }, true],
     ['another stall', STALL_115, STALL_121, false],
     ['no choice against a stall', undefined, STALL_121, false],

@@ -1,7 +1,10 @@
 import { Component, inject } from '@angular/core';
 import { FormsModule, NgForm } from '@angular/forms';
 import { UIView } from '@uirouter/angular';
-import { GlobalFormSingleFieldViewController, WizardFormData } from '../../global/form/global.form.singleFieldView.controller';
+import {
+  GlobalFormSingleFieldViewController,
+  WizardFormData,
+} from '../../global/form/global.form.singleFieldView.controller';
 import { StallRecord } from '../../global/form/wizard-lookup.service';
 import { provideWizardHost } from '../../global/form/wizard-host';
 import { channelFor, hadData } from '../../global/http/backoffice';
@@ -19,19 +22,27 @@ export interface ShiftChangeFormData extends WizardFormData {
 
 export const SHIFT_CHANGE_LOADING = 'Schichtwechsel wird durchgeführt.';
 export const SHIFT_CHANGE_FAILED_TITLE = 'Schichtwechsel fehlgeschlagen!';
-export const SHIFT_CHANGE_FAILED_TEXT = 'Wir wurden informiert und geben Ihnen Bescheid wenn er Behoben wurde.';
+export const SHIFT_CHANGE_FAILED_TEXT =
+  'Wir wurden informiert und geben Ihnen Bescheid wenn er Behoben wurde.';
 export const HOME_AFTER_SUCCESS_MS = END_SCREEN_RETURN_MS;
 export const STALL_STEP = 'app.shiftChange.stall';
 export const SUCCESS_STATE = 'app.shiftChange.success';
 
 /** The take-over's way in and out (the parent state's `data.reportRun`); it keeps no answers. */
-export const SHIFT_CHANGE_RUN: ReportRun = { parent: 'app.shiftChange', first: STALL_STEP, ends: [SUCCESS_STATE] };
-
+export const SHIFT_CHANGE_RUN: ReportRun = {
+  parent: 'app.shiftChange',
+  first: STALL_STEP,
+  ends: [SUCCESS_STATE],
+};
 
 /** The name shown for an employee: the full name, else the user name. */
 function sellerName(e: StallEmployee | null | undefined): string | undefined {
   if (!e) return undefined;
-  return present(e.Bezeichnung) ? String(e.Bezeichnung) : present(e.Benutzername) ? String(e.Benutzername) : undefined;
+  return present(e.Bezeichnung)
+    ? String(e.Bezeichnung)
+    : present(e.Benutzername)
+      ? String(e.Benutzername)
+      : undefined;
 }
 
 /**
@@ -70,9 +81,12 @@ export class ShiftChangeController extends GlobalFormSingleFieldViewController {
       (reply) => {
         // A slower answer for a stall chosen earlier must not name that stall's seller.
         const data = reply?.data;
-        if (this.formData.stall !== stall || !hadData(reply) || !data || typeof data !== 'object') return;
-        if (data.AngemeldeterMitarbeiter) this.currentSeller = sellerName(data.AngemeldeterMitarbeiter);
-        else if (data.MitarbeiterAnfangsmeldung) this.currentSeller = sellerName(data.MitarbeiterAnfangsmeldung);
+        if (this.formData.stall !== stall || !hadData(reply) || !data || typeof data !== 'object')
+          return;
+        if (data.AngemeldeterMitarbeiter)
+          this.currentSeller = sellerName(data.AngemeldeterMitarbeiter);
+        else if (data.MitarbeiterAnfangsmeldung)
+          this.currentSeller = sellerName(data.MitarbeiterAnfangsmeldung);
         else this.currentSeller = undefined;
       },
       () => undefined,
@@ -96,12 +110,21 @@ export class ShiftChangeController extends GlobalFormSingleFieldViewController {
       saveId = present(record?.StandId) ? record!.StandId : form?.StandId;
       saveName = present(record?.Standnummer) ? record!.Standnummer : form?.Standnummer;
     }
-    const toSave: SavedStall = { id: saveId as number | string, name: present(saveName) ? String(saveName) : undefined };
+    const toSave: SavedStall = {
+      id: saveId as number | string,
+      name: present(saveName) ? String(saveName) : undefined,
+    };
     void this.sendReport({
       run: SHIFT_CHANGE_RUN,
       loading: SHIFT_CHANGE_LOADING,
       complete: () => present(sendId),
-      post: () => this.shiftChange.SetSchichtwechsel(sendId, this.user.id, this.user.usernumber, this.channel),
+      post: () =>
+        this.shiftChange.SetSchichtwechsel(
+          sendId,
+          this.user.id,
+          this.user.usernumber,
+          this.channel,
+        ),
       failed: (error) => this.sendErrorMessagesToDirectusAndSentry(this.formData, error, sendId),
       onConfirmed: () =>
         this.userFactory.setProperties([
@@ -125,12 +148,21 @@ export class ShiftChangeController extends GlobalFormSingleFieldViewController {
 
   /** The same stall in the nearby and in the group list are different records. */
   sameStall(a: StallRecord | null | undefined, b: StallRecord | null | undefined): boolean {
-    return a === b || (!!a && !!b && a.StandId !== undefined && String(a.StandId) === String(b.StandId));
+    return (
+      a === b || (!!a && !!b && a.StandId !== undefined && String(a.StandId) === String(b.StandId))
+    );
   }
 
-  sendErrorMessagesToDirectusAndSentry(_formdata: ShiftChangeFormData, error: unknown, stallId: number | string | undefined): void {
+  sendErrorMessagesToDirectusAndSentry(
+    _formdata: ShiftChangeFormData,
+    error: unknown,
+    stallId: number | string | undefined,
+  ): void {
     if (error) {
-      this.setErrorToDatabase('Schichtwechsel fehlgeschlagen: ', error, { standId: stallId, mitarbeiterID: this.user.id });
+      this.setErrorToDatabase('Schichtwechsel fehlgeschlagen: ', error, {
+        standId: stallId,
+        mitarbeiterID: this.user.id,
+      });
     }
     const record = failureRecord(this.user, { id: stallId }, this.getCurrentUserID(), {});
     this.shiftChange.setShiftChangeNotSuccessfull(record);

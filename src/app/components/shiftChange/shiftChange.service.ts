@@ -23,7 +23,11 @@ export class ShiftChangeService extends WizardLookupRequests {
   ): Promise<Envelope<{ ErfolgreichGespeichert?: boolean }>> {
     // Absent ids drop out of the JSON body; a missing employee number goes as empty text.
     const userNummer = userNumber === undefined || userNumber === null ? '' : userNumber;
-    return this.client.put('SetSchichtwechsel', { standId: stallId ?? undefined, mitarbeiterId: employeeId ?? undefined, userNummer }, channel);
+    return this.client.put(
+      'SetSchichtwechsel',
+      { standId: stallId ?? undefined, mitarbeiterId: employeeId ?? undefined, userNummer },
+      channel,
+    );
   }
 
   /** Posted and forgotten: the answer is not read and nothing is retried. */

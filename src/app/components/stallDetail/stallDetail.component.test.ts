@@ -4,7 +4,12 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { RequestFailure } from '../../global/http/backoffice';
 import { UserFactory } from '../../global/user/global.user.factory';
 import { AppPlatform } from '../../platform/app-platform';
-import { DAILY_TASKS_INTERVAL_MS, StallDetailController, TASKS_FAILED_TITLE, newDetailFooter } from './stallDetail.component';
+import {
+  DAILY_TASKS_INTERVAL_MS,
+  StallDetailController,
+  TASKS_FAILED_TITLE,
+  newDetailFooter,
+} from './stallDetail.component';
 import { StallDetailService } from './stallDetail.service';
 
 const failure = () => Promise.reject(new RequestFailure(0, null, { method: 'GET', url: 'x' }));
@@ -15,13 +20,18 @@ describe('stall detail', () => {
   let dismissPopup: () => void;
   let popups: unknown[][];
 
-  function open(params: Record<string, string> = { stallId: '501', stallName: '112', stallStatus: '2' }) {
+  function open(
+    params: Record<string, string> = { stallId: '501', stallName: '112', stallStatus: '2' },
+  ) {
     TestBed.configureTestingModule({
       providers: [
         { provide: StallDetailService, useValue: { GetTagesaufgaben: ask } },
         { provide: StateService, useValue: { go } },
         { provide: Transition, useValue: { params: () => params } },
-        { provide: AppPlatform, useValue: { platformName: () => 'web', isNativePlatform: () => false } },
+        {
+          provide: AppPlatform,
+          useValue: { platformName: () => 'web', isNativePlatform: () => false },
+        },
       ],
     });
     TestBed.inject(UserFactory).set({ id: 7401, usertype: 2 });
@@ -55,7 +65,13 @@ describe('stall detail', () => {
 
   it('lists the tasks with their count and opens an open one with the stall and the task as JSON', async () => {
     const tasks = [
-      { TagesaufgabenId: 11, Aufgabe: 'Schild <b>säubern</b>', Status: 'Offen', Datum: '01.06.2026', Extra: 1 },
+      {
+        TagesaufgabenId: 11,
+        Aufgabe: 'Schild <b>säubern</b>',
+        Status: 'Offen',
+        Datum: '01.06.2026',
+        Extra: 1,
+      },
       { TagesaufgabenId: 12, Aufgabe: 'Kasse', Status: 'In Bearbeitung' },
     ];
     ask = vi.fn(async () => ({ Status: 'OK', data: { Eintraege: tasks } }));
@@ -72,7 +88,9 @@ describe('stall detail', () => {
       task: JSON.stringify(tasks[0]),
     });
     (rows[1] as HTMLElement).click();
-    expect(popups).toEqual([['Frage in Bearbeitung!', 'Diese Frage befindet sich aktuell in Bearbeitung!']]);
+    expect(popups).toEqual([
+      ['Frage in Bearbeitung!', 'Diese Frage befindet sich aktuell in Bearbeitung!'],
+    ]);
   });
 
   it.each([

@@ -21,7 +21,8 @@ import { StallDetailService } from './stallDetail.service';
 export const DAILY_TASKS_INTERVAL_MS = 15000;
 export const TASKS_FAILED_TITLE = 'Tagesaufgaben konnten nicht geladen werden!';
 
-const isRecord = (v: unknown): v is DailyTaskRecord => !!v && typeof v === 'object' && !Array.isArray(v);
+const isRecord = (v: unknown): v is DailyTaskRecord =>
+  !!v && typeof v === 'object' && !Array.isArray(v);
 
 /**
  * `StallDetailController`: one stall's report link, chosen from its status at entry, and its
@@ -83,7 +84,10 @@ export class StallDetailController extends GlobalFormSingleFieldViewController {
           this.setFooter({ unfinishedTasks: tasks.length });
         } else {
           const message = reply?.Message;
-          this.popupOnce(TASKS_FAILED_TITLE, message === undefined || message === null ? null : String(message));
+          this.popupOnce(
+            TASKS_FAILED_TITLE,
+            message === undefined || message === null ? null : String(message),
+          );
         }
       },
       () => {
@@ -104,7 +108,11 @@ export class StallDetailController extends GlobalFormSingleFieldViewController {
 
   /** Opens a report wizard for this stall; the wizard takes the stall over as the report's. */
   goToStateAndReload(target: string): void {
-    const stall: StallParam = { id: this.stall.id, status: this.stall.status, name: this.stall.name };
+    const stall: StallParam = {
+      id: this.stall.id,
+      status: this.stall.status,
+      name: this.stall.name,
+    };
     void this.$state.go(target, { stall }).catch(() => undefined);
   }
 

@@ -1,5 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { displayLogoutQvt, reportControl, reportState, stallFromParams, taskRow } from './stallDetail.rules';
+import {
+  displayLogoutQvt,
+  reportControl,
+  reportState,
+  stallFromParams,
+  taskRow,
+} from './stallDetail.rules';
 
 describe('stall detail rules', () => {
   it.each<[string, string, string | null]>([
@@ -7,8 +13,14 @@ describe('stall detail rules', () => {
     ['', 'none', null],
     ['1', 'none', null],
     ['11', 'cashDifference', null],
-    ...['2', '3', '7', '10'].map((c): [string, string, string] => [c, 'opening', 'app.login-qvt.stall']),
-    ...['4', '5', '6', '9', '12', '14', '15', '16', '18', '25', '26', '28'].map((c): [string, string, string] => [c, 'closing', 'app.logout-qvt.afternoonShift']),
+    ...['2', '3', '7', '10'].map((c): [string, string, string] => [
+      c,
+      'opening',
+      'app.login-qvt.stall',
+    ]),
+    ...['4', '5', '6', '9', '12', '14', '15', '16', '18', '25', '26', '28'].map(
+      (c): [string, string, string] => [c, 'closing', 'app.logout-qvt.afternoonShift'],
+    ),
     ['8', 'opening', 'app.login-qvt.stall'],
     ['13', 'opening', 'app.login-qvt.stall'],
   ])('status %s: %s', (status, kind, target) => {
@@ -20,12 +32,24 @@ describe('stall detail rules', () => {
   it('gives the log-in icon only to the listed opening codes, and the closing flag to 11 as well', () => {
     expect(reportControl('2')).toEqual({ kind: 'opening', icon: true });
     expect(reportControl('8')).toEqual({ kind: 'opening', icon: false });
-    expect(['11', '4', '2', '8', '0'].map(displayLogoutQvt)).toEqual([true, true, false, false, false]);
+    expect(['11', '4', '2', '8', '0'].map(displayLogoutQvt)).toEqual([
+      true,
+      true,
+      false,
+      false,
+      false,
+    ]);
   });
 
   it.each([
-    [{ stallId: '501', stallName: '112', stallStatus: '4' }, { id: '501', status: '4', name: '112' }],
-    [{ stallId: '501', stallName: 'Tor <b>', stallStatus: '' }, { id: '501', status: '', name: 'Tor <b>' }],
+    [
+      { stallId: '501', stallName: '112', stallStatus: '4' },
+      { id: '501', status: '4', name: '112' },
+    ],
+    [
+      { stallId: '501', stallName: 'Tor <b>', stallStatus: '' },
+      { id: '501', status: '', name: 'Tor <b>' },
+    ],
     [{ stallId: 'abc', stallName: '112', stallStatus: '4' }, null],
     [{ stallId: '501', stallName: '112', stallStatus: '{"a":1}' }, null],
     [{ stallId: '', stallName: '112', stallStatus: '4' }, null],
@@ -37,10 +61,22 @@ describe('stall detail rules', () => {
   });
 
   it.each([
-    [{ Status: 'Offen', Aufgabe: 'Schild', AntwortQVT: 'Bitte neu', Datum: '01.06.2026' }, { kind: 'answered', title: 'Bitte neu', date: '01.06.2026' }],
-    [{ Status: 'Mangelhaft', Aufgabe: 'Schild', AntwortQVT: '' }, { kind: 'open', title: 'Schild', date: '' }],
-    [{ Status: 'offen', Aufgabe: 'Schild', AntwortQVT: 'x' }, { kind: 'busy', title: 'Schild', date: '' }],
-    [{ Status: 'In Bearbeitung', Aufgabe: 'Kasse', Datum: '02.06.2026' }, { kind: 'busy', title: 'Kasse', date: '02.06.2026' }],
+    [
+      { Status: 'Offen', Aufgabe: 'Schild', AntwortQVT: 'Bitte neu', Datum: '01.06.2026' },
+      { kind: 'answered', title: 'Bitte neu', date: '01.06.2026' },
+    ],
+    [
+      { Status: 'Mangelhaft', Aufgabe: 'Schild', AntwortQVT: '' },
+      { kind: 'open', title: 'Schild', date: '' },
+    ],
+    [
+      { Status: 'offen', Aufgabe: 'Schild', AntwortQVT: 'x' },
+      { kind: 'busy', title: 'Schild', date: '' },
+    ],
+    [
+      { Status: 'In Bearbeitung', Aufgabe: 'Kasse', Datum: '02.06.2026' },
+      { kind: 'busy', title: 'Kasse', date: '02.06.2026' },
+    ],
   ])('task row of %j', (task, row) => {
     expect(taskRow(task)).toEqual(row);
   });

@@ -2,9 +2,23 @@ import { StallParam } from '../../global/user/global.user.factory';
 
 /** The codes whose detail leads to the closing report (11 too, though it shows no link). */
 export const stallStatusObject: Readonly<Record<string, boolean>> = Object.freeze({
-  '2': false, '3': false, '7': false, '10': false,
-  '4': true, '5': true, '6': true, '9': true, '11': true, '12': true, '14': true,
-  '15': true, '16': true, '18': true, '25': true, '26': true, '28': true,
+  '2': false,
+  '3': false,
+  '7': false,
+  '10': false,
+  '4': true,
+  '5': true,
+  '6': true,
+  '9': true,
+  '11': true,
+  '12': true,
+  '14': true,
+  '15': true,
+  '16': true,
+  '18': true,
+  '25': true,
+  '26': true,
+  '28': true,
 });
 
 /** The four header controls: the opening report (with or without icon), the closing report, the dead button, nothing. */
@@ -31,7 +45,11 @@ export const OPENING_REPORT_STATE = 'app.login-qvt.stall';
 export const CLOSING_REPORT_STATE = 'app.logout-qvt.afternoonShift';
 
 export function reportState(control: ReportControl): string | null {
-  return control.kind === 'opening' ? OPENING_REPORT_STATE : control.kind === 'closing' ? CLOSING_REPORT_STATE : null;
+  return control.kind === 'opening'
+    ? OPENING_REPORT_STATE
+    : control.kind === 'closing'
+      ? CLOSING_REPORT_STATE
+      : null;
 }
 
 const DIGITS = /^\d+$/;
@@ -60,10 +78,17 @@ const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
  * A task row: "Offen" and "Mangelhaft" (exactly so) can be answered, titled by the back office's
  * reply when there is one; every other status is being processed.
  */
-export function taskRow(task: { Status?: unknown; Aufgabe?: unknown; AntwortQVT?: unknown; Datum?: unknown }): TaskRow {
+export function taskRow(task: {
+  Status?: unknown;
+  Aufgabe?: unknown;
+  AntwortQVT?: unknown;
+  Datum?: unknown;
+}): TaskRow {
   const date = text(task.Datum);
   const open = task.Status === 'Offen' || task.Status === 'Mangelhaft';
   if (!open) return { kind: 'busy', title: text(task.Aufgabe), date };
   const reply = text(task.AntwortQVT);
-  return reply ? { kind: 'answered', title: reply, date } : { kind: 'open', title: text(task.Aufgabe), date };
+  return reply
+    ? { kind: 'answered', title: reply, date }
+    : { kind: 'open', title: text(task.Aufgabe), date };
 }

@@ -26,7 +26,11 @@ export interface StallTile {
       <span class="stall-line stall-line-first">
         <stall-status-square [status]="t.code"></stall-status-square>
         @if (t.stall.OffeneSchadensmeldung) {
-          <ion-icon name="warning" class="damage-icon" aria-label="Offene Schadensmeldung"></ion-icon>
+          <ion-icon
+            name="warning"
+            class="damage-icon"
+            aria-label="Offene Schadensmeldung"
+          ></ion-icon>
         }
         <span class="stall-number">{{ t.stall.Standnummer }}</span>
         @if (t.tasks !== 0) {

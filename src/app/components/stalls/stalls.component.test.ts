@@ -6,14 +6,29 @@ import { StateService } from '@uirouter/core';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { RequestFailure } from '../../global/http/backoffice';
 import { UserFactory, UserRecord } from '../../global/user/global.user.factory';
-import { ADMIN_STALLS_KEY, ADMIN_STALLS_TIME_KEY, STALLS_INTERVAL_MS, StallsController } from './stalls.component';
+import {
+  ADMIN_STALLS_KEY,
+  ADMIN_STALLS_TIME_KEY,
+  STALLS_INTERVAL_MS,
+  StallsController,
+} from './stalls.component';
 import { TeamleiterStall } from './stalls.model';
 import { StallsService } from './stalls.service';
 
 const TEAMLEADER: UserRecord = { id: 7401, name: 'thomas.becker', usernumber: 2001, usertype: 2 };
-const ADMIN: UserRecord = { id: '-1', name: 'admin', usernumber: 'admin', usertype: 2, isadmin: true };
+const ADMIN: UserRecord = {
+  id: '-1',
+  name: 'admin',
+  usernumber: 'admin',
+  usertype: 2,
+  isadmin: true,
+};
 
-const stall = (StandId: number, Status: number, more: Partial<TeamleiterStall> = {}): TeamleiterStall => ({
+const stall = (
+  StandId: number,
+  Status: number,
+  more: Partial<TeamleiterStall> = {},
+): TeamleiterStall => ({
   StandId,
   Standnummer: StandId - 400,
   Status,
@@ -61,7 +76,10 @@ describe('stall overview', () => {
         number: t.querySelector('.stall-number')?.textContent?.trim(),
         badge: t.querySelector('.task-badge')?.textContent?.trim(),
         damage: !!t.querySelector('.damage-icon'),
-        legend: [...(t.querySelector('.stall-legend')?.classList ?? [])].find((c) => c.startsWith('stall-legend-')) ?? null,
+        legend:
+          [...(t.querySelector('.stall-legend')?.classList ?? [])].find((c) =>
+            c.startsWith('stall-legend-'),
+          ) ?? null,
       }));
     return { fixture, ctrl: view.componentInstance as StallsController, el, render, tiles };
   }
@@ -91,17 +109,28 @@ describe('stall overview', () => {
       expect(tiles()).toEqual([
         { cls: 'stall-status-1', number: '103', badge: undefined, damage: false, legend: null },
         { cls: 'stall-status-8', number: '107', badge: '1', damage: false, legend: null },
-        { cls: 'stall-status-3', number: '112', badge: '2', damage: true, legend: 'stall-legend-3' },
+        {
+          cls: 'stall-status-3',
+          number: '112',
+          badge: '2',
+          damage: true,
+          legend: 'stall-legend-3',
+        },
       ]);
       expect(ctrl.footerdata().unfinishedTasks).toBe(3);
     });
 
     it('asks for the acted-for team leader, merges each refresh in place, and stops when left', async () => {
       ask = vi.fn(() => reply([stall(501, 0), stall(502, 2)]));
-      const { fixture, ctrl, render, tiles } = open({ ...TEAMLEADER, changed_user: { id: 7403, name: 'jan', usernumber: 2003, usertype: 2 } });
+      const { fixture, ctrl, render, tiles } = open({
+        ...TEAMLEADER,
+        changed_user: { id: 7403, name: 'jan', usernumber: 2003, usertype: 2 },
+      });
       await render();
       const firstTile = fixture.nativeElement.querySelector('.stall-tile');
-      ask.mockImplementation(() => reply([stall(502, 4, { AnzahlOffeneTagesaufgaben: 1 }), stall(509, 7)]));
+      ask.mockImplementation(() =>
+        reply([stall(502, 4, { AnzahlOffeneTagesaufgaben: 1 }), stall(509, 7)]),
+      );
       await vi.advanceTimersByTimeAsync(STALLS_INTERVAL_MS);
       fixture.detectChanges();
       expect(ask).toHaveBeenCalledTimes(2);
@@ -144,18 +173,26 @@ describe('stall overview', () => {
       const { el, render } = open(TEAMLEADER);
       await render();
       (el.querySelector('.stall-tile') as HTMLElement).click();
-      expect(go).toHaveBeenCalledWith('app.stallDetail', { stallId: '501', stallName: '101', stallStatus: '12' });
+      expect(go).toHaveBeenCalledWith('app.stallDetail', {
+        stallId: '501',
+        stallName: '101',
+        stallStatus: '12',
+      });
     });
   });
 
   describe('for the administrator', () => {
-    const page = (from: number, n: number) => Array.from({ length: n }, (_, i) => stall(from + i, 2, { AnzahlOffeneTagesaufgaben: 1 }));
+    const page = (from: number, n: number) =>
+      Array.from({ length: n }, (_, i) => stall(from + i, 2, { AnzahlOffeneTagesaufgaben: 1 }));
     const complete = vi.fn();
     const scroll = { target: { complete } } as never;
 
     it('uses a fresh cache without asking and shows its open tasks', async () => {
       localStorage.setItem(ADMIN_STALLS_KEY, JSON.stringify(page(1000, 3)));
-      localStorage.setItem(ADMIN_STALLS_TIME_KEY, JSON.stringify(new Date(Date.now() - 15 * 60000 - 59000).toISOString()));
+      localStorage.setItem(
+        ADMIN_STALLS_TIME_KEY,
+        JSON.stringify(new Date(Date.now() - 15 * 60000 - 59000).toISOString()),
+      );
       ask = vi.fn(() => reply([]));
       const { ctrl, render, tiles } = open(ADMIN);
       await render();
@@ -166,7 +203,10 @@ describe('stall overview', () => {
 
     it('drops a stale cache, pages by 30, stores each page and asks for a failed page again', async () => {
       localStorage.setItem(ADMIN_STALLS_KEY, JSON.stringify(page(9000, 2)));
-      localStorage.setItem(ADMIN_STALLS_TIME_KEY, JSON.stringify(new Date(Date.now() - 16 * 60000).toISOString()));
+      localStorage.setItem(
+        ADMIN_STALLS_TIME_KEY,
+        JSON.stringify(new Date(Date.now() - 16 * 60000).toISOString()),
+      );
       ask = vi.fn(() => reply(page(1000, 30)));
       const { ctrl, render } = open(ADMIN);
       expect(ask).toHaveBeenCalledWith('-1', 1, 30);

@@ -30,7 +30,8 @@ export const STALLS_INTERVAL_MS = 15000;
 export const ADMIN_STALLS_KEY = 'adminstalls';
 export const ADMIN_STALLS_TIME_KEY = 'adminstallsLoadingTime';
 
-const isStall = (r: unknown): r is TeamleiterStall => !!r && typeof r === 'object' && 'StandId' in r;
+const isStall = (r: unknown): r is TeamleiterStall =>
+  !!r && typeof r === 'object' && 'StandId' in r;
 
 /**
  * `StallsController`: a team leader's stalls as tiles, refreshed every 15000 ms while shown; the
@@ -164,7 +165,9 @@ export class StallsController {
    */
   checkEndOfList(): void {
     setTimeout(() => {
-      const content = this.host.nativeElement.closest('ion-content') as HTMLIonContentElement | null;
+      const content = this.host.nativeElement.closest(
+        'ion-content',
+      ) as HTMLIonContentElement | null;
       void content
         ?.getScrollElement?.()
         .then((el) => el.dispatchEvent(new Event('scroll')))
@@ -185,7 +188,8 @@ export class StallsController {
       .then((el) => {
         const onScroll = () => {
           const fromEnd = el.scrollHeight - el.scrollTop - el.clientHeight;
-          if (this.pausedAfterFailure && fromEnd > el.clientHeight * 0.1) this.pausedAfterFailure = false;
+          if (this.pausedAfterFailure && fromEnd > el.clientHeight * 0.1)
+            this.pausedAfterFailure = false;
         };
         el.addEventListener('scroll', onScroll, { passive: true });
         this.destroyRef.onDestroy(() => el.removeEventListener('scroll', onScroll));
@@ -237,7 +241,9 @@ export class StallsController {
   }
 }
 
-function listOf(reply: Envelope<TeamleiterStaendeReply> | null | undefined): TeamleiterStall[] | null {
+function listOf(
+  reply: Envelope<TeamleiterStaendeReply> | null | undefined,
+): TeamleiterStall[] | null {
   const list = reply?.data?.Staende;
   return Array.isArray(list) ? list.filter(isStall) : null;
 }

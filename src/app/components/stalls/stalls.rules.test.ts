@@ -13,7 +13,10 @@ import {
 } from './stalls.rules';
 import { statusCode } from '../../global/page/stall-status-square.component';
 
-const s = (StandId: number | string, more: Partial<TeamleiterStall> = {}): TeamleiterStall => ({ StandId, ...more });
+const s = (StandId: number | string, more: Partial<TeamleiterStall> = {}): TeamleiterStall => ({
+  StandId,
+  ...more,
+});
 const ids = (list: TeamleiterStall[]) => list.map((x) => x.StandId);
 
 describe('stall overview rules', () => {
@@ -28,13 +31,29 @@ describe('stall overview rules', () => {
       s(7, { Standnummer: 3 }),
       s(8, {}),
     ];
-    expect(sortStalls(list).map((x) => x.Standnummer)).toEqual([3, 3, 7, 12, 'a10', 'A2', 'b7', undefined]);
+    expect(sortStalls(list).map((x) => x.Standnummer)).toEqual([
+      3,
+      3,
+      7,
+      12,
+      'a10',
+      'A2',
+      'b7',
+      undefined,
+    ]);
     expect(ids(sortStalls(list)).slice(0, 2)).toEqual([4, 7]);
   });
 
   it('refresh: replaces in place by the first of an id, appends new ones once, keeps missing ones, compares ids exactly', () => {
     const shown = [s(1, { Status: 0 }), s(2, { Status: 2 }), s(3, { Status: 4 })];
-    const reply = [s(3, { Status: 7 }), s(9, { Status: 1 }), s(3, { Status: 9 }), s(9, { Status: 5 }), s('1', { Status: 6 }), s(1, { Status: 12 })];
+    const reply = [
+      s(3, { Status: 7 }),
+      s(9, { Status: 1 }),
+      s(3, { Status: 9 }),
+      s(9, { Status: 5 }),
+      s('1', { Status: 6 }),
+      s(1, { Status: 12 }),
+    ];
     const merged = refreshMerge(shown, reply);
     expect(merged.map((x) => [x.StandId, x.Status])).toEqual([
       [1, 12],
@@ -44,7 +63,10 @@ describe('stall overview rules', () => {
       ['1', 6],
     ]);
     // Records equal to the shown ones are kept, so their tiles stay as they are.
-    const again = keepUnchanged(merged, refreshMerge(merged, [s(2, { Status: 2 }), s(3, { Status: 8 })]));
+    const again = keepUnchanged(
+      merged,
+      refreshMerge(merged, [s(2, { Status: 2 }), s(3, { Status: 8 })]),
+    );
     expect(again[1]).toBe(merged[1]);
     expect(again[2]).not.toBe(merged[2]);
     expect(again[2].Status).toBe(8);
@@ -59,16 +81,42 @@ describe('stall overview rules', () => {
   });
 
   it.each([
-    ['the registered seller', { AngemeldeterMitarbeiter: { Bezeichnung: 'Ben' }, MitarbeiterAnfangsmeldung: { Bezeichnung: 'Anna' }, Standbezeichnung: 'Tor' }, 'Ben'],
-    ['the opening seller when the registered one has no name', { AngemeldeterMitarbeiter: { Bezeichnung: '' }, MitarbeiterAnfangsmeldung: { Bezeichnung: 'Anna' }, Standbezeichnung: 'Tor' }, 'Anna'],
-    ['the description without sellers', { AngemeldeterMitarbeiter: null, Standbezeichnung: 'Tor' }, 'Tor'],
+    [
+      'the registered seller',
+      {
+        AngemeldeterMitarbeiter: { Bezeichnung: 'Ben' },
+        MitarbeiterAnfangsmeldung: { Bezeichnung: 'Anna' },
+        Standbezeichnung: 'Tor',
+      },
+      'Ben',
+    ],
+    [
+      'the opening seller when the registered one has no name',
+      {
+        AngemeldeterMitarbeiter: { Bezeichnung: '' },
+        MitarbeiterAnfangsmeldung: { Bezeichnung: 'Anna' },
+        Standbezeichnung: 'Tor',
+      },
+      'Anna',
+    ],
+    [
+      'the description without sellers',
+      { AngemeldeterMitarbeiter: null, Standbezeichnung: 'Tor' },
+      'Tor',
+    ],
     ['nothing at all', {}, ''],
   ])('second line: %s', (_, more, line) => {
     expect(secondLine(s(1, more as Partial<TeamleiterStall>))).toBe(line);
   });
 
   it('totals the open tasks of every shown stall, and names them in the singular only for one', () => {
-    expect(openTaskTotal([s(1, { AnzahlOffeneTagesaufgaben: 2 }), s(2), s(3, { AnzahlOffeneTagesaufgaben: 3 })])).toBe(5);
+    expect(
+      openTaskTotal([
+        s(1, { AnzahlOffeneTagesaufgaben: 2 }),
+        s(2),
+        s(3, { AnzahlOffeneTagesaufgaben: 3 }),
+      ]),
+    ).toBe(5);
     expect([0, 1, 2].map(tasksWord)).toEqual(['Aufgaben', 'Aufgabe', 'Aufgaben']);
   });
 
@@ -88,7 +136,19 @@ describe('stall overview rules', () => {
   });
 
   it('gives status codes only for whole numbers, and the detail its texts', () => {
-    expect([3, '25', '', null, 'x', 1.5, -1].map(statusCode)).toEqual(['3', '25', '', '', '', '', '']);
-    expect(stallDetailParams(s(501, { Standnummer: 112, Status: 0 }))).toEqual({ stallId: '501', stallName: '112', stallStatus: '0' });
+    expect([3, '25', '', null, 'x', 1.5, -1].map(statusCode)).toEqual([
+      '3',
+      '25',
+      '',
+      '',
+      '',
+      '',
+      '',
+    ]);
+    expect(stallDetailParams(s(501, { Standnummer: 112, Status: 0 }))).toEqual({
+      stallId: '501',
+      stallName: '112',
+      stallStatus: '0',
+    });
   });
 });

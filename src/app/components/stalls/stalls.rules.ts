@@ -7,7 +7,8 @@ export const CACHE_MINUTES = 15;
 
 /** Numbers first, by value; then texts, letter by letter whatever their case; then nothing. */
 export function compareStandnummer(a: unknown, b: unknown): number {
-  const rank = (v: unknown) => (typeof v === 'number' && !Number.isNaN(v) ? 0 : typeof v === 'string' ? 1 : 2);
+  const rank = (v: unknown) =>
+    typeof v === 'number' && !Number.isNaN(v) ? 0 : typeof v === 'string' ? 1 : 2;
   const ra = rank(a);
   const rb = rank(b);
   if (ra !== rb) return ra - rb;
@@ -26,7 +27,10 @@ export function sortStalls(list: readonly TeamleiterStall[]): TeamleiterStall[] 
 }
 
 /** The first record of each value of `field`, in list order; values compare exactly. */
-export function removeDuplicates<T extends Record<string, unknown>>(list: readonly T[], field: keyof T): T[] {
+export function removeDuplicates<T extends Record<string, unknown>>(
+  list: readonly T[],
+  field: keyof T,
+): T[] {
   const seen = new Set<unknown>();
   const out: T[] = [];
   for (const record of list) {
@@ -42,7 +46,10 @@ export function removeDuplicates<T extends Record<string, unknown>>(list: readon
  * A refresh: shown stalls that the reply holds are replaced in place (by the reply's first record
  * of that id), new ones follow in reply order, and stalls the reply lacks stay as they were.
  */
-export function refreshMerge(shown: readonly TeamleiterStall[], reply: readonly TeamleiterStall[]): TeamleiterStall[] {
+export function refreshMerge(
+  shown: readonly TeamleiterStall[],
+  reply: readonly TeamleiterStall[],
+): TeamleiterStall[] {
   const incoming = new Map<unknown, TeamleiterStall>();
   for (const r of reply) if (!incoming.has(r.StandId)) incoming.set(r.StandId, r);
   const out = shown.map((s) => incoming.get(s.StandId) ?? s);
@@ -52,7 +59,10 @@ export function refreshMerge(shown: readonly TeamleiterStall[], reply: readonly 
 }
 
 /** A further page: only stalls not yet shown are added, at the end; shown ones never change. */
-export function pageMerge(shown: readonly TeamleiterStall[], page: readonly TeamleiterStall[]): TeamleiterStall[] {
+export function pageMerge(
+  shown: readonly TeamleiterStall[],
+  page: readonly TeamleiterStall[],
+): TeamleiterStall[] {
   const present = new Set<unknown>(shown.map((s) => s.StandId));
   const out = [...shown];
   for (const r of page) {
@@ -106,15 +116,26 @@ export function cacheIsFresh(loadingTime: unknown, now: Date): boolean {
 const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
 
 /** The stall detail's parameters for a tile, all texts. */
-export function stallDetailParams(stall: TeamleiterStall): { stallId: string; stallName: string; stallStatus: string } {
-  return { stallId: text(stall.StandId), stallName: text(stall.Standnummer), stallStatus: text(stall.Status) };
+export function stallDetailParams(stall: TeamleiterStall): {
+  stallId: string;
+  stallName: string;
+  stallStatus: string;
+} {
+  return {
+    stallId: text(stall.StandId),
+    stallName: text(stall.Standnummer),
+    stallStatus: text(stall.Status),
+  };
 }
 
 /**
  * The merged list with every record that did not change replaced by the one shown before, so
  * that its tile is left alone.
  */
-export function keepUnchanged(before: readonly TeamleiterStall[], merged: TeamleiterStall[]): TeamleiterStall[] {
+export function keepUnchanged(
+  before: readonly TeamleiterStall[],
+  merged: TeamleiterStall[],
+): TeamleiterStall[] {
   const old = new Map<unknown, { record: TeamleiterStall; json: string }>();
   for (const s of before) old.set(s.StandId, { record: s, json: '' });
   return merged.map((s) => {

@@ -32,7 +32,11 @@ import {
   TENS_MESSAGE_QVT,
   totalFormNumberOf,
 } from './tensMessageQVT.config';
-import { interimLabelledQuantities, interimQuantityRecord, timeOfDay } from './tensMessageQVT.report';
+import {
+  interimLabelledQuantities,
+  interimQuantityRecord,
+  timeOfDay,
+} from './tensMessageQVT.report';
 import { TensMessageQVTService, ZehnermeldungData } from './tensMessageQVT.service';
 import { UserKind } from '../../global/user/user-kind';
 import { present } from '../../global/form/values';
@@ -42,7 +46,8 @@ export const FORM_PERSISTENCE_KEY = 'tensmessageqvt_form';
 export { REFUSAL_RETURN_MS };
 export { END_SCREEN_RETURN_MS } from '../../global/form/report-send';
 export const NOT_SENT_TITLE = 'Die 10er Meldung konnte nicht übermittelt werden!';
-export const NOT_SENT_TEXT = 'Ihre Angaben bleiben gespeichert. Bitte senden Sie die Meldung erneut oder wenden Sie sich an Ihren Teamleiter!';
+export const NOT_SENT_TEXT =
+  'Ihre Angaben bleiben gespeichert. Bitte senden Sie die Meldung erneut oder wenden Sie sich an Ihren Teamleiter!';
 
 /** The interim report's way in and out (the parent state's `data.reportRun`). */
 export const TENS_MESSAGE_QVT_RUN: ReportRun = {
@@ -75,7 +80,10 @@ type StallId = number | string | undefined;
   styleUrl: '../../global/form/wizard-form.scss',
   providers: [provideWizardHost(TensMessageQVTController)],
 })
-export class TensMessageQVTController extends GlobalFormSingleFieldViewController implements TensMessageQVTHost {
+export class TensMessageQVTController
+  extends GlobalFormSingleFieldViewController
+  implements TensMessageQVTHost
+{
   override readonly service: TensMessageQVTService = inject(TensMessageQVTService);
   override readonly locationService = inject(LocationService);
   private readonly quantityDelivered = inject(QuantityDeliveredService);
@@ -131,11 +139,14 @@ export class TensMessageQVTController extends GlobalFormSingleFieldViewControlle
     this.service.GetZehnermeldung(stallId).then(
       (reply) => {
         // A seller is asked again on the stall step before going on.
-        if (this.userKind === UserKind.teamLeader && reply?.Status === 'Error') this.showRefusal(REFUSAL_TITLE, reply.Message, TENS_MESSAGE_QVT);
+        if (this.userKind === UserKind.teamLeader && reply?.Status === 'Error')
+          this.showRefusal(REFUSAL_TITLE, reply.Message, TENS_MESSAGE_QVT);
         this.checkSpecifiedQuantityAndFormData(reply?.data);
       },
       (error: unknown) => {
-        this.setErrorToDatabase('GetZehnermeldung abfrage fehlgeschlagen: ', error, { standId: stallId });
+        this.setErrorToDatabase('GetZehnermeldung abfrage fehlgeschlagen: ', error, {
+          standId: stallId,
+        });
         this.closingDataFallback(stallId, () => undefined);
       },
     );
@@ -155,7 +166,11 @@ export class TensMessageQVTController extends GlobalFormSingleFieldViewControlle
   getStalls(name: string = this.$state.current.name ?? ''): void {
     if (name !== STALL_STEP) return;
     this.setCurrentFormStates(this.getFormStates());
-    if (this.userKind === UserKind.seller || (this.userKind === UserKind.teamLeader && !this.stallId)) this.getStallsByLocation();
+    if (
+      this.userKind === UserKind.seller ||
+      (this.userKind === UserKind.teamLeader && !this.stallId)
+    )
+      this.getStallsByLocation();
   }
 
   /** "Weiter" on the stall step: may this stall report now, then the chosen stall is saved and the wizard moves on. */
@@ -166,7 +181,10 @@ export class TensMessageQVTController extends GlobalFormSingleFieldViewControlle
     form?: WizardForm | null,
   ): void {
     if (this.disableStallSelectionButton) return;
-    const stallId = stall && typeof stall === 'object' && present(stall.StandId) ? stall.StandId : this.getStallID();
+    const stallId =
+      stall && typeof stall === 'object' && present(stall.StandId)
+        ? stall.StandId
+        : this.getStallID();
     // Nothing to check without a stall: the choice shows its message.
     if (!present(stallId)) {
       this.preSaveUserStall(stall, stallFormFields, redirectTo, form);
@@ -201,7 +219,9 @@ export class TensMessageQVTController extends GlobalFormSingleFieldViewControlle
       },
       (error: unknown) => {
         this.disableStallSelectionButton = false;
-        this.setErrorToDatabase('GetZehnermeldung abfrage fehlgeschlagen: ', error, { standId: stallId });
+        this.setErrorToDatabase('GetZehnermeldung abfrage fehlgeschlagen: ', error, {
+          standId: stallId,
+        });
         this.closingDataFallback(stallId, proceed);
       },
     );
@@ -256,7 +276,9 @@ export class TensMessageQVTController extends GlobalFormSingleFieldViewControlle
       run: TENS_MESSAGE_QVT_RUN,
       loading: 'Zehnermeldung wird abgeschickt.',
       prepare: () => new Promise<void>((done) => this.checkForStallAndUserId(done)),
-      complete: () => recordLacks(this.getStallID(), this.runStepList(), this.formData, INTERIM_NEEDS).length === 0,
+      complete: () =>
+        recordLacks(this.getStallID(), this.runStepList(), this.formData, INTERIM_NEEDS).length ===
+        0,
       post: () =>
         this.service.SetZehnermeldung(
           this.getStallID(),
@@ -269,11 +291,18 @@ export class TensMessageQVTController extends GlobalFormSingleFieldViewControlle
       failed: (error, replied) => {
         const answers = { ...this.formData };
         const istMengen = interimQuantityRecord(answers);
-        if (replied) this.sendErrorMessagesToDirectusAndSentry(answers, error, istMengen, 'Zehnermeldung nicht ErfolgreichGespeichert: ');
+        if (replied)
+          this.sendErrorMessagesToDirectusAndSentry(
+            answers,
+            error,
+            istMengen,
+            'Zehnermeldung nicht ErfolgreichGespeichert: ',
+          );
         else this.sendErrorMessagesToDirectusAndSentry(answers, error, istMengen);
       },
       notConfirmed: (reply) => {
-        if (reply?.Message === CLOSING_TIME_MESSAGE) void this.showPopup(CLOSING_TIME_TITLE, reply.Message);
+        if (reply?.Message === CLOSING_TIME_MESSAGE)
+          void this.showPopup(CLOSING_TIME_TITLE, reply.Message);
       },
       onConfirmed: () => this.clearRun(),
       answers: this.formData,
@@ -302,7 +331,10 @@ export class TensMessageQVTController extends GlobalFormSingleFieldViewControlle
     });
     const stand = present(answers.stall) ? answers.stall : { id: standId };
     this.service.setTensMessageQVTNotSuccessfull(
-      failureRecord(this.user, stand, mitarbeiterId, { error: describeSendError(error), schlussmeldung_daten: sent }),
+      failureRecord(this.user, stand, mitarbeiterId, {
+        error: describeSendError(error),
+        schlussmeldung_daten: sent,
+      }),
     );
   }
 
@@ -327,4 +359,3 @@ export class TensMessageQVTController extends GlobalFormSingleFieldViewControlle
     for (const fn of this.cleanups.splice(0)) fn();
   }
 }
-

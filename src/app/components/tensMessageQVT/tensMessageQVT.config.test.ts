@@ -1,7 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { freshFormStates, switchCountStepsOn, TensMessageQVTConfig, totalFormNumberOf } from './tensMessageQVT.config';
+import {
+  freshFormStates,
+  switchCountStepsOn,
+  TensMessageQVTConfig,
+  totalFormNumberOf,
+} from './tensMessageQVT.config';
 
-const shown = (list: { name: string; show: boolean }[]) => list.filter((e) => e.show).map((e) => e.name.replace('app.tens-message-qvt.', ''));
+const shown = (list: { name: string; show: boolean }[]) =>
+  list.filter((e) => e.show).map((e) => e.name.replace('app.tens-message-qvt.', ''));
 
 describe('interim-report count steps', () => {
   it.each([
@@ -17,7 +23,10 @@ describe('interim-report count steps', () => {
 
   it.each([
     ['other kinds', { Liefermengen: { Menge500g: 9, MengeSoAr5: 4, MengeSoAr0: 2 } }],
-    ['0, negative or unreadable counts', { Liefermengen: { Menge1000g: 0, Menge2000g: -3, MengeSoAr6: 'x' as unknown as number } }],
+    [
+      '0, negative or unreadable counts',
+      { Liefermengen: { Menge1000g: 0, Menge2000g: -3, MengeSoAr6: 'x' as unknown as number } },
+    ],
     ['no delivered quantities', {}],
     ['no data', undefined],
   ])('%s switch nothing on', (_what, data) => {
@@ -29,8 +38,16 @@ describe('interim-report count steps', () => {
 
   it('runs stall, 1 kg, 8 x 250 g, overview for 1 kg and 8 x 250 g delivered, with two questions', () => {
     const list = freshFormStates();
-    switchCountStepsOn(list, { Liefermengen: { Menge1000g: 5, Menge2000g: 0, MengeSoAr3: 0, MengeSoAr6: 2 } });
-    expect(shown(list)).toEqual(['stall', 'count1kgBoxes', 'count8x250gBuckets', 'overview', 'success']);
+    switchCountStepsOn(list, {
+      Liefermengen: { Menge1000g: 5, Menge2000g: 0, MengeSoAr3: 0, MengeSoAr6: 2 },
+    });
+    expect(shown(list)).toEqual([
+      'stall',
+      'count1kgBoxes',
+      'count8x250gBuckets',
+      'overview',
+      'success',
+    ]);
     expect(totalFormNumberOf(list)).toBe(2);
   });
 

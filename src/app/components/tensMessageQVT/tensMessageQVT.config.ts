@@ -3,12 +3,19 @@ import { isAboveZero, QuantityKey } from '../../global/report/quantities';
 import { ZehnermeldungData } from './tensMessageQVT.service';
 import { TENS_MESSAGE_QVT_STEPS } from './tensMessageQVT.steps';
 
-export { FIRST_COUNT_STEP, OVERVIEW_STEP, STALL_STEP, SUCCESS_STATE, TENS_MESSAGE_QVT } from './tensMessageQVT.names';
+export {
+  FIRST_COUNT_STEP,
+  OVERVIEW_STEP,
+  STALL_STEP,
+  SUCCESS_STATE,
+  TENS_MESSAGE_QVT,
+} from './tensMessageQVT.names';
 
 /** The interim report's steps in navigation order; each run starts from copies of these. */
-export const TensMessageQVTConfig: { readonly formStates: readonly Readonly<StepEntry>[] } = Object.freeze({
-  formStates: TENS_MESSAGE_QVT_STEPS.formStates,
-});
+export const TensMessageQVTConfig: { readonly formStates: readonly Readonly<StepEntry>[] } =
+  Object.freeze({
+    formStates: TENS_MESSAGE_QVT_STEPS.formStates,
+  });
 
 /** The only keys of the quantity record the interim report fills: those that switch its count steps on. */
 export const INTERIM_KEYS: readonly QuantityKey[] = TENS_MESSAGE_QVT_STEPS.rows
@@ -21,7 +28,10 @@ export function freshFormStates(): StepList {
 }
 
 /** Switches on the count steps of the kinds delivered to the stall; never switches one off. */
-export function switchCountStepsOn(list: StepList, data: ZehnermeldungData | null | undefined): void {
+export function switchCountStepsOn(
+  list: StepList,
+  data: ZehnermeldungData | null | undefined,
+): void {
   const delivered = data?.Liefermengen;
   if (!delivered || typeof delivered !== 'object') return;
   TENS_MESSAGE_QVT_STEPS.switchOn(list, (key) => isAboveZero(delivered, key as QuantityKey));

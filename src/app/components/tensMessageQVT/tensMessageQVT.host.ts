@@ -21,6 +21,11 @@ export interface TensMessageQVTFormData extends WizardFormData {
 export interface TensMessageQVTHost extends GlobalFormSingleFieldViewController {
   formData: TensMessageQVTFormData;
   disableStallSelectionButton: boolean;
-  preSaveUserStallTensMessageQVT(stall: string | StallRecord | null | undefined, stallFormFields: FieldArg, redirectTo: string, form?: WizardForm | null): void;
+  preSaveUserStallTensMessageQVT(
+    stall: string | StallRecord | null | undefined,
+    stallFormFields: FieldArg,
+    redirectTo: string,
+    form?: WizardForm | null,
+  ): void;
   usePreSavedUserStall(stall: false | SavedStall | null | undefined, redirectTo: string): void;
 }

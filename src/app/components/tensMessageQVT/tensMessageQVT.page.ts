@@ -13,7 +13,11 @@ import { TensMessageQVTController } from './tensMessageQVT.component';
       <tens-message-qvt-view [(footerdata)]="footerdata"></tens-message-qvt-view>
     </div>
     @if (!formoverview) {
-      <wizard-footer name="Zehnermeldung" [step]="footerdata.currentFormnumber" [of]="footerdata.totalFormNumber" />
+      <wizard-footer
+        name="Zehnermeldung"
+        [step]="footerdata.currentFormnumber"
+        [of]="footerdata.totalFormNumber"
+      />
     }
   `,
   styles: `

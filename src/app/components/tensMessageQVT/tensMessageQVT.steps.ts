@@ -12,13 +12,22 @@ export const FIRST_QUESTION_LINE = 'Sind Sie ausverkauft oder haben Sie Reste be
 /** A count of boxes left, switched on by a delivered quantity above 0 under `on`. */
 function count(field: string, question: string, formnumber: number, on: QuantityKey): StepRow {
   const step: CountStep = { field, first: FIRST_QUESTION_LINE, question };
-  return { name: field, component: CountStepComponent, formnumber, shown: false, switchedOnBy: on, step };
+  return {
+    name: field,
+    component: CountStepComponent,
+    formnumber,
+    shown: false,
+    switchedOnBy: on,
+    step,
+  };
 }
 
 const success: SuccessStep = {
   lines: ['Die Zehnermeldung ist gespeichert.'],
   notSentTitle: 'Die 10er Meldung konnte nicht übermittelt werden!',
-  notSentLines: ['Ihre Angaben bleiben gespeichert. Bitte senden Sie die Meldung erneut oder wenden Sie sich an Ihren Teamleiter!'],
+  notSentLines: [
+    'Ihre Angaben bleiben gespeichert. Bitte senden Sie die Meldung erneut oder wenden Sie sich an Ihren Teamleiter!',
+  ],
 };
 
 /** The interim report's steps, in list order. */

@@ -14,7 +14,13 @@ const pdf: TrainingItem = {
   title: 'Hygiene',
   gesehen: '3',
   gruppen: [{ gruppe: 1 }],
-  datei: { data: { type: 'application/pdf', url: '/uploads/Hygiene am Stand.pdf', thumbnail_url: '/t/h.png' } },
+  datei: {
+    data: {
+      type: 'application/pdf',
+      url: '/uploads/Hygiene am Stand.pdf',
+      thumbnail_url: '/t/h.png',
+    },
+  },
 };
 const video: TrainingItem = {
   id: 1,
@@ -27,11 +33,18 @@ const leaders: TrainingItem = { id: 3, title: 'Kasse', gruppen: [{ gruppe: 2 }],
 function build(platform = 'android') {
   const putVideo = vi.fn();
   const open = vi.fn(async () => undefined);
-  const modal = { present: vi.fn(async () => undefined), dismiss: vi.fn(async () => true), onDidDismiss: () => new Promise(() => undefined) };
+  const modal = {
+    present: vi.fn(async () => undefined),
+    dismiss: vi.fn(async () => true),
+    onDidDismiss: () => new Promise(() => undefined),
+  };
   const create = vi.fn(async (_opts: unknown) => modal);
   TestBed.configureTestingModule({
     providers: [
-      { provide: TrainingService, useValue: { getAll: async () => [pdf, video, leaders].map((i) => ({ ...i })), putVideo } },
+      {
+        provide: TrainingService,
+        useValue: { getAll: async () => [pdf, video, leaders].map((i) => ({ ...i })), putVideo },
+      },
       { provide: UserFactory, useValue: { get: () => ({ id: 7301, usertype: 1 }) } },
       { provide: InAppBrowser, useValue: { open } },
       { provide: AppPlatform, useValue: { platformName: () => platform } },
@@ -62,7 +75,11 @@ describe('training list', () => {
     const { ctrl, open } = build(platform);
     await settle();
     ctrl.open(ctrl.trainingItems[0]!);
-    expect(open).toHaveBeenCalledWith(config.api.pathVornuDataBaseUrl + '/uploads/Hygiene am Stand.pdf', target, 'location=no');
+    expect(open).toHaveBeenCalledWith(
+      config.api.pathVornuDataBaseUrl + '/uploads/Hygiene am Stand.pdf',
+      target,
+      'location=no',
+    );
   });
 
   it('counts every opening of one visit on from the last count sent', async () => {
@@ -87,7 +104,10 @@ describe('training list', () => {
     ctrl.openVideo(leaders);
     expect(create).toHaveBeenCalledTimes(1);
     expect(create.mock.calls[0]![0]).toMatchObject({
-      componentProps: { src: config.api.pathVornuDataBaseUrl + '/uploads/v.webm', title: video.title },
+      componentProps: {
+        src: config.api.pathVornuDataBaseUrl + '/uploads/v.webm',
+        title: video.title,
+      },
     });
     expect(putVideo).toHaveBeenCalledTimes(1);
   });

@@ -2,7 +2,10 @@ import { Component, DestroyRef, OnInit, inject, model } from '@angular/core';
 import { Animation, IonIcon, ModalController, createAnimation } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { documentTextOutline, playCircleOutline } from 'ionicons/icons';
-import { FALLBACK_IMAGE, IfSrcNotFoundDirective } from '../../global/directives/ifSrcNotFound.directive';
+import {
+  FALLBACK_IMAGE,
+  IfSrcNotFoundDirective,
+} from '../../global/directives/ifSrcNotFound.directive';
 import { provideModals } from '../../global/modals';
 import { dataServerFileAddress } from '../../global/http/data-files';
 import { UserFactory, UserRecord } from '../../global/user/global.user.factory';
@@ -26,10 +29,18 @@ function slide(up: boolean) {
     const root = base.shadowRoot ?? base;
     const wrapper = createAnimation()
       .addElement(root.querySelector('.modal-wrapper') ?? base)
-      .fromTo('transform', up ? 'translateY(100%)' : 'translateY(0)', up ? 'translateY(0)' : 'translateY(100%)')
+      .fromTo(
+        'transform',
+        up ? 'translateY(100%)' : 'translateY(0)',
+        up ? 'translateY(0)' : 'translateY(100%)',
+      )
       // The UI kit starts the panel all but invisible.
       .fromTo('opacity', up ? '0.01' : '1', '1');
-    return createAnimation().addElement(base).easing('ease-out').duration(up ? 300 : 200).addAnimation(wrapper);
+    return createAnimation()
+      .addElement(base)
+      .easing('ease-out')
+      .duration(up ? 300 : 200)
+      .addAnimation(wrapper);
   };
 }
 

@@ -9,7 +9,9 @@ export class TrainingService {
 
   /** Every item of `Schulung`, files expanded; a reply without a list gives none. */
   getAll(): Promise<TrainingItem[]> {
-    return this.client.dataList<TrainingItem>('Schulung').then((list) => (Array.isArray(list) ? list : []));
+    return this.client
+      .dataList<TrainingItem>('Schulung')
+      .then((list) => (Array.isArray(list) ? list : []));
   }
 
   /** Sets the item's count; nothing waits for it. */

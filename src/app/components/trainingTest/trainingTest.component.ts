@@ -14,8 +14,21 @@ import { ReportRun, ReportRuns, keptDayKey } from '../../global/form/report-run'
 import { LocalStore } from '../../global/storage/local-store.service';
 import { dataServerFileAddress } from '../../global/http/data-files';
 import { describeSendError } from '../../global/report/failure-record';
-import { TestPassRecord, TrainingQuestion, TrainingTestFooter, TrainingTicks } from './trainingTest.model';
-import { answerOutcome, checkIfAnswerIsWrong, everyAnsweredRight, minimumOneSelected, passComplete, passEmployeeId, questionPosition } from './trainingTest.rules';
+import {
+  TestPassRecord,
+  TrainingQuestion,
+  TrainingTestFooter,
+  TrainingTicks,
+} from './trainingTest.model';
+import {
+  answerOutcome,
+  checkIfAnswerIsWrong,
+  everyAnsweredRight,
+  minimumOneSelected,
+  passComplete,
+  passEmployeeId,
+  questionPosition,
+} from './trainingTest.rules';
 import { TrainingTestService } from './trainingTest.service';
 import { PASS_NOT_SENT_LINE, PASS_NOT_SENT_TITLE, TRAINING_TEST_STEPS } from './trainingTest.steps';
 import type { TrainingTestHost } from './trainingTest.host';
@@ -34,7 +47,12 @@ export const RUN_STATE_KEY = 'trainingtest';
  * The test's way in and out (the parent state's `data.reportRun`): a run starts at the start step;
  * one with right answers kept is in progress across a restart.
  */
-export const TRAINING_TEST_RUN: ReportRun = { parent: 'app.trainingTest', first: START_STEP, ends: [SUCCESS_STEP], formKey: RUN_STATE_KEY };
+export const TRAINING_TEST_RUN: ReportRun = {
+  parent: 'app.trainingTest',
+  first: START_STEP,
+  ends: [SUCCESS_STEP],
+  formKey: RUN_STATE_KEY,
+};
 export const WRONG_ANSWER_MARK = 'wronganswer';
 export const PASS_FAILED_MESSAGE = 'Schulungstest speichern fehlgeschlagen: ';
 
@@ -52,7 +70,10 @@ const asText = (v: unknown) => (v === undefined || v === null ? '' : String(v));
   templateUrl: './trainingTest.component.html',
   styleUrl: './trainingTest.component.scss',
 })
-export class TrainingTestController extends GlobalFormSingleFieldViewController implements TrainingTestHost {
+export class TrainingTestController
+  extends GlobalFormSingleFieldViewController
+  implements TrainingTestHost
+{
   private readonly trainingTestService = inject(TrainingTestService);
   private readonly transitions = inject(TransitionService);
   private readonly destroyRef = inject(DestroyRef);
@@ -115,7 +136,9 @@ export class TrainingTestController extends GlobalFormSingleFieldViewController 
     return (this.formData.currentQuestion[key] ??= {});
   }
 
-  minimumOneSelected(ticks: Record<string, boolean> | null | undefined = this.currentTicks): boolean {
+  minimumOneSelected(
+    ticks: Record<string, boolean> | null | undefined = this.currentTicks,
+  ): boolean {
     return minimumOneSelected(ticks);
   }
 
@@ -168,7 +191,8 @@ export class TrainingTestController extends GlobalFormSingleFieldViewController 
   }
 
   private showCurrentQuestion(): void {
-    const position = this.shownStep === QUESTION_STEP ? questionPosition(this.currentTrainingIndex) : undefined;
+    const position =
+      this.shownStep === QUESTION_STEP ? questionPosition(this.currentTrainingIndex) : undefined;
     this.currentTraining = position === undefined ? undefined : this.questions?.[position];
     if (this.checkIfNeedsToLoadImageByCurrentTraining()) this.loadImageByCurrentTraining();
   }
@@ -268,7 +292,10 @@ export class TrainingTestController extends GlobalFormSingleFieldViewController 
   private keepAnsweredRight(keep: boolean): void {
     try {
       if (keep && (this.answeredRight.size || this.answerTrysLeft < 2))
-        this.runState.save(RUN_STATE_KEY, { answeredRight: [...this.answeredRight], answerTrysLeft: this.answerTrysLeft });
+        this.runState.save(RUN_STATE_KEY, {
+          answeredRight: [...this.answeredRight],
+          answerTrysLeft: this.answerTrysLeft,
+        });
       else this.runState.clear(RUN_STATE_KEY);
     } catch {
       // the run goes on with what it holds

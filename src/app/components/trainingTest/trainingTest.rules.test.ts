@@ -1,12 +1,23 @@
 import { describe, expect, it } from 'vitest';
-import { answerOutcome, checkIfAnswerIsWrong, minimumOneSelected, passEmployeeId, questionPosition } from './trainingTest.rules';
+import {
+  answerOutcome,
+  checkIfAnswerIsWrong,
+  minimumOneSelected,
+  passEmployeeId,
+  questionPosition,
+} from './trainingTest.rules';
 import { passComplete } from './trainingTest.rules';
 import { TrainingQuestion } from './trainingTest.model';
 
 /** Ticks from the answer numbers (from 1). */
-const ticks = (...numbers: number[]) => Object.fromEntries(numbers.map((n) => [String(n - 1), true]));
+const ticks = (...numbers: number[]) =>
+  Object.fromEntries(numbers.map((n) => [String(n - 1), true]));
 const question = (richtige_antwort: unknown): TrainingQuestion =>
-  ({ frage: 'F', antworten: [{ text: 'a' }, { text: 'b' }, { text: 'c' }], richtige_antwort }) as TrainingQuestion;
+  ({
+    frage: 'F',
+    antworten: [{ text: 'a' }, { text: 'b' }, { text: 'c' }],
+    richtige_antwort,
+  }) as TrainingQuestion;
 
 describe('the answer rule', () => {
   it.each<[unknown, number[], boolean]>([

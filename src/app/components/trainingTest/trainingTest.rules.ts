@@ -6,7 +6,9 @@ export function minimumOneSelected(ticks: Record<string, boolean> | null | undef
 }
 
 /** The right answers' numbers as parts: a text cut at every comma, blanks around a part ignored. */
-export function rightParts(richtige: TrainingQuestion['richtige_antwort']): (string | number)[] | undefined {
+export function rightParts(
+  richtige: TrainingQuestion['richtige_antwort'],
+): (string | number)[] | undefined {
   if (typeof richtige === 'number') return [richtige];
   if (typeof richtige === 'string') return richtige.split(',').map((p) => p.trim());
   if (Array.isArray(richtige)) return richtige.map((p) => (typeof p === 'string' ? p.trim() : p));
@@ -18,14 +20,19 @@ export function rightParts(richtige: TrainingQuestion['richtige_antwort']): (str
  * right parts are equally many and each ticked number is one of the parts. A part is a number of
  * the same value or the number's exact text, so "01" or a repeated part can never be met.
  */
-export function checkIfAnswerIsWrong(question: TrainingQuestion, ticks: Record<string, boolean> | null | undefined): boolean {
+export function checkIfAnswerIsWrong(
+  question: TrainingQuestion,
+  ticks: Record<string, boolean> | null | undefined,
+): boolean {
   const parts = rightParts(question.richtige_antwort);
   if (!parts) return true;
   const ticked = Object.entries(ticks ?? {})
     .filter(([, on]) => on === true)
     .map(([position]) => String(Number(position) + 1));
   if (parts.length !== ticked.length) return true;
-  return !ticked.every((n) => parts.some((p) => (typeof p === 'number' ? p === Number(n) : p === n)));
+  return !ticked.every((n) =>
+    parts.some((p) => (typeof p === 'number' ? p === Number(n) : p === n)),
+  );
 }
 
 /** What a given answer leads to, with the tries left before it. */
@@ -52,14 +59,21 @@ export function passEmployeeId(user: { id?: unknown; isadmin?: unknown }): unkno
 }
 
 /** Whether every question of the list was answered right in this run. */
-export function everyAnsweredRight(questionCount: number, answeredRight: ReadonlySet<number>): boolean {
+export function everyAnsweredRight(
+  questionCount: number,
+  answeredRight: ReadonlySet<number>,
+): boolean {
   if (!(questionCount > 0)) return false;
   for (let i = 0; i < questionCount; i++) if (!answeredRight.has(i)) return false;
   return true;
 }
 
 /** A pass goes out only for an employee who answered every question of the list right in this run. */
-export function passComplete(userId: unknown, questionCount: number, answeredRight: ReadonlySet<number>): boolean {
+export function passComplete(
+  userId: unknown,
+  questionCount: number,
+  answeredRight: ReadonlySet<number>,
+): boolean {
   if (userId === undefined || userId === null || userId === '') return false;
   return everyAnsweredRight(questionCount, answeredRight);
 }

@@ -8,6 +8,7 @@ export const TRAINING_TEST_STATES_FUTURE: Ng2StateDeclaration[] = [
   {
     name: 'app.trainingTest.**',
     url: '/trainingTest',
-    lazyLoad: () => import('./trainingTest.routes').then((m) => ({ states: m.TRAINING_TEST_STATES })),
+    lazyLoad: () =>
+      import('./trainingTest.routes').then((m) => ({ states: m.TRAINING_TEST_STATES })),
   },
 ];

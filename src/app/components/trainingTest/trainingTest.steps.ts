@@ -4,7 +4,8 @@ import { FormStartComponent } from './forms/form-start.component';
 import { SuccessStepComponent } from '../../global/form/steps/success-step.component';
 
 export const PASS_NOT_SENT_TITLE = 'Der Schulungstest konnte nicht übermittelt werden!';
-export const PASS_NOT_SENT_LINE = 'Bitte senden Sie das Ergebnis erneut oder wenden Sie sich an Ihren Teamleiter!';
+export const PASS_NOT_SENT_LINE =
+  'Bitte senden Sie das Ergebnis erneut oder wenden Sie sich an Ihren Teamleiter!';
 
 /**
  * The test's steps. None is in a step list: the test moves by the question's `index`, and its

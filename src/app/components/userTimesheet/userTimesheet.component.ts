@@ -29,11 +29,34 @@ export interface ShownWorkTime extends WorkTimeEntry {
 const TIMES_FAILED = 'GetArbeitsstunden oder GetZeiterfassungTeamleiter fehlgeschlagen: ';
 
 export const MONTH_LABELS = [
-  'Januar', 'Februar', 'März', 'April', 'Mai', 'Juni',
-  'Juli', 'August', 'September', 'Oktober', 'November', 'Dezember',
+  'Januar',
+  'Februar',
+  'März',
+  'April',
+  'Mai',
+  'Juni',
+  'Juli',
+  'August',
+  'September',
+  'Oktober',
+  'November',
+  'Dezember',
 ] as const;
 
-export const PICKER_MONTH_LABELS = ['Jan', 'Feb', 'Mär', 'Apr', 'Mai', 'Jun', 'Jul', 'Aug', 'Sep', 'Okt', 'Nov', 'Dez'] as const;
+export const PICKER_MONTH_LABELS = [
+  'Jan',
+  'Feb',
+  'Mär',
+  'Apr',
+  'Mai',
+  'Jun',
+  'Jul',
+  'Aug',
+  'Sep',
+  'Okt',
+  'Nov',
+  'Dez',
+] as const;
 
 /** The working hours of one month, with a month picker from 2016 on. */
 @Component({
@@ -97,7 +120,12 @@ export class UserTimesheetController implements OnDestroy {
       StundenDecimal: decimalHours(entry?.Stunden),
     }));
     const footer = this.footerdata();
-    if (footer) this.footerdata.set({ ...footer, totalWorkingHours: this.userWorkTimesSum, updateTime: new Date() });
+    if (footer)
+      this.footerdata.set({
+        ...footer,
+        totalWorkingHours: this.userWorkTimesSum,
+        updateTime: new Date(),
+      });
     this.loadingUserWorkTimes = false;
   }
 
@@ -130,7 +158,9 @@ export class UserTimesheetController implements OnDestroy {
 
   private query(reference: Date): void {
     const { dateFrom, dateTo } = monthRange(reference);
-    const ask = this.isSeller() ? this.service.GetArbeitsstunden : this.service.GetZeiterfassungTeamleiter;
+    const ask = this.isSeller()
+      ? this.service.GetArbeitsstunden
+      : this.service.GetZeiterfassungTeamleiter;
     const no = ++this.latestQuery;
     ask.call(this.service, this.user.id, dateFrom, dateTo).then(
       (reply) => {

@@ -28,5 +28,9 @@ export class UserTimesheetPage {
 
 export const USER_TIMESHEET_LOADED_STATES: Ng2StateDeclaration[] = [
   /** The working-time sheet; opens on the current month, the picker chooses another. */
-  { name: 'app.userTimesheet', url: '/userTimesheet', views: { mainContent: { component: UserTimesheetPage } } },
+  {
+    name: 'app.userTimesheet',
+    url: '/userTimesheet',
+    views: { mainContent: { component: UserTimesheetPage } },
+  },
 ];

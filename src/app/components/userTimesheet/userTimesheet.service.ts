@@ -23,7 +23,11 @@ export interface WorkTimesReply {
 export class UserTimesheetService {
   private readonly backOffice = inject(BackOfficeClient);
 
-  GetArbeitsstunden(userId: unknown, dateFrom: string, dateTo: string): Promise<Envelope<WorkTimesReply>> {
+  GetArbeitsstunden(
+    userId: unknown,
+    dateFrom: string,
+    dateTo: string,
+  ): Promise<Envelope<WorkTimesReply>> {
     return this.backOffice.get<WorkTimesReply>('GetArbeitsstunden', {
       mitarbeiterId: userId,
       datumVon: dateFrom,
@@ -31,7 +35,11 @@ export class UserTimesheetService {
     });
   }
 
-  GetZeiterfassungTeamleiter(userId: unknown, dateFrom: string, dateTo: string): Promise<Envelope<WorkTimesReply>> {
+  GetZeiterfassungTeamleiter(
+    userId: unknown,
+    dateFrom: string,
+    dateTo: string,
+  ): Promise<Envelope<WorkTimesReply>> {
     return this.backOffice.get<WorkTimesReply>('GetZeiterfassungTeamleiter', {
       mitarbeiterId: userId,
       datumVon: dateFrom,

@@ -6,6 +6,7 @@ export const USER_TIMESHEET_STATES: Ng2StateDeclaration[] = [
   {
     name: 'app.userTimesheet.**',
     url: '/userTimesheet',
-    lazyLoad: () => import('./userTimesheet.page').then((m) => ({ states: m.USER_TIMESHEET_LOADED_STATES })),
+    lazyLoad: () =>
+      import('./userTimesheet.page').then((m) => ({ states: m.USER_TIMESHEET_LOADED_STATES })),
   },
 ];

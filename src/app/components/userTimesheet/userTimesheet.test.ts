@@ -3,7 +3,13 @@ import { describe, expect, it, vi } from 'vitest';
 import { GlobalUtilityService } from '../../global/global.utility.service';
 import { UserFactory, UserRecord } from '../../global/user/global.user.factory';
 import { UserTimesheetController } from './userTimesheet.component';
-import { decimalHours, formatDatumOfTimetracking, monthRange, referenceDate, timeStringToFloat } from './userTimesheet.format';
+import {
+  decimalHours,
+  formatDatumOfTimetracking,
+  monthRange,
+  referenceDate,
+  timeStringToFloat,
+} from './userTimesheet.format';
 import { UserTimesheetService } from './userTimesheet.service';
 
 describe('decimal hours', () => {
@@ -26,9 +32,12 @@ describe('decimal hours', () => {
     expect(decimalHours(text)).toBe(shown);
   });
 
-  it.each([undefined, null, '', 'frei', ':30'])('%o without a leading whole number shows nothing', (text) => {
-    expect(decimalHours(text)).toBe('');
-  });
+  it.each([undefined, null, '', 'frei', ':30'])(
+    '%o without a leading whole number shows nothing',
+    (text) => {
+      expect(decimalHours(text)).toBe('');
+    },
+  );
 });
 
 describe('month range', () => {
@@ -86,7 +95,10 @@ function setUp(user: UserRecord) {
       calls.push({ endpoint, args, reply });
       return reply.promise;
     });
-  const service = { GetArbeitsstunden: ask('GetArbeitsstunden'), GetZeiterfassungTeamleiter: ask('GetZeiterfassungTeamleiter') };
+  const service = {
+    GetArbeitsstunden: ask('GetArbeitsstunden'),
+    GetZeiterfassungTeamleiter: ask('GetZeiterfassungTeamleiter'),
+  };
   const utility = { setErrorToDatabase: vi.fn() };
   TestBed.configureTestingModule({
     providers: [
@@ -99,11 +111,21 @@ function setUp(user: UserRecord) {
   const fixture = TestBed.createComponent(UserTimesheetController);
   const footer = { updateTime: new Date(0), totalWorkingHours: 0 as string | number };
   fixture.componentRef.setInput('footerdata', footer);
-  return { vm: fixture.componentInstance, calls, utility, footer: () => fixture.componentInstance.footerdata()! };
+  return {
+    vm: fixture.componentInstance,
+    calls,
+    utility,
+    footer: () => fixture.componentInstance.footerdata()!,
+  };
 }
 
 const flush = () => new Promise((r) => setTimeout(r, 0));
-const entry = (Datum: string, Stunden: string) => ({ Datum, Stunden, DatumVon: '08:00', DatumBis: '16:00' });
+const entry = (Datum: string, Stunden: string) => ({
+  Datum,
+  Stunden,
+  DatumVon: '08:00',
+  DatumBis: '16:00',
+});
 
 describe('working-time sheet', () => {
   it.each([
@@ -111,19 +133,28 @@ describe('working-time sheet', () => {
     [2, 'GetZeiterfassungTeamleiter', 'Zeiterfassung'],
     ['2', 'GetZeiterfassungTeamleiter', 'Zeiterfassung'],
     [3, 'GetZeiterfassungTeamleiter', 'Zeiterfassung'],
-  ])('usertype %o asks %s for the whole current month and reads %s', async (usertype, endpoint, list) => {
-    const { vm, calls } = setUp({ id: 41, usertype, changed_user: { id: 99, name: 'X', usernumber: 9, usertype: 2 } });
-    const { dateFrom, dateTo } = monthRange(new Date());
-    expect(calls).toHaveLength(1);
-    expect(calls[0].endpoint).toBe(endpoint);
-    expect(calls[0].args).toEqual([41, dateFrom, dateTo]);
-    expect(vm.loadingUserWorkTimes).toBe(true);
+  ])(
+    'usertype %o asks %s for the whole current month and reads %s',
+    async (usertype, endpoint, list) => {
+      const { vm, calls } = setUp({
+        id: 41,
+        usertype,
+        changed_user: { id: 99, name: 'X', usernumber: 9, usertype: 2 },
+      });
+      const { dateFrom, dateTo } = monthRange(new Date());
+      expect(calls).toHaveLength(1);
+      expect(calls[0].endpoint).toBe(endpoint);
+      expect(calls[0].args).toEqual([41, dateFrom, dateTo]);
+      expect(vm.loadingUserWorkTimes).toBe(true);
 
-    calls[0].reply.resolve({ data: { [list]: [entry('2018-06-12', '-0:45')] } });
-    await flush();
-    expect(vm.loadingUserWorkTimes).toBe(false);
-    expect(vm.userWorkTimes.map((e) => [e.DatumFormated, e.StundenDecimal])).toEqual([['Di 12.06.2018', '-0.75']]);
-  });
+      calls[0].reply.resolve({ data: { [list]: [entry('2018-06-12', '-0:45')] } });
+      await flush();
+      expect(vm.loadingUserWorkTimes).toBe(false);
+      expect(vm.userWorkTimes.map((e) => [e.DatumFormated, e.StundenDecimal])).toEqual([
+        ['Di 12.06.2018', '-0.75'],
+      ]);
+    },
+  );
 
   it('shows only the reply for the month chosen last, whatever order the replies come in', async () => {
     const { vm, calls, footer } = setUp({ id: 7, usertype: 1 });
@@ -135,9 +166,13 @@ describe('working-time sheet', () => {
       ['01.02.2024', '29.02.2024'],
     ]);
 
-    calls[2].reply.resolve({ data: { Eintraege: [entry('2024-02-01', '8:00')], ArbeitsstundenSumme: '8:00' } });
+    calls[2].reply.resolve({
+      data: { Eintraege: [entry('2024-02-01', '8:00')], ArbeitsstundenSumme: '8:00' },
+    });
     await flush();
-    calls[1].reply.resolve({ data: { Eintraege: [entry('2024-01-02', '6:00')], ArbeitsstundenSumme: '6:00' } });
+    calls[1].reply.resolve({
+      data: { Eintraege: [entry('2024-01-02', '6:00')], ArbeitsstundenSumme: '6:00' },
+    });
     calls[0].reply.resolve({ data: { Eintraege: [], ArbeitsstundenSumme: '0:00' } });
     await flush();
 
@@ -157,7 +192,9 @@ describe('working-time sheet', () => {
 
   it('a failure after a good load leaves rows, total and time, and sends one report', async () => {
     const { vm, calls, utility, footer } = setUp({ id: 7, usertype: 2 });
-    calls[0].reply.resolve({ data: { Zeiterfassung: [entry('2024-02-01', '8:00')], ArbeitsstundenSumme: 8 } });
+    calls[0].reply.resolve({
+      data: { Zeiterfassung: [entry('2024-02-01', '8:00')], ArbeitsstundenSumme: 8 },
+    });
     await flush();
     const shown = footer();
     expect(shown.updateTime.getTime()).toBeGreaterThan(0);

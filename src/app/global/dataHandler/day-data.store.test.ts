@@ -5,12 +5,25 @@ import { StateService } from '@uirouter/core';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { LogoutService } from '../logout.service';
 import { DayDataStore } from './day-data.store';
-import { PRICES_AND_QUANTITIES_KEY, PricesAndQuantitiesService } from './pricesAndQuantities.service';
+import {
+  PRICES_AND_QUANTITIES_KEY,
+  PricesAndQuantitiesService,
+} from './pricesAndQuantities.service';
 import { QUANTITY_DELIVERED_KEY, QuantityDeliveredService } from './quantityDelivered.service';
 
 const STORES = [
-  { name: 'opening data', type: PricesAndQuantitiesService, key: PRICES_AND_QUANTITIES_KEY, endpoint: 'GetAnfangsmeldung' },
-  { name: 'closing data', type: QuantityDeliveredService, key: QUANTITY_DELIVERED_KEY, endpoint: 'GetSchlussmeldung' },
+  {
+    name: 'opening data',
+    type: PricesAndQuantitiesService,
+    key: PRICES_AND_QUANTITIES_KEY,
+    endpoint: 'GetAnfangsmeldung',
+  },
+  {
+    name: 'closing data',
+    type: QuantityDeliveredService,
+    key: QUANTITY_DELIVERED_KEY,
+    endpoint: 'GetSchlussmeldung',
+  },
 ] as const;
 
 const flush = () => new Promise((r) => setTimeout(r, 0));
@@ -21,7 +34,11 @@ describe.each(STORES)('$name store', ({ type, key, endpoint }) => {
   function fresh(): DayDataStore {
     TestBed.resetTestingModule();
     TestBed.configureTestingModule({
-      providers: [provideHttpClient(), provideHttpClientTesting(), { provide: StateService, useValue: { go: () => undefined } }],
+      providers: [
+        provideHttpClient(),
+        provideHttpClientTesting(),
+        { provide: StateService, useValue: { go: () => undefined } },
+      ],
     });
     http = TestBed.inject(HttpTestingController);
     return TestBed.inject(type as typeof PricesAndQuantitiesService) as DayDataStore;
@@ -80,8 +97,15 @@ describe.each(STORES)('$name store', ({ type, key, endpoint }) => {
   });
 
   it.each([
-    ['a reply without data', (r: ReturnType<HttpTestingController['match']>[number]) => r.flush({ Status: 'OK' })],
-    ['a failed request', (r: ReturnType<HttpTestingController['match']>[number]) => r.flush('x', { status: 500, statusText: 'x' })],
+    [
+      'a reply without data',
+      (r: ReturnType<HttpTestingController['match']>[number]) => r.flush({ Status: 'OK' }),
+    ],
+    [
+      'a failed request',
+      (r: ReturnType<HttpTestingController['match']>[number]) =>
+        r.flush('x', { status: 500, statusText: 'x' }),
+    ],
   ])('leaves the store empty and calls nothing after %s', async (_what, answer) => {
     const store = fresh();
     const cb = vi.fn();

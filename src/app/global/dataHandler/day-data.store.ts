@@ -89,7 +89,8 @@ export abstract class DayDataStore<T extends DayRecord = DayRecord> {
   private held(): { record: T; stallId: StallIdValue } | undefined {
     if (nonEmpty(this.memory)) return { record: this.memory, stallId: this.memoryFor };
     const stored = this.store.get<unknown>(this.key);
-    if (nonEmpty(stored)) return { record: stored as T, stallId: this.store.get<StallIdValue>(this.stallKey) ?? null };
+    if (nonEmpty(stored))
+      return { record: stored as T, stallId: this.store.get<StallIdValue>(this.stallKey) ?? null };
     return undefined;
   }
 }

@@ -13,7 +13,9 @@ const list = (): StepList => [
 
 function fresh(): FormStatesService {
   TestBed.resetTestingModule();
-  TestBed.configureTestingModule({ providers: [{ provide: StateService, useValue: { go: () => undefined } }] });
+  TestBed.configureTestingModule({
+    providers: [{ provide: StateService, useValue: { go: () => undefined } }],
+  });
   return TestBed.inject(FormStatesService);
 }
 
@@ -37,7 +39,10 @@ describe('step-list store', () => {
   it('prefers the memory copy to a different stored list', () => {
     const store = fresh();
     store.set(list());
-    localStorage.setItem(FORM_STATES_KEY, JSON.stringify([{ name: 'app.safebags.list', show: true }]));
+    localStorage.setItem(
+      FORM_STATES_KEY,
+      JSON.stringify([{ name: 'app.safebags.list', show: true }]),
+    );
     expect(store.get()[0].name).toBe('app.login-qvt.stall');
   });
 
@@ -66,7 +71,9 @@ describe('step-list store', () => {
 
   it('with the storage full, its empty default tells nobody; a list the wizard sets does', () => {
     TestBed.resetTestingModule();
-    TestBed.configureTestingModule({ providers: [{ provide: StateService, useValue: { go: () => undefined } }] });
+    TestBed.configureTestingModule({
+      providers: [{ provide: StateService, useValue: { go: () => undefined } }],
+    });
     const refused = vi.fn();
     TestBed.inject(LocalStore).onRefused(refused);
     const setItem = vi.spyOn(Storage.prototype, 'setItem').mockImplementation(() => {

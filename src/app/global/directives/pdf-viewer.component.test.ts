@@ -88,7 +88,10 @@ describe('PDF viewer', () => {
   ])('opens %s', async (_case, pdf, isBase64, expected) => {
     const lib = fakeLibrary();
     await open(lib, pdf, isBase64);
-    expect(lib.getDocument).toHaveBeenCalledWith({ ...(expected as object), isEvalSupported: false });
+    expect(lib.getDocument).toHaveBeenCalledWith({
+      ...(expected as object),
+      isEvalSupported: false,
+    });
   });
 
   it('pages forward and back with the two buttons, and not beyond either end', async () => {

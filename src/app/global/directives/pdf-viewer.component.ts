@@ -36,7 +36,9 @@ export interface PdfLoadingTask {
   destroy(): Promise<void>;
 }
 export interface PdfLibrary {
-  getDocument(source: ({ url: string } | { data: Uint8Array }) & { isEvalSupported?: boolean }): PdfLoadingTask;
+  getDocument(
+    source: ({ url: string } | { data: Uint8Array }) & { isEvalSupported?: boolean },
+  ): PdfLoadingTask;
 }
 
 /** Worker file copied beside the app bundle at build time. */

@@ -15,10 +15,18 @@ class PictureHost {
 
 describe('trustedPicture', () => {
   it.each([
-    ['an inline picture', 'data:image/png;base64,iVBORw0KGgo=', 'data:image/png;base64,iVBORw0KGgo='],
+    [
+      'an inline picture',
+      'data:image/png;base64,iVBORw0KGgo=',
+      'data:image/png;base64,iVBORw0KGgo=',
+    ],
     ['a file of the app', 'img/other.png', 'img/other.png'],
     ['another site', 'https://example.com/x.jpg', FALLBACK_IMAGE],
-    ['an SVG, which may carry script', 'data:image/svg+xml;base64,PHN2Zz48L3N2Zz4=', FALLBACK_IMAGE],
+    [
+      'an SVG, which may carry script',
+      'data:image/svg+xml;base64,PHN2Zz48L3N2Zz4=',
+      FALLBACK_IMAGE,
+    ],
     ['a script address', 'javascript:alert(1)', FALLBACK_IMAGE],
     ['nothing', undefined, FALLBACK_IMAGE],
   ])('shows %s as %s', (_case, src, shown) => {

@@ -6,7 +6,9 @@ export type FieldArg = FormField | null | undefined | ReadonlyArray<FormField | 
 /** How long after a mark the marked field takes the focus. */
 export const FOCUS_DELAY = 150;
 
-export function isFieldList(fields: FieldArg): fields is ReadonlyArray<FormField | null | undefined> {
+export function isFieldList(
+  fields: FieldArg,
+): fields is ReadonlyArray<FormField | null | undefined> {
   return Array.isArray(fields);
 }
 
@@ -42,7 +44,8 @@ export function markTouchedAndDirty(field: FormField): string | undefined {
 
 /** Focuses the first element of that name; Ionic inputs hand the focus on to their input. */
 export function focusField(name: string): void {
-  const el = document.getElementsByName(name)[0] as (HTMLElement & { setFocus?: () => unknown }) | undefined;
+  const el = document.getElementsByName(name)[0] as
+    (HTMLElement & { setFocus?: () => unknown }) | undefined;
   if (!el) return;
   if (typeof el.setFocus === 'function') void el.setFocus();
   else el.focus();

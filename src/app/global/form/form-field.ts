@@ -14,13 +14,19 @@ export interface WizardForm {
   readonly controls: { [name: string]: AbstractControl };
 }
 
-export function formField(form: WizardForm | null | undefined, name: string): FormField | undefined {
+export function formField(
+  form: WizardForm | null | undefined,
+  name: string,
+): FormField | undefined {
   const control = form?.controls[name];
   return control ? { name, control } : undefined;
 }
 
 /** Several fields by name; those not shown come back as `undefined`, which validation counts as missing. */
-export function formFields(form: WizardForm | null | undefined, ...names: string[]): (FormField | undefined)[] {
+export function formFields(
+  form: WizardForm | null | undefined,
+  ...names: string[]
+): (FormField | undefined)[] {
   return names.map((n) => formField(form, n));
 }
 
@@ -36,7 +42,11 @@ const markValidator: ValidatorFn = (control): ValidationErrors | null => {
 };
 
 /** Sets or clears a validity mark such as `wrongusernumber` on a control. */
-export function setValidity(control: AbstractControl | null | undefined, key: string, valid: boolean): void {
+export function setValidity(
+  control: AbstractControl | null | undefined,
+  key: string,
+  valid: boolean,
+): void {
   if (!control) return;
   let set = marks.get(control);
   if (!set) {

@@ -12,7 +12,13 @@ export interface FooterData {
 }
 
 export function newFooterData(): FooterData {
-  return { preStartingMessage: false, currentFormnumber: 0, totalFormNumber: 0, updateTime: false, customCountData: 0 };
+  return {
+    preStartingMessage: false,
+    currentFormnumber: 0,
+    totalFormNumber: 0,
+    updateTime: false,
+    customCountData: 0,
+  };
 }
 
 /** What a step state may carry in its `data`. */
@@ -46,7 +52,12 @@ export function applyStepFlags(flags: StepFlags, data: StepData | null | undefin
 }
 
 /** Wizard parents whose page reads the step being entered when it is built. */
-export const PARENTS_READING_STEP_AT_CREATION: readonly string[] = ['app.login-qvt', 'app.logout-qvt', 'app.shiftChange', 'app.tens-message-qvt'];
+export const PARENTS_READING_STEP_AT_CREATION: readonly string[] = [
+  'app.login-qvt',
+  'app.logout-qvt',
+  'app.shiftChange',
+  'app.tens-message-qvt',
+];
 
 /**
  * `globalFormController`: the page of a wizard's parent state. A feature's shell page extends it,

@@ -32,7 +32,8 @@ const steps = (wizard: string, ...flags: [string, boolean][]): StepList =>
 
 const ok = <T>(data: T): Envelope<T> => ({ Status: 'OK', Message: '', data });
 const refused = <T>(data: T): Envelope<T> => ({ Status: 'Error', Message: 'nein', data });
-const failure = () => new RequestFailure(0, undefined, { method: 'GET', url: 'x?User=app&Passwort=geheim' });
+const failure = () =>
+  new RequestFailure(0, undefined, { method: 'GET', url: 'x?User=app&Passwort=geheim' });
 const settle = () => new Promise((r) => setTimeout(r, 0));
 
 function field(name: string, value: unknown = '', required = false): FormField {
@@ -75,13 +76,21 @@ function setup({ user = SELLER, list = null, store = true, platform = ['web', ''
       { provide: AlertController, useValue: alerts },
       { provide: LoadingController, useValue: fakeOverlays().loading },
       { provide: ErrorReporting, useValue: fakeErrorReporting() },
-      { provide: AppPlatform, useValue: fakePlatform({ platformName: () => platform[0], platformVersion: async () => platform[1] }) },
+      {
+        provide: AppPlatform,
+        useValue: fakePlatform({
+          platformName: () => platform[0],
+          platformVersion: async () => platform[1],
+        }),
+      },
     ],
   });
   const users = TestBed.inject(UserFactory);
   users.set(structuredClone(user));
   const formStates = TestBed.inject(FormStatesService);
-  const ctrl = TestBed.runInInjectionContext(() => new TestWizardController(list, store ? formStates : null));
+  const ctrl = TestBed.runInInjectionContext(
+    () => new TestWizardController(list, store ? formStates : null),
+  );
   const service = fakeService();
   ctrl.service = service as unknown as WizardLookupService;
   ctrl.formData = {};
@@ -102,10 +111,34 @@ describe('step navigation', () => {
     ['a shown target directly', L, 'app.w.d', false, 'app.w.d'],
     ['a shown target directly, backward too', L, 'app.w.a', true, 'app.w.a'],
     ['an unknown target forward: the last entry when shown', L, 'app.other.x', false, 'app.w.d'],
-    ['an unknown target forward, last entry hidden: nowhere', steps('w', ['a', true], ['b', false]), 'app.other.x', false, undefined],
-    ['an unknown target backward: the last shown before the last entry', steps('w', ['a', true], ['b', true], ['c', false], ['d', true]), 'app.other.x', true, 'app.w.b'],
-    ['a hidden target with only hidden steps after it: nowhere', steps('w', ['a', true], ['b', false], ['c', false]), 'app.w.b', false, undefined],
-    ['nothing before a hidden first step backward: nowhere', steps('w', ['a', false], ['b', true]), 'app.w.a', true, undefined],
+    [
+      'an unknown target forward, last entry hidden: nowhere',
+      steps('w', ['a', true], ['b', false]),
+      'app.other.x',
+      false,
+      undefined,
+    ],
+    [
+      'an unknown target backward: the last shown before the last entry',
+      steps('w', ['a', true], ['b', true], ['c', false], ['d', true]),
+      'app.other.x',
+      true,
+      'app.w.b',
+    ],
+    [
+      'a hidden target with only hidden steps after it: nowhere',
+      steps('w', ['a', true], ['b', false], ['c', false]),
+      'app.w.b',
+      false,
+      undefined,
+    ],
+    [
+      'nothing before a hidden first step backward: nowhere',
+      steps('w', ['a', false], ['b', true]),
+      'app.w.a',
+      true,
+      undefined,
+    ],
     ['no list: the target itself', null, 'app.w.b', false, 'app.w.b'],
     ['an empty list: nowhere', [], 'app.w.b', false, undefined],
   ])('%s', (_what, list, target, reverse, expected) => {
@@ -143,7 +176,8 @@ describe('step navigation', () => {
 });
 
 describe('adopting the step list', () => {
-  const opening = () => steps('login-qvt', ['stall', true], ['count1kgBoxes', false], ['overview', true]);
+  const opening = () =>
+    steps('login-qvt', ['stall', true], ['count1kgBoxes', false], ['overview', true]);
 
   it('stores a copy of the list when nothing is stored', () => {
     const list = opening();
@@ -156,10 +190,22 @@ describe('adopting the step list', () => {
   });
 
   it.each([
-    ['keeps the same wizard list of an interrupted run, flags included', opening().map((e) => ({ ...e, show: true })), true],
-    ['replaces another wizard list of the same length', steps('safebags', ['list', true], ['scan', true], ['overview', true]), false],
+    [
+      'keeps the same wizard list of an interrupted run, flags included',
+      opening().map((e) => ({ ...e, show: true })),
+      true,
+    ],
+    [
+      'replaces another wizard list of the same length',
+      steps('safebags', ['list', true], ['scan', true], ['overview', true]),
+      false,
+    ],
     ['replaces a list of another length', steps('login-qvt', ['stall', true]), false],
-    ['replaces a damaged stored list whose names are no texts', [{ name: 7, show: true }, null, {}], false],
+    [
+      'replaces a damaged stored list whose names are no texts',
+      [{ name: 7, show: true }, null, {}],
+      false,
+    ],
   ])('%s', (_what, storedList, kept) => {
     localStorage.setItem('formStates', JSON.stringify(storedList));
     const { ctrl, formStates } = setup({ list: opening() });
@@ -171,7 +217,9 @@ describe('adopting the step list', () => {
     const first = setup({ list: opening() });
     first.ctrl.setFormstateToVisible('app.login-qvt.count1kgBoxes');
     first.formStates.reset();
-    const second = TestBed.runInInjectionContext(() => new TestWizardController(opening(), first.formStates));
+    const second = TestBed.runInInjectionContext(
+      () => new TestWizardController(opening(), first.formStates),
+    );
     expect(second.checkIfStateIsShowing('app.login-qvt.count1kgBoxes')).toBe(false);
   });
 
@@ -206,7 +254,9 @@ describe('validation of a step', () => {
   it('a list with a missing entry is an error and goes nowhere; the same field alone goes on', () => {
     const { ctrl, go } = setup({ store: false });
     const radio = field('damageReportRadio', 1, true);
-    expect(ctrl.singleFormFieldValidationAndRedirectTo([radio, undefined], 'app.w.next')).toBe(true);
+    expect(ctrl.singleFormFieldValidationAndRedirectTo([radio, undefined], 'app.w.next')).toBe(
+      true,
+    );
     expect(go).not.toHaveBeenCalled();
     expect(ctrl.singleFormFieldValidationAndRedirectTo(undefined, 'app.w.next')).toBe(false);
     expect(go).toHaveBeenCalledOnce();
@@ -224,7 +274,12 @@ describe('validation of a step', () => {
     const { ctrl, go } = setup({ store: false });
     const [a, b] = [field('first', '', true), field('second', '', true)];
     expect(ctrl.singleFormFieldValidationAndRedirectTo([a, b], 'app.w.next')).toBe(true);
-    expect([a.control.dirty, a.control.touched, b.control.dirty, b.control.touched]).toEqual([true, true, true, true]);
+    expect([a.control.dirty, a.control.touched, b.control.dirty, b.control.touched]).toEqual([
+      true,
+      true,
+      true,
+      true,
+    ]);
     expect(go).not.toHaveBeenCalled();
     vi.advanceTimersByTime(150);
     expect((document.activeElement as HTMLInputElement).name).toBe('second');
@@ -233,13 +288,49 @@ describe('validation of a step', () => {
 
 describe('stall and employee of the report', () => {
   it.each([
-    ['a form stall record wins over the saved stall', SELLER, { stall: { StandId: 5 } }, undefined, 5],
+    [
+      'a form stall record wins over the saved stall',
+      SELLER,
+      { stall: { StandId: 5 } },
+      undefined,
+      5,
+    ],
     ['a seller: the saved stall', { ...SELLER, stall: { id: 9, name: '9' } }, {}, undefined, 9],
-    ['a typed stall number is no source', { ...SELLER, stall: { id: 9 } }, { stall: '123' }, undefined, 9],
-    ['a team leader: the stall the report was opened with', { ...TEAM_LEADER, currentEditingStall: { id: '123', status: '', name: '' } }, {}, 44, 44],
-    ['a team leader: the edited stall, as a number', { ...TEAM_LEADER, currentEditingStall: { id: '123', status: '', name: '' } }, {}, undefined, 123],
-    ['a team leader: never the saved stall', { ...TEAM_LEADER, stall: { id: 9 } }, {}, undefined, undefined],
-    ["a team leader: the parameter's text of digits in the form", TEAM_LEADER, { stall: { StandId: '77', Standnummer: 'S7' } }, undefined, '77'],
+    [
+      'a typed stall number is no source',
+      { ...SELLER, stall: { id: 9 } },
+      { stall: '123' },
+      undefined,
+      9,
+    ],
+    [
+      'a team leader: the stall the report was opened with',
+      { ...TEAM_LEADER, currentEditingStall: { id: '123', status: '', name: '' } },
+      {},
+      44,
+      44,
+    ],
+    [
+      'a team leader: the edited stall, as a number',
+      { ...TEAM_LEADER, currentEditingStall: { id: '123', status: '', name: '' } },
+      {},
+      undefined,
+      123,
+    ],
+    [
+      'a team leader: never the saved stall',
+      { ...TEAM_LEADER, stall: { id: 9 } },
+      {},
+      undefined,
+      undefined,
+    ],
+    [
+      "a team leader: the parameter's text of digits in the form",
+      TEAM_LEADER,
+      { stall: { StandId: '77', Standnummer: 'S7' } },
+      undefined,
+      '77',
+    ],
     ['a driver: no saved stall', { ...DRIVER, stall: { id: 9 } }, {}, undefined, undefined],
     ['a driver: the form stall', DRIVER, { stall: { StandId: 3 } }, undefined, 3],
   ])('getStallID, %s', (_what, user, formData, stallId, expected) => {
@@ -309,10 +400,28 @@ describe('employee look-up on "Weiter"', () => {
   const target = 'app.login-qvt.empty500gBuckets';
 
   it.each([
-    ['found', () => Promise.resolve(ok({ Mitarbeiter: { MitarbeiterId: 77, Bezeichnung: 'Anna' } })), 77, true, null],
+    [
+      'found',
+      () => Promise.resolve(ok({ Mitarbeiter: { MitarbeiterId: 77, Bezeichnung: 'Anna' } })),
+      77,
+      true,
+      null,
+    ],
     ['not found', () => Promise.resolve(ok({})), undefined, false, null],
-    ['refused', () => Promise.resolve(refused({})), undefined, false, 'Mitarbeiter Nummer Abfrage fehlgeschlagen:'],
-    ['failed', () => Promise.reject(failure()), undefined, false, 'Mitarbeiter Nummer Abfrage fehlgeschlagen:'],
+    [
+      'refused',
+      () => Promise.resolve(refused({})),
+      undefined,
+      false,
+      'Mitarbeiter Nummer Abfrage fehlgeschlagen:',
+    ],
+    [
+      'failed',
+      () => Promise.reject(failure()),
+      undefined,
+      false,
+      'Mitarbeiter Nummer Abfrage fehlgeschlagen:',
+    ],
   ])('%s', async (_what, answer, id, moved, message) => {
     const { ctrl, service, go, report, loading, hidden } = setup({ store: false });
     service.GetMitarbeiter.mockImplementation(answer);
@@ -326,14 +435,22 @@ describe('employee look-up on "Weiter"', () => {
     expect(person.control.hasError('wrongusernumber')).toBe(!moved);
     expect(person.control.dirty).toBe(!moved);
     expect(go.mock.calls.length).toBe(moved ? 1 : 0);
-    if (message) expect(report).toHaveBeenCalledWith(message, expect.anything(), { mitarbeiterNummer: '4711' });
+    if (message)
+      expect(report).toHaveBeenCalledWith(message, expect.anything(), {
+        mitarbeiterNummer: '4711',
+      });
     else expect(report).not.toHaveBeenCalled();
   });
 
   it('an empty optional field goes on without a request and keeps the id it held', async () => {
     const { ctrl, service, go } = setup({ store: false });
     ctrl.formData = { personWorkingNextDayId: 5 };
-    ctrl.getUserID(field('personWorkingNextDay', ''), 'app.logout-qvt.damageReport', undefined, 'personWorkingNextDayId');
+    ctrl.getUserID(
+      field('personWorkingNextDay', ''),
+      'app.logout-qvt.damageReport',
+      undefined,
+      'personWorkingNextDayId',
+    );
     await settle();
     expect(service.GetMitarbeiter).not.toHaveBeenCalled();
     expect(go).toHaveBeenCalledOnce();
@@ -342,10 +459,21 @@ describe('employee look-up on "Weiter"', () => {
 });
 
 describe("a team leader's seller number", () => {
-  const closing = () => steps('logout-qvt', ['stall', true], ['afternoonShift', true], ['shiftChange', true], ['count1kgBoxes', true], ['overview', true]);
-  const opening = () => steps('login-qvt', ['stall', true], ['articleReceived', true], ['overview', true]);
-  const found = () => Promise.resolve(ok({ Mitarbeiter: { MitarbeiterId: 77, Bezeichnung: 'Anna' } }));
-  const openedBy = (id: unknown) => () => Promise.resolve(ok({ MitarbeiterAnfangsmeldung: { MitarbeiterId: id } }));
+  const closing = () =>
+    steps(
+      'logout-qvt',
+      ['stall', true],
+      ['afternoonShift', true],
+      ['shiftChange', true],
+      ['count1kgBoxes', true],
+      ['overview', true],
+    );
+  const opening = () =>
+    steps('login-qvt', ['stall', true], ['articleReceived', true], ['overview', true]);
+  const found = () =>
+    Promise.resolve(ok({ Mitarbeiter: { MitarbeiterId: 77, Bezeichnung: 'Anna' } }));
+  const openedBy = (id: unknown) => () =>
+    Promise.resolve(ok({ MitarbeiterAnfangsmeldung: { MitarbeiterId: id } }));
 
   it.each([
     ["today's opener (id given as text) skips to the first count", '77', CLOSING_FIRST_COUNT_STEP],
@@ -369,7 +497,11 @@ describe("a team leader's seller number", () => {
     service.GetStandStatus.mockImplementation(openedBy(77));
     ctrl.getUserID(field('sellerNumber', '4711', true), 'app.login-qvt.articleReceived');
     await settle();
-    expect(go).toHaveBeenCalledExactlyOnceWith('app.login-qvt.articleReceived', undefined, undefined);
+    expect(go).toHaveBeenCalledExactlyOnceWith(
+      'app.login-qvt.articleReceived',
+      undefined,
+      undefined,
+    );
   });
 
   it('a failed stall status leaves the step as it is and reports', async () => {
@@ -381,14 +513,21 @@ describe("a team leader's seller number", () => {
     ctrl.getUserID(field('sellerNumber', '4711', true), 'app.logout-qvt.shiftChange');
     await settle();
     expect(go).not.toHaveBeenCalled();
-    expect(report).toHaveBeenCalledWith('Standstatus Abfrage fehlgeschlagen:', expect.any(RequestFailure), { standId: 5 });
+    expect(report).toHaveBeenCalledWith(
+      'Standstatus Abfrage fehlgeschlagen:',
+      expect.any(RequestFailure),
+      { standId: 5 },
+    );
   });
 
   it('left empty: the seller logged in at the stall becomes UserId, and the required field still stops the step', async () => {
     const { ctrl, service, go } = setup({ user: TEAM_LEADER, list: opening() });
     ctrl.stallId = 5;
     service.GetStandStatus.mockResolvedValue(
-      ok({ AngemeldeterMitarbeiter: { MitarbeiterId: 11 }, MitarbeiterAnfangsmeldung: { MitarbeiterId: 12 } }),
+      ok({
+        AngemeldeterMitarbeiter: { MitarbeiterId: 11 },
+        MitarbeiterAnfangsmeldung: { MitarbeiterId: 12 },
+      }),
     );
     const seller = field('sellerNumber', '', true);
     ctrl.getUserID(seller, 'app.login-qvt.articleReceived');
@@ -405,7 +544,9 @@ describe('employee look-up at key-up', () => {
   it('only the answer for the text now in the field counts', async () => {
     const { ctrl, service } = setup({ store: false });
     let answerFirst!: (r: unknown) => void;
-    service.GetMitarbeiter.mockReturnValueOnce(new Promise((r) => (answerFirst = r))).mockResolvedValueOnce(employee('Bea'));
+    service.GetMitarbeiter.mockReturnValueOnce(
+      new Promise((r) => (answerFirst = r)),
+    ).mockResolvedValueOnce(employee('Bea'));
     const seller = field('sellerNumber', '1');
     ctrl.checkIfUserIsValid(seller);
     seller.control.setValue('12');
@@ -498,7 +639,11 @@ describe('finishing a stall step', () => {
 
   it('a stall record without a stall number is saved without a name, so it is not offered as the last stall', () => {
     const { ctrl, users } = setup({ store: false });
-    ctrl.preSaveUserStall({ StandId: 9 } as never, field('stall', { StandId: 9 }, true), 'app.login-qvt.articleReceived');
+    ctrl.preSaveUserStall(
+      { StandId: 9 } as never,
+      field('stall', { StandId: 9 }, true),
+      'app.login-qvt.articleReceived',
+    );
     expect(users.get().stall).toEqual({ id: 9 });
   });
 
@@ -518,7 +663,11 @@ describe('finishing a stall step', () => {
     const { ctrl, service, go, users } = setup({ user: TEAM_LEADER, store: false });
     service.GetMitarbeiter.mockResolvedValue(ok({ Mitarbeiter: { MitarbeiterId: 77 } }));
     const stall = field('stall', stallValue, true);
-    ctrl.preSaveUserStall(stallValue ?? undefined, [stall, field('sellerNumber', '4711', true)], 'app.login-qvt.articleReceived');
+    ctrl.preSaveUserStall(
+      stallValue ?? undefined,
+      [stall, field('sellerNumber', '4711', true)],
+      'app.login-qvt.articleReceived',
+    );
     await settle();
     expect(ctrl.formData?.UserId).toBe(77);
     expect(go.mock.calls.length).toBe(moved ? 1 : 0);
@@ -529,39 +678,104 @@ describe('finishing a stall step', () => {
   it('a team leader is stopped while the stall selection is not there yet', async () => {
     const { ctrl, service, go } = setup({ user: TEAM_LEADER, store: false });
     service.GetMitarbeiter.mockResolvedValue(ok({ Mitarbeiter: { MitarbeiterId: 77 } }));
-    ctrl.preSaveUserStall(undefined, [undefined, field('sellerNumber', '4711', true)], 'app.login-qvt.articleReceived');
+    ctrl.preSaveUserStall(
+      undefined,
+      [undefined, field('sellerNumber', '4711', true)],
+      'app.login-qvt.articleReceived',
+    );
     await settle();
     expect(go).not.toHaveBeenCalled();
   });
 });
 
 describe('filling missing ids before a send', () => {
-  type Case = [string, UserRecord, Record<string, unknown>, (s: ReturnType<typeof fakeService>) => void, string | null];
+  type Case = [
+    string,
+    UserRecord,
+    Record<string, unknown>,
+    (s: ReturnType<typeof fakeService>) => void,
+    string | null,
+  ];
   const cases: Case[] = [
     ['a seller with a stall: at once', { ...SELLER, stall: { id: 4 } }, {}, () => undefined, null],
     ['a driver: at once', DRIVER, {}, () => undefined, null],
     ['a team leader with a seller: at once', TEAM_LEADER, { UserId: 12 }, () => undefined, null],
-    ['a seller, stall found by status', SELLER, {}, (s) => s.GetStandStatusVonMitarbeiter.mockResolvedValue(ok({ StandId: 6 })), null],
-    ['a seller, no stall in the status', SELLER, {}, (s) => s.GetStandStatusVonMitarbeiter.mockResolvedValue(refused({})), 'Es konnte keine StandId gefunden werden: '],
-    ['a seller, status failed', SELLER, {}, (s) => s.GetStandStatusVonMitarbeiter.mockRejectedValue(failure()), 'Es konnte keine StandId gefunden werden: '],
-    ['a seller with a typed stall number, not found', SELLER, { stall: '999' }, (s) => s.GetStand.mockResolvedValue(refused({})), 'Standnummer konnte nicht gefunden werden: '],
-    ['a seller with a typed stall number, failed', SELLER, { stall: '999' }, (s) => s.GetStand.mockRejectedValue(failure()), 'Standnummer Abfrage fehlgeschlagen: '],
-    ['a team leader, seller from the status', TEAM_LEADER, {}, (s) => s.GetStandStatus.mockResolvedValue(ok({ MitarbeiterAnfangsmeldung: { MitarbeiterId: 12 } })), null],
-    ['a team leader, nobody in the status', TEAM_LEADER, {}, (s) => s.GetStandStatus.mockResolvedValue(ok({})), 'Standstatus Abfrage konnte keine Mitarbeiter ID finden:'],
-    ['a team leader, status failed', TEAM_LEADER, {}, (s) => s.GetStandStatus.mockRejectedValue(failure()), 'Standstatus Abfrage fehlgeschlagen:'],
+    [
+      'a seller, stall found by status',
+      SELLER,
+      {},
+      (s) => s.GetStandStatusVonMitarbeiter.mockResolvedValue(ok({ StandId: 6 })),
+      null,
+    ],
+    [
+      'a seller, no stall in the status',
+      SELLER,
+      {},
+      (s) => s.GetStandStatusVonMitarbeiter.mockResolvedValue(refused({})),
+      'Es konnte keine StandId gefunden werden: ',
+    ],
+    [
+      'a seller, status failed',
+      SELLER,
+      {},
+      (s) => s.GetStandStatusVonMitarbeiter.mockRejectedValue(failure()),
+      'Es konnte keine StandId gefunden werden: ',
+    ],
+    [
+      'a seller with a typed stall number, not found',
+      SELLER,
+      { stall: '999' },
+      (s) => s.GetStand.mockResolvedValue(refused({})),
+      'Standnummer konnte nicht gefunden werden: ',
+    ],
+    [
+      'a seller with a typed stall number, failed',
+      SELLER,
+      { stall: '999' },
+      (s) => s.GetStand.mockRejectedValue(failure()),
+      'Standnummer Abfrage fehlgeschlagen: ',
+    ],
+    [
+      'a team leader, seller from the status',
+      TEAM_LEADER,
+      {},
+      (s) =>
+        s.GetStandStatus.mockResolvedValue(
+          ok({ MitarbeiterAnfangsmeldung: { MitarbeiterId: 12 } }),
+        ),
+      null,
+    ],
+    [
+      'a team leader, nobody in the status',
+      TEAM_LEADER,
+      {},
+      (s) => s.GetStandStatus.mockResolvedValue(ok({})),
+      'Standstatus Abfrage konnte keine Mitarbeiter ID finden:',
+    ],
+    [
+      'a team leader, status failed',
+      TEAM_LEADER,
+      {},
+      (s) => s.GetStandStatus.mockRejectedValue(failure()),
+      'Standstatus Abfrage fehlgeschlagen:',
+    ],
   ];
 
-  it.each(cases)('%s: the send runs exactly once', async (_what, user, formData, answer, message) => {
-    const { ctrl, service, report } = setup({ user, store: false });
-    ctrl.formData = { ...formData };
-    answer(service);
-    const send = vi.fn();
-    ctrl.checkForStallAndUserId(send);
-    await settle();
-    expect(send).toHaveBeenCalledOnce();
-    if (message) expect(report).toHaveBeenCalledWith(message, expect.anything(), expect.anything());
-    else expect(report).not.toHaveBeenCalled();
-  });
+  it.each(cases)(
+    '%s: the send runs exactly once',
+    async (_what, user, formData, answer, message) => {
+      const { ctrl, service, report } = setup({ user, store: false });
+      ctrl.formData = { ...formData };
+      answer(service);
+      const send = vi.fn();
+      ctrl.checkForStallAndUserId(send);
+      await settle();
+      expect(send).toHaveBeenCalledOnce();
+      if (message)
+        expect(report).toHaveBeenCalledWith(message, expect.anything(), expect.anything());
+      else expect(report).not.toHaveBeenCalled();
+    },
+  );
 
   it("a seller's stall found by status is saved without a name and put into the form", async () => {
     const { ctrl, service, users } = setup({ store: false });
@@ -595,7 +809,9 @@ describe('stall lists', () => {
   });
 
   it('never replaces a group list already shown by the nearby list', async () => {
-    const { ctrl, service } = withLocation(async () => ({ coords: { latitude: 54, longitude: 12 } }));
+    const { ctrl, service } = withLocation(async () => ({
+      coords: { latitude: 54, longitude: 12 },
+    }));
     service.GetStaendeUmgebung.mockResolvedValue(ok({ Staende: near }));
     ctrl.stalls = group;
     ctrl.getStallsByLocation();
@@ -631,7 +847,9 @@ describe('stall lists', () => {
     expect(alerts.create).toHaveBeenCalledOnce();
     expect(ctrl.stalls).toEqual([]);
     expect(report).not.toHaveBeenCalled();
-    expect((alerts.create.mock.calls[0][0] as { header: string }).header).toBe('Keine Verkaufsstände gefunden!');
+    expect((alerts.create.mock.calls[0][0] as { header: string }).header).toBe(
+      'Keine Verkaufsstände gefunden!',
+    );
   });
 
   it('the no-stalls alert shows its text with a call button that dials the hotline', async () => {
@@ -651,11 +869,17 @@ describe('stall lists', () => {
 
   it('a failed group list shows the alert, reports, and the next press asks again', async () => {
     const { ctrl, service, alerts, report } = setup({ store: false });
-    service.GetVerkaeuferStaende.mockRejectedValueOnce(failure()).mockResolvedValueOnce(ok({ Staende: group }));
+    service.GetVerkaeuferStaende.mockRejectedValueOnce(failure()).mockResolvedValueOnce(
+      ok({ Staende: group }),
+    );
     ctrl.getStallsFromSeller();
     await settle();
     expect(alerts.create).toHaveBeenCalledOnce();
-    expect(report).toHaveBeenCalledWith('Stände zu Mitarbeiter ID Abfrage fehlgeschlagen: ', expect.any(RequestFailure), { mitarbeiterID: 1 });
+    expect(report).toHaveBeenCalledWith(
+      'Stände zu Mitarbeiter ID Abfrage fehlgeschlagen: ',
+      expect.any(RequestFailure),
+      { mitarbeiterID: 1 },
+    );
     ctrl.getStallsFromSeller();
     await settle();
     expect(ctrl.stalls).toBe(group);

@@ -7,11 +7,24 @@ import { LocalStore } from '../storage/local-store.service';
 import { NOT_SAVED_TEXT, NOT_SAVED_TITLE, tellOnceWhenNotSaved } from '../storage/not-saved';
 import { StallParam } from '../user/global.user.factory';
 import { UserKind } from '../user/user-kind';
-import { FieldArg, FOCUS_DELAY, fieldsFail, focusField, isFieldList, markTouchedAndDirty } from './field-marks';
+import {
+  FieldArg,
+  FOCUS_DELAY,
+  fieldsFail,
+  focusField,
+  isFieldList,
+  markTouchedAndDirty,
+} from './field-marks';
 import { FormField, WizardForm, fieldText, setValidity } from './form-field';
 import { FooterData } from './global.form.controller';
 import { showNoStallsAlert } from './no-stalls-alert';
-import { checkPath, convertCommaToDecimal, reportEmployeeId, reportStallId, savedStallOf } from './report-stall';
+import {
+  checkPath,
+  convertCommaToDecimal,
+  reportEmployeeId,
+  reportStallId,
+  savedStallOf,
+} from './report-stall';
 import { stallParamOf } from './stall-param';
 import { adoptStepList, isShowing, nextShownStep, showStep } from './step-list';
 import { WizardFormData } from './wizard-form-data';
@@ -57,7 +70,10 @@ const sameId = (a: unknown, b: unknown) => present(a) && present(b) && String(a)
  * and then sets `service`, `formData`, `stallId`, `locationService` as it needs them.
  */
 @Directive()
-export abstract class GlobalFormSingleFieldViewController extends GlobalUtilityService implements WizardHost {
+export abstract class GlobalFormSingleFieldViewController
+  extends GlobalUtilityService
+  implements WizardHost
+{
   protected readonly $state = inject(StateService);
   /** The transition that built this screen, if any: its target's parameters are the entered step's. */
   protected readonly entering = inject(Transition, { optional: true });
@@ -156,7 +172,9 @@ export abstract class GlobalFormSingleFieldViewController extends GlobalUtilityS
   }
 
   /** The stall parameter of the step being entered (or of `params`), when it carries an id. */
-  protected readStallParam(params: Record<string, unknown> = this.enteringParams()): StallParam | undefined {
+  protected readStallParam(
+    params: Record<string, unknown> = this.enteringParams(),
+  ): StallParam | undefined {
     return stallParamOf(params);
   }
 
@@ -228,7 +246,11 @@ export abstract class GlobalFormSingleFieldViewController extends GlobalUtilityS
   // ---- validation ----
 
   /** True when a field failed (marked and focused); otherwise goes on to `target` when given. */
-  singleFormFieldValidationAndRedirectTo(fields: FieldArg, target?: string | null, reverse = false): boolean {
+  singleFormFieldValidationAndRedirectTo(
+    fields: FieldArg,
+    target?: string | null,
+    reverse = false,
+  ): boolean {
     if (fieldsFail(fields, (f) => this.setFormFieldTouchedAndDirty(f))) return true;
     if (target) this.checkIfRedirectIsPossiple(target, reverse);
     return false;
@@ -286,7 +308,9 @@ export abstract class GlobalFormSingleFieldViewController extends GlobalUtilityS
    * does the wizard by itself after `REFUSAL_RETURN_MS` while `wizard` is still shown.
    */
   protected showRefusal(title: string, message: string | undefined, wizard: string): void {
-    void this.showPopup(title, message, true, null, [{ text: 'Abbrechen', onTap: () => this.goToHome() }]);
+    void this.showPopup(title, message, true, null, [
+      { text: 'Abbrechen', onTap: () => this.goToHome() },
+    ]);
     this.later(REFUSAL_RETURN_MS, () => {
       // "Abbrechen" may have left it already.
       if (!this.$state.includes(wizard)) return;
@@ -316,7 +340,12 @@ export abstract class GlobalFormSingleFieldViewController extends GlobalUtilityS
   // ---- look-ups ----
 
   /** An employee number to its id (into `formData[formDataName]`), then validation and the move. */
-  getUserID(formField: FormField | null | undefined, redirectTo?: string | null, otherformFields?: FieldArg, formDataName = 'UserId'): void {
+  getUserID(
+    formField: FormField | null | undefined,
+    redirectTo?: string | null,
+    otherformFields?: FieldArg,
+    formDataName = 'UserId',
+  ): void {
     const service = this.service;
     if (!service) return;
     const fields: FieldArg = isFieldList(otherformFields)
@@ -325,7 +354,8 @@ export abstract class GlobalFormSingleFieldViewController extends GlobalUtilityS
         ? [formField, otherformFields]
         : formField;
     const text = fieldText(formField);
-    const teamLeaderSeller = this.userKind === UserKind.teamLeader && formField?.name === 'sellerNumber';
+    const teamLeaderSeller =
+      this.userKind === UserKind.teamLeader && formField?.name === 'sellerNumber';
 
     if (!text) {
       if (teamLeaderSeller) {
@@ -347,7 +377,9 @@ export abstract class GlobalFormSingleFieldViewController extends GlobalUtilityS
       void this.hideLoading();
       if (asked.failed) {
         setValidity(formField?.control, 'wrongusernumber', false);
-        this.setErrorToDatabase('Mitarbeiter Nummer Abfrage fehlgeschlagen:', asked.error, { mitarbeiterNummer: text });
+        this.setErrorToDatabase('Mitarbeiter Nummer Abfrage fehlgeschlagen:', asked.error, {
+          mitarbeiterNummer: text,
+        });
         this.singleFormFieldValidationAndRedirectTo(fields, redirectTo);
         return;
       }
@@ -358,7 +390,9 @@ export abstract class GlobalFormSingleFieldViewController extends GlobalUtilityS
       } else {
         setValidity(formField?.control, 'wrongusernumber', false);
         if (asked.reply?.Status === 'Error') {
-          this.setErrorToDatabase('Mitarbeiter Nummer Abfrage fehlgeschlagen:', asked.reply, { mitarbeiterNummer: text });
+          this.setErrorToDatabase('Mitarbeiter Nummer Abfrage fehlgeschlagen:', asked.reply, {
+            mitarbeiterNummer: text,
+          });
         }
       }
       // Today's opener may skip steps: the wizard says where to (the closing report does).
@@ -373,7 +407,8 @@ export abstract class GlobalFormSingleFieldViewController extends GlobalUtilityS
           this.setErrorToDatabase('Standstatus Abfrage fehlgeschlagen:', status.error, { standId });
           return;
         }
-        const target = found && sameId(status.openerId, found.MitarbeiterId) ? openerTarget : redirectTo;
+        const target =
+          found && sameId(status.openerId, found.MitarbeiterId) ? openerTarget : redirectTo;
         if (target) this.singleFormFieldValidationAndRedirectTo(fields, target);
       });
     });
@@ -424,12 +459,19 @@ export abstract class GlobalFormSingleFieldViewController extends GlobalUtilityS
           this.writeForm('stall', stand);
         }
         if (redirectTo && stallFormFields) {
-          if (!this.singleFormFieldValidationAndRedirectTo(stallFormFields)) this.checkIfRedirectIsPossiple(redirectTo);
+          if (!this.singleFormFieldValidationAndRedirectTo(stallFormFields))
+            this.checkIfRedirectIsPossiple(redirectTo);
         }
       } else {
         if (form) setValidity(stallControl, 'wrongstallnumber', false);
-        if (asked.failed) this.setErrorToDatabase('Standnummer Abfrage fehlgeschlagen: ', asked.error, { standId: this.getStallID() });
-        else this.setErrorToDatabase('Standnummer konnte nicht gefunden werden: ', asked.reply, { standId: this.getStallID() });
+        if (asked.failed)
+          this.setErrorToDatabase('Standnummer Abfrage fehlgeschlagen: ', asked.error, {
+            standId: this.getStallID(),
+          });
+        else
+          this.setErrorToDatabase('Standnummer konnte nicht gefunden werden: ', asked.reply, {
+            standId: this.getStallID(),
+          });
         if (stallFormFields) this.singleFormFieldValidationAndRedirectTo(stallFormFields);
       }
       callback?.();
@@ -445,7 +487,9 @@ export abstract class GlobalFormSingleFieldViewController extends GlobalUtilityS
   ): void {
     if (this.userKind === UserKind.teamLeader) {
       if (isFieldList(stallFormFields)) {
-        const sellers = stallFormFields.filter((f): f is FormField => !!f && f.name === 'sellerNumber');
+        const sellers = stallFormFields.filter(
+          (f): f is FormField => !!f && f.name === 'sellerNumber',
+        );
         if (sellers.length) {
           // The stall choice is checked together with the seller number, not skipped.
           const others = stallFormFields.filter((f) => !sellers.includes(f as FormField));
@@ -491,7 +535,10 @@ export abstract class GlobalFormSingleFieldViewController extends GlobalUtilityS
       const employee = this.getCurrentUserID();
       const standId = this.getStallID();
       const report = (what: unknown) =>
-        this.setErrorToDatabase('Es konnte keine StandId gefunden werden: ', what, { standId, MitarbeiterId: employee });
+        this.setErrorToDatabase('Es konnte keine StandId gefunden werden: ', what, {
+          standId,
+          MitarbeiterId: employee,
+        });
       void stallOfEmployee(service, employee).then((asked) => {
         if (asked.failed) {
           proceed();
@@ -518,7 +565,11 @@ export abstract class GlobalFormSingleFieldViewController extends GlobalUtilityS
   }
 
   /** The employee the stall's status names into `formData.UserId` (or a failure record), then `done`; `failed` when the request fails. */
-  private userIdFromStandStatus(service: WizardLookupService, done: () => void, failed: () => void): void {
+  private userIdFromStandStatus(
+    service: WizardLookupService,
+    done: () => void,
+    failed: () => void,
+  ): void {
     const standId = this.getStallID();
     void staffOfStall(service, standId).then((asked) => {
       if (asked.failed) {
@@ -527,7 +578,12 @@ export abstract class GlobalFormSingleFieldViewController extends GlobalUtilityS
         return;
       }
       if (present(asked.employeeId)) this.writeForm('UserId', asked.employeeId);
-      else this.setErrorToDatabase('Standstatus Abfrage konnte keine Mitarbeiter ID finden:', asked.reply, { standId });
+      else
+        this.setErrorToDatabase(
+          'Standstatus Abfrage konnte keine Mitarbeiter ID finden:',
+          asked.reply,
+          { standId },
+        );
       done();
     });
   }
@@ -551,7 +607,8 @@ export abstract class GlobalFormSingleFieldViewController extends GlobalUtilityS
       }
       void this.hideLoading();
       // A list already shown (the group list) is never replaced by the nearby one.
-      if ((this.stalls === undefined || this.stalls === null) && near.stalls) this.stalls = near.stalls;
+      if ((this.stalls === undefined || this.stalls === null) && near.stalls)
+        this.stalls = near.stalls;
     });
   }
 
@@ -560,7 +617,9 @@ export abstract class GlobalFormSingleFieldViewController extends GlobalUtilityS
     const service = this.service;
     if (this.stallsFromSeller || this.groupListPending || !service) return;
     // A team leader before any seller number: the team leader's own group.
-    const employee = this.getCurrentUserID() ?? (this.userKind === UserKind.teamLeader ? this.user?.id : undefined);
+    const employee =
+      this.getCurrentUserID() ??
+      (this.userKind === UserKind.teamLeader ? this.user?.id : undefined);
     this.groupListPending = true;
     void this.showLoading('Verkaufsstände Ihrer Mitarbeitergruppe werden ermittelt.');
     void groupStalls(service, employee).then((asked) => {
@@ -568,7 +627,9 @@ export abstract class GlobalFormSingleFieldViewController extends GlobalUtilityS
       void this.hideLoading();
       if (asked.failed) {
         void this.showNoStallsAlert();
-        this.setErrorToDatabase('Stände zu Mitarbeiter ID Abfrage fehlgeschlagen: ', asked.error, { mitarbeiterID: employee });
+        this.setErrorToDatabase('Stände zu Mitarbeiter ID Abfrage fehlgeschlagen: ', asked.error, {
+          mitarbeiterID: employee,
+        });
         return;
       }
       this.stallsFromSeller = asked.stalls;
@@ -586,4 +647,3 @@ export abstract class GlobalFormSingleFieldViewController extends GlobalUtilityS
     if (this.formData) this.formData[member] = value;
   }
 }
-

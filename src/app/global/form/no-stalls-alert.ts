@@ -28,7 +28,9 @@ export function hotlineCallButton(number: string): HTMLAnchorElement {
 }
 
 /** "Keine Verkaufsstände gefunden!" with the hotline's call button. */
-export async function showNoStallsAlert(alertController: Pick<LazyAlertController, 'create'>): Promise<void> {
+export async function showNoStallsAlert(
+  alertController: Pick<LazyAlertController, 'create'>,
+): Promise<void> {
   const number = config.hotlinePhone;
   const alert = await alertController.create({
     header: 'Keine Verkaufsstände gefunden!',

@@ -14,7 +14,12 @@ const TABLE = stepTable('app.t', [
   { name: 'damage', component: Step, shown: true, step: { radio: 'damageRadio', text: 'damage' } },
   { name: 'question', component: Step, shown: true },
   { name: 'cups', component: Step, shown: true, step: { field: 'cups', upper: 31 } },
-  { name: 'voucher', component: Step, shown: true, step: { field: 'voucher', upper: 21, optional: true } },
+  {
+    name: 'voucher',
+    component: Step,
+    shown: true,
+    step: { field: 'voucher', upper: 21, optional: true },
+  },
 ]);
 const NEEDS = needsOfTable(TABLE, { question: ['answer'] });
 const FULL = { count: 0, damageRadio: 1, damage: 'Schirm', answer: 'vier', cups: 30 };
@@ -30,7 +35,12 @@ describe('the record check', () => {
     ['"Ja!" without its text', 501, { ...FULL, damage: '' }, ['damage']],
     ['"Nein!" without a text', 501, { ...FULL, damageRadio: 0, damage: undefined }, []],
     ["an own step's answer left out", 501, { ...FULL, answer: null }, ['answer']],
-    ['the empty record a confirmed send leaves', 501, {}, ['count', 'damageRadio', 'answer', 'cups']],
+    [
+      'the empty record a confirmed send leaves',
+      501,
+      {},
+      ['count', 'damageRadio', 'answer', 'cups'],
+    ],
     // A chosen count holds one of its own numbers, never one of another step's.
     ['a chosen count above its numbers', 501, { ...FULL, cups: 49 }, ['cups']],
     ['a chosen count below them', 501, { ...FULL, cups: -1 }, ['cups']],

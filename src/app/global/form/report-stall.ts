@@ -19,7 +19,8 @@ const LEADING_NUMBER = /^[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?/;
 
 /** A count as typed, the first comma read as decimal point; NaN for nothing or no leading number. */
 export function convertCommaToDecimal(value: unknown): number {
-  if (value === undefined || value === null || value === '' || value === 0 || value === false) return NaN;
+  if (value === undefined || value === null || value === '' || value === 0 || value === false)
+    return NaN;
   const text = String(value).trim().replace(',', '.');
   const m = LEADING_NUMBER.exec(text);
   return m ? parseFloat(m[0]) : NaN;
@@ -34,9 +35,11 @@ export function reportStallId(
   user: UserRecord | undefined,
   stallId: number | null | undefined,
 ): number | string | undefined {
-  if (checkPath(form, 'stall.StandId')) return (form!.stall as { StandId: number | string }).StandId;
+  if (checkPath(form, 'stall.StandId'))
+    return (form!.stall as { StandId: number | string }).StandId;
   const kind = Number(user?.usertype);
-  if (kind === UserKind.seller && checkPath(user, 'stall.id')) return (user!.stall as { id: number | string }).id;
+  if (kind === UserKind.seller && checkPath(user, 'stall.id'))
+    return (user!.stall as { id: number | string }).id;
   if (kind === UserKind.teamLeader) {
     if (stallId) return stallId;
     if (checkPath(user, 'currentEditingStall.id')) return Number(user!.currentEditingStall!.id);
@@ -45,7 +48,10 @@ export function reportStallId(
 }
 
 /** The report's employee: a team leader's typed seller, else the user (seller or driver). */
-export function reportEmployeeId(form: WizardFormData | undefined, user: UserRecord | undefined): number | string | undefined {
+export function reportEmployeeId(
+  form: WizardFormData | undefined,
+  user: UserRecord | undefined,
+): number | string | undefined {
   const kind = Number(user?.usertype);
   if (kind === UserKind.teamLeader && present(form?.UserId)) return form!.UserId;
   if ((kind === UserKind.seller || kind === UserKind.driver) && present(user?.id)) return user!.id;
@@ -54,5 +60,7 @@ export function reportEmployeeId(form: WizardFormData | undefined, user: UserRec
 
 /** A seller's saved stall; without a stall number it has no name, so it is not offered as the last stall. */
 export function savedStallOf(stall: StallRecord): SavedStall {
-  return present(stall.Standnummer) ? { id: stall.StandId, name: String(stall.Standnummer) } : { id: stall.StandId };
+  return present(stall.Standnummer)
+    ? { id: stall.StandId, name: String(stall.Standnummer) }
+    : { id: stall.StandId };
 }

@@ -1,7 +1,8 @@
 import { FormStatesService, StepEntry, StepList } from '../dataHandler/formStates.service';
 
 // The stored list comes from storage: read its first name as text whatever it holds.
-const wizardSegment = (list: StepList | null | undefined) => String(list?.[0]?.name ?? '').split('.')[1];
+const wizardSegment = (list: StepList | null | undefined) =>
+  String(list?.[0]?.name ?? '').split('.')[1];
 
 /**
  * The list a wizard adopts at its start: the feature's list (a fresh copy, also stored) unless
@@ -49,7 +50,11 @@ export function isShowing(list: StepList | null | undefined, name: string): bool
  * forward only the last entry is tried, backward all but the last, nearest the end first.
  * No list: the target itself; no shown candidate: none.
  */
-export function nextShownStep(list: StepList | null | undefined, target: string, reverse = false): string | undefined {
+export function nextShownStep(
+  list: StepList | null | undefined,
+  target: string,
+  reverse = false,
+): string | undefined {
   if (!list) return target;
   const i = list.findIndex((e) => e.name === target);
   if (i >= 0 && list[i].show) return target;

@@ -7,9 +7,29 @@ class Step {}
 
 const table = () =>
   stepTable('app.test', [
-    { name: 'stall', component: Step, formnumber: 1, shown: true, url: '/stall/{stall:json}', params: { stall: null } },
-    { name: 'count1kg', component: Step, formnumber: 2, shown: false, switchedOnBy: 'Menge1000g', step: { field: 'count1kg' } },
-    { name: 'wait', component: Step, shown: true, data: { formSeperatorStep: true }, back: 'stall' },
+    {
+      name: 'stall',
+      component: Step,
+      formnumber: 1,
+      shown: true,
+      url: '/stall/{stall:json}',
+      params: { stall: null },
+    },
+    {
+      name: 'count1kg',
+      component: Step,
+      formnumber: 2,
+      shown: false,
+      switchedOnBy: 'Menge1000g',
+      step: { field: 'count1kg' },
+    },
+    {
+      name: 'wait',
+      component: Step,
+      shown: true,
+      data: { formSeperatorStep: true },
+      back: 'stall',
+    },
     { name: 'question', component: Step, formnumber: 3, shown: false, switchedOnBy: 'Tagesfrage' },
     { name: 'overview', component: Step, shown: true, data: { formoverview: true } },
     { name: 'success', component: Step },
@@ -68,10 +88,20 @@ describe('step table', () => {
     const list = t.freshList();
     expect(t.switchOn(list, (key) => key === 'Tagesfrage')).toEqual(['app.test.question']);
     expect(t.switchOn(list, () => false)).toEqual([]);
-    expect(list.filter((e) => e.show).map((e) => e.name)).toEqual(['app.test.stall', 'app.test.wait', 'app.test.question', 'app.test.overview']);
+    expect(list.filter((e) => e.show).map((e) => e.name)).toEqual([
+      'app.test.stall',
+      'app.test.wait',
+      'app.test.question',
+      'app.test.overview',
+    ]);
   });
 
   it('refuses a step name given twice', () => {
-    expect(() => stepTable('app.x', [{ name: 'a', component: Step }, { name: 'a', component: Step }])).toThrow(/twice/);
+    expect(() =>
+      stepTable('app.x', [
+        { name: 'a', component: Step },
+        { name: 'a', component: Step },
+      ]),
+    ).toThrow(/twice/);
   });
 });

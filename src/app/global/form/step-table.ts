@@ -57,8 +57,11 @@ export function stepTable(parent: string, rows: readonly StepRow[]): StepTable {
   const full = (step: string) => `${parent}.${step}`;
   const listed = rows.filter((r) => r.shown !== undefined);
   const byName = new Map(rows.map((r) => [r.name, r]));
-  if (byName.size !== rows.length) throw new Error(`${parent}: a step name stands twice in the table`);
-  const formStates = Object.freeze(listed.map((r) => Object.freeze({ name: full(r.name), show: r.shown! })));
+  if (byName.size !== rows.length)
+    throw new Error(`${parent}: a step name stands twice in the table`);
+  const formStates = Object.freeze(
+    listed.map((r) => Object.freeze({ name: full(r.name), show: r.shown! })),
+  );
   const overviewRow = rows.find((r) => r.data?.formoverview);
 
   const neighbour = (step: string, by: 1 | -1): string => {
@@ -85,7 +88,10 @@ export function stepTable(parent: string, rows: readonly StepRow[]): StepTable {
     freshList: () => formStates.map((e) => ({ name: e.name, show: e.show })),
     states: () =>
       rows.map((r) => {
-        const data: StepData = { ...(r.formnumber !== undefined ? { formnumber: r.formnumber } : {}), ...(r.data ?? {}) };
+        const data: StepData = {
+          ...(r.formnumber !== undefined ? { formnumber: r.formnumber } : {}),
+          ...(r.data ?? {}),
+        };
         const wizardStep = info(r.name);
         return {
           name: full(r.name),

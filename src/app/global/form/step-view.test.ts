@@ -6,7 +6,10 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { openRouted } from '../../testing/router';
 import { FormStatesService } from '../dataHandler/formStates.service';
 import { setValidity } from './form-field';
-import { GlobalFormSingleFieldViewController, WizardFormData } from './global.form.singleFieldView.controller';
+import {
+  GlobalFormSingleFieldViewController,
+  WizardFormData,
+} from './global.form.singleFieldView.controller';
 import { stepTable } from './step-table';
 import { WizardStepView } from './step-view';
 import { CountStepComponent } from './steps/count-step.component';
@@ -16,20 +19,52 @@ import { provideWizardHost } from './wizard-host';
 class PlainStep {}
 
 const TABLE = stepTable('app.w', [
-  { name: 'first', component: CountStepComponent, shown: true, step: { field: 'first', question: 'Wie viele Kisten?' } },
-  { name: 'second', component: CountStepComponent, shown: true, step: { field: 'second', first: 'Wie viele', question: 'Eimer?' } },
+  {
+    name: 'first',
+    component: CountStepComponent,
+    shown: true,
+    step: { field: 'first', question: 'Wie viele Kisten?' },
+  },
+  {
+    name: 'second',
+    component: CountStepComponent,
+    shown: true,
+    step: { field: 'second', first: 'Wie viele', question: 'Eimer?' },
+  },
   { name: 'plain', component: PlainStep, shown: true },
-  { name: 'third', component: CountStepComponent, shown: true, step: { field: 'third', question: 'Wie viele Schalen?' } },
-  { name: 'bags', component: CountStepComponent, shown: true, step: { field: 'bags', question: 'Wie viele Gläser?', upper: 61 } },
-  { name: 'cups', component: CountStepComponent, shown: true, step: { field: 'cups', question: 'Wie viele Becher?', upper: 31 } },
-  { name: 'jam', component: CountStepComponent, shown: true, step: { field: 'jam', question: 'Wie viele Marmeladen?', upper: 101 } },
+  {
+    name: 'third',
+    component: CountStepComponent,
+    shown: true,
+    step: { field: 'third', question: 'Wie viele Schalen?' },
+  },
+  {
+    name: 'bags',
+    component: CountStepComponent,
+    shown: true,
+    step: { field: 'bags', question: 'Wie viele Gläser?', upper: 61 },
+  },
+  {
+    name: 'cups',
+    component: CountStepComponent,
+    shown: true,
+    step: { field: 'cups', question: 'Wie viele Becher?', upper: 31 },
+  },
+  {
+    name: 'jam',
+    component: CountStepComponent,
+    shown: true,
+    step: { field: 'jam', question: 'Wie viele Marmeladen?', upper: 101 },
+  },
 ]);
 
 @Component({
   selector: 'test-step-wizard',
   imports: [FormsModule, WizardStepView],
   providers: [provideWizardHost(StepWizard)],
-  template: `<form #f="ngForm" novalidate><wizard-step-view id="form-views"></wizard-step-view></form>`,
+  template: `<form #f="ngForm" novalidate>
+    <wizard-step-view id="form-views"></wizard-step-view>
+  </form>`,
 })
 class StepWizard extends GlobalFormSingleFieldViewController {
   override formData: WizardFormData = {};
@@ -54,9 +89,12 @@ async function open() {
     await settle();
   };
   const el = () => fixture.nativeElement as HTMLElement;
-  const count = () => fixture.debugElement.query(By.directive(CountStepComponent))?.componentInstance as CountStepComponent | undefined;
+  const count = () =>
+    fixture.debugElement.query(By.directive(CountStepComponent))?.componentInstance as
+      CountStepComponent | undefined;
   const form = () => fixture.debugElement.query(By.directive(NgForm)).injector.get(NgForm);
-  const wizard = () => fixture.debugElement.query(By.directive(StepWizard)).componentInstance as StepWizard;
+  const wizard = () =>
+    fixture.debugElement.query(By.directive(StepWizard)).componentInstance as StepWizard;
   const field = (name: string) => el().querySelector<HTMLInputElement>(`input[name=${name}]`);
   const type = async (name: string, value: string) => {
     const input = field(name)!;
@@ -68,7 +106,8 @@ async function open() {
     (el().querySelector('step-buttons .next') as HTMLElement).click();
     await settle();
   };
-  const text = () => (el().querySelector('#form-views')?.textContent ?? '').replace(/\s+/g, ' ').trim();
+  const text = () =>
+    (el().querySelector('#form-views')?.textContent ?? '').replace(/\s+/g, ' ').trim();
   return { fixture, router, settle, go, count, form, wizard, field, type, next, text };
 }
 
@@ -120,7 +159,11 @@ describe('the step outlet', () => {
       await w.go('first');
     }
     // The control's own lists (no public reader): each move would otherwise add one more entry.
-    const control = w.form().controls['first'] as unknown as { _onChange: unknown[]; _onDisabledChange: unknown[]; _rawValidators: unknown };
+    const control = w.form().controls['first'] as unknown as {
+      _onChange: unknown[];
+      _onDisabledChange: unknown[];
+      _rawValidators: unknown;
+    };
     expect([control._onChange.length, control._onDisabledChange.length]).toEqual([1, 1]);
     expect(control._rawValidators).toHaveLength(1);
     await w.type('first', '4');
@@ -155,11 +198,20 @@ describe('the step outlet', () => {
 
   it('offers on each chosen count exactly its own numbers, whatever count the kept step showed before', async () => {
     const w = await open();
-    const numbers = () => [...w.fixture.nativeElement.querySelectorAll('select option')].map((o: HTMLOptionElement) => o.textContent!.trim());
+    const numbers = () =>
+      [...w.fixture.nativeElement.querySelectorAll('select option')].map((o: HTMLOptionElement) =>
+        o.textContent!.trim(),
+      );
     const range = (upper: number) => Array.from({ length: upper }, (_, i) => String(i));
     await w.go('first');
     const kept = w.count();
-    for (const [step, upper] of [['bags', 61], ['cups', 31], ['jam', 101], ['cups', 31], ['bags', 61]] as const) {
+    for (const [step, upper] of [
+      ['bags', 61],
+      ['cups', 31],
+      ['jam', 101],
+      ['cups', 31],
+      ['bags', 61],
+    ] as const) {
       await w.go(step);
       expect(w.count()).toBe(kept);
       expect(numbers()).toEqual(['', ...range(upper)]);

@@ -23,7 +23,11 @@ export abstract class WizardHost {
   abstract sendRefusal?: string;
   abstract stalls?: StallRecord[] | null;
   abstract stallsFromSeller?: StallRecord[];
-  abstract singleFormFieldValidationAndRedirectTo(fields: FieldArg, target?: string | null, reverse?: boolean): boolean;
+  abstract singleFormFieldValidationAndRedirectTo(
+    fields: FieldArg,
+    target?: string | null,
+    reverse?: boolean,
+  ): boolean;
   abstract checkIfRedirectIsPossiple(target: string, reverse?: boolean, reload?: boolean): void;
   /** A count step's "Weiter" or overview button: the field's check, then on to `target`; a wizard may check more. */
   abstract countEntered(field: FormField | undefined, target: string): void;

@@ -15,7 +15,11 @@ export interface EmployeeRef {
 }
 
 export interface MitarbeiterReply {
-  Mitarbeiter?: { MitarbeiterId: number | string; Bezeichnung?: string; [member: string]: unknown } | null;
+  Mitarbeiter?: {
+    MitarbeiterId: number | string;
+    Bezeichnung?: string;
+    [member: string]: unknown;
+  } | null;
 }
 export interface StandReply {
   Stand?: StallRecord | null;
@@ -39,7 +43,9 @@ export interface WizardLookupService {
   GetMitarbeiter(mitarbeiterNummer: unknown): Promise<Envelope<MitarbeiterReply>>;
   GetStand(standNummer: unknown): Promise<Envelope<StandReply>>;
   GetStandStatus(standId: unknown): Promise<Envelope<StandStatusReply>>;
-  GetStandStatusVonMitarbeiter(mitarbeiterId: unknown): Promise<Envelope<StandStatusVonMitarbeiterReply>>;
+  GetStandStatusVonMitarbeiter(
+    mitarbeiterId: unknown,
+  ): Promise<Envelope<StandStatusVonMitarbeiterReply>>;
   GetStaendeUmgebung(lat: unknown, lng: unknown): Promise<Envelope<StaendeReply>>;
   GetVerkaeuferStaende(mitarbeiterId: unknown): Promise<Envelope<StaendeReply>>;
 }
@@ -63,8 +69,12 @@ export abstract class WizardLookupRequests implements WizardLookupService {
     return this.client.get<StandStatusReply>('GetStandStatus', { standId });
   }
 
-  GetStandStatusVonMitarbeiter(mitarbeiterId: unknown): Promise<Envelope<StandStatusVonMitarbeiterReply>> {
-    return this.client.get<StandStatusVonMitarbeiterReply>('GetStandStatusVonMitarbeiter', { mitarbeiterId });
+  GetStandStatusVonMitarbeiter(
+    mitarbeiterId: unknown,
+  ): Promise<Envelope<StandStatusVonMitarbeiterReply>> {
+    return this.client.get<StandStatusVonMitarbeiterReply>('GetStandStatusVonMitarbeiter', {
+      mitarbeiterId,
+    });
   }
 
   GetStaendeUmgebung(lat: unknown, lng: unknown): Promise<Envelope<StaendeReply>> {

@@ -17,7 +17,10 @@ import { present } from './values';
 type Outcome<R, T> = { failed: false; reply: Envelope<R> } & T;
 type Failure = { failed: true; error: unknown };
 
-async function ask<R, T>(request: () => Promise<Envelope<R>>, read: (reply: Envelope<R>) => T): Promise<Outcome<R, T> | Failure> {
+async function ask<R, T>(
+  request: () => Promise<Envelope<R>>,
+  read: (reply: Envelope<R>) => T,
+): Promise<Outcome<R, T> | Failure> {
   let reply: Envelope<R>;
   try {
     reply = await request();
@@ -41,7 +44,9 @@ export function employeeOfNumber(service: WizardLookupService, number: string) {
 export function stallOfNumber(service: WizardLookupService, number: string) {
   return ask(
     () => service.GetStand(number),
-    (reply: Envelope<StandReply>) => ({ stall: (reply?.data?.Stand ?? undefined) as StallRecord | undefined }),
+    (reply: Envelope<StandReply>) => ({
+      stall: (reply?.data?.Stand ?? undefined) as StallRecord | undefined,
+    }),
   );
 }
 
@@ -119,6 +124,8 @@ export async function stallsNearby(
 export function groupStalls(service: WizardLookupService, employeeId: unknown) {
   return ask(
     () => service.GetVerkaeuferStaende(employeeId),
-    (reply: Envelope<StaendeReply>) => ({ stalls: Array.isArray(reply?.data?.Staende) ? reply.data.Staende : [] }),
+    (reply: Envelope<StaendeReply>) => ({
+      stalls: Array.isArray(reply?.data?.Staende) ? reply.data.Staende : [],
+    }),
   );
 }

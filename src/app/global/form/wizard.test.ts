@@ -8,7 +8,11 @@ import { FormPersistenceDirective } from '../../modules/form-persistence/formPer
 import { FormStatesService } from '../dataHandler/formStates.service';
 import { formField } from './form-field';
 import { GlobalFormController } from './global.form.controller';
-import { GlobalFormSingleFieldViewController, WizardFormData, copySteps } from './global.form.singleFieldView.controller';
+import {
+  GlobalFormSingleFieldViewController,
+  WizardFormData,
+  copySteps,
+} from './global.form.singleFieldView.controller';
 
 // A small wizard made of the framework's pieces, as a feature builds one.
 const STEPS = [
@@ -18,13 +22,22 @@ const STEPS = [
   { name: 'app.logout-qvt.overview', show: true },
 ];
 
-@Component({ selector: 'test-frame', imports: [UIView], template: `<ui-view name="mainContent"></ui-view>` })
+@Component({
+  selector: 'test-frame',
+  imports: [UIView],
+  template: `<ui-view name="mainContent"></ui-view>`,
+})
 class Frame {}
 
 @Component({
   selector: 'test-wizard-view',
   imports: [FormsModule, UIView, FormPersistenceDirective],
-  template: `<form #wizardForm="ngForm" novalidate [formPersistence]="formPersistenceKey" [(saveData)]="formData">
+  template: `<form
+    #wizardForm="ngForm"
+    novalidate
+    [formPersistence]="formPersistenceKey"
+    [(saveData)]="formData"
+  >
     <ui-view></ui-view>
   </form>`,
 })
@@ -45,8 +58,12 @@ class TestWizardController extends GlobalFormSingleFieldViewController {
   template: `<test-wizard-view [(footerdata)]="footerdata"></test-wizard-view>
     @if (!formoverview) {
       <footer>
-        @if (footerdata.currentFormnumber > 0) { Frage {{ footerdata.currentFormnumber }} von {{ footerdata.totalFormNumber }} }
-        @if (formSeperatorStep) { gleich gehts weiter }
+        @if (footerdata.currentFormnumber > 0) {
+          Frage {{ footerdata.currentFormnumber }} von {{ footerdata.totalFormNumber }}
+        }
+        @if (formSeperatorStep) {
+          gleich gehts weiter
+        }
       </footer>
     }`,
 })
@@ -64,7 +81,10 @@ class CountStep {
   private readonly form = inject(NgForm);
 
   next(): void {
-    this.vm.singleFormFieldValidationAndRedirectTo(formField(this.form, 'count'), 'app.logout-qvt.hidden');
+    this.vm.singleFormFieldValidationAndRedirectTo(
+      formField(this.form, 'count'),
+      'app.logout-qvt.hidden',
+    );
   }
 }
 
@@ -73,11 +93,26 @@ class PlainStep {}
 
 const STATES: Ng2StateDeclaration[] = [
   { name: 'app', url: '/app', abstract: true, component: Frame },
-  { name: 'app.logout-qvt', url: '/logout-qvt', data: { usertypes: [1] }, views: { mainContent: { component: WizardShell } } },
+  {
+    name: 'app.logout-qvt',
+    url: '/logout-qvt',
+    data: { usertypes: [1] },
+    views: { mainContent: { component: WizardShell } },
+  },
   { name: 'app.logout-qvt.count', url: '/count', component: CountStep, data: { formnumber: 1 } },
   { name: 'app.logout-qvt.hidden', url: '/hidden', component: PlainStep, data: { formnumber: 2 } },
-  { name: 'app.logout-qvt.finishWork', url: '/finishWork', component: PlainStep, data: { formSeperatorStep: true } },
-  { name: 'app.logout-qvt.overview', url: '/overview', component: PlainStep, data: { formoverview: true } },
+  {
+    name: 'app.logout-qvt.finishWork',
+    url: '/finishWork',
+    component: PlainStep,
+    data: { formSeperatorStep: true },
+  },
+  {
+    name: 'app.logout-qvt.overview',
+    url: '/overview',
+    component: PlainStep,
+    data: { formoverview: true },
+  },
   { name: 'app.logout-qvt.success', url: '/success', component: PlainStep },
   { name: 'app.home', url: '/home', views: { mainContent: { component: PlainStep } } },
 ];
@@ -91,9 +126,13 @@ async function open() {
     await router.stateService.go(name, undefined, options);
     await settle();
   };
-  const shell = () => fixture.debugElement.query(By.directive(WizardShell)).componentInstance as WizardShell;
-  const wizard = () => fixture.debugElement.query(By.directive(TestWizardController)).componentInstance as TestWizardController;
-  const footer = () => (fixture.nativeElement.querySelector('footer')?.textContent ?? '').replace(/\s+/g, ' ').trim();
+  const shell = () =>
+    fixture.debugElement.query(By.directive(WizardShell)).componentInstance as WizardShell;
+  const wizard = () =>
+    fixture.debugElement.query(By.directive(TestWizardController))
+      .componentInstance as TestWizardController;
+  const footer = () =>
+    (fixture.nativeElement.querySelector('footer')?.textContent ?? '').replace(/\s+/g, ' ').trim();
   return { fixture, router, go, settle, shell, wizard, footer };
 }
 
@@ -104,8 +143,18 @@ describe('a wizard on the framework', () => {
   it('builds the footer record and takes the flags of the step being entered', async () => {
     const w = await open();
     await w.go('app.logout-qvt.count');
-    expect(w.shell().footerdata).toEqual({ preStartingMessage: false, currentFormnumber: 0, totalFormNumber: 0, updateTime: false, customCountData: 0 });
-    expect([w.shell().currentStateFormnumber, w.shell().formoverview, w.shell().formSeperatorStep]).toEqual([1, false, false]);
+    expect(w.shell().footerdata).toEqual({
+      preStartingMessage: false,
+      currentFormnumber: 0,
+      totalFormNumber: 0,
+      updateTime: false,
+      customCountData: 0,
+    });
+    expect([
+      w.shell().currentStateFormnumber,
+      w.shell().formoverview,
+      w.shell().formSeperatorStep,
+    ]).toEqual([1, false, false]);
     expect(w.wizard().footerdata()).toBe(w.shell().footerdata);
   });
 
@@ -113,7 +162,8 @@ describe('a wizard on the framework', () => {
     const w = await open();
     await w.go('app.logout-qvt.count');
     w.wizard().footerdata()!.totalFormNumber = 3;
-    const button = () => w.fixture.nativeElement.querySelector('test-step-count button') as HTMLButtonElement;
+    const button = () =>
+      w.fixture.nativeElement.querySelector('test-step-count button') as HTMLButtonElement;
     const form = w.wizard().form();
     expect(Object.keys(form.controls)).toEqual(['count']);
 
@@ -143,7 +193,11 @@ describe('a wizard on the framework', () => {
     expect(w.shell().formoverview).toBe(true);
     expect(w.fixture.nativeElement.querySelector('footer')).toBeNull();
     await w.go('app.logout-qvt.count');
-    expect([w.shell().currentStateFormnumber, w.shell().formoverview, w.shell().formSeperatorStep]).toEqual([1, false, false]);
+    expect([
+      w.shell().currentStateFormnumber,
+      w.shell().formoverview,
+      w.shell().formSeperatorStep,
+    ]).toEqual([1, false, false]);
   });
 
   it('saves the answers and brings them back when the wizard is built anew', async () => {

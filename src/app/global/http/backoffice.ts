@@ -26,7 +26,12 @@ export class RequestFailure extends Error {
   constructor(
     readonly status: number,
     readonly body: unknown,
-    readonly request: { method: string; url: string; body?: unknown; headers?: Record<string, string> },
+    readonly request: {
+      method: string;
+      url: string;
+      body?: unknown;
+      headers?: Record<string, string>;
+    },
     readonly statusText = '',
   ) {
     super(`HTTP ${status} ${request.method} ${request.url}`);
@@ -44,7 +49,10 @@ export function isRefused(reply: Envelope<unknown> | null | undefined): boolean 
 }
 
 /** A write with a success flag: refused unless the back office set the flag. */
-export function isSaved(reply: Envelope<unknown> | null | undefined, flag = 'ErfolgreichGespeichert'): boolean {
+export function isSaved(
+  reply: Envelope<unknown> | null | undefined,
+  flag = 'ErfolgreichGespeichert',
+): boolean {
   if (!reply || isRefused(reply)) return false;
   const data = reply.data as Record<string, unknown> | undefined;
   return data?.[flag] === true;
@@ -57,7 +65,9 @@ export function backOfficeGetUrl<E extends GetEndpoint>(endpoint: E, params: Par
   const spec = ENDPOINTS[endpoint] as { params: readonly string[]; together?: readonly string[] };
   const values = params as Record<string, unknown>;
   const together = spec.together ?? [];
-  const withAll = together.every((p) => values[p] !== undefined && values[p] !== null && values[p] !== '');
+  const withAll = together.every(
+    (p) => values[p] !== undefined && values[p] !== null && values[p] !== '',
+  );
   const parts = spec.params
     .filter((p) => withAll || !together.includes(p))
     .map((p) => `${p}=${enc(values[p])}`);
@@ -72,7 +82,11 @@ export function backOfficeBody(
   channel?: Channel,
   trailing?: Record<string, unknown>,
 ): Record<string, unknown> {
-  const body: Record<string, unknown> = { ...fields, user: config.api.user, passwort: config.api.password };
+  const body: Record<string, unknown> = {
+    ...fields,
+    user: config.api.user,
+    passwort: config.api.password,
+  };
   if ((ENDPOINTS[endpoint] as { channel?: boolean }).channel) body['channel'] = channel ?? 'app';
   return trailing ? { ...body, ...trailing } : body;
 }
@@ -100,7 +114,10 @@ export class BackOfficeClient {
   }
 
   /** A write without `channel` (login, team-leader switch, the cash calculation). */
-  putPlain<T = Record<string, unknown>>(endpoint: PlainWriteEndpoint, fields: Record<string, unknown>): Promise<Envelope<T>> {
+  putPlain<T = Record<string, unknown>>(
+    endpoint: PlainWriteEndpoint,
+    fields: Record<string, unknown>,
+  ): Promise<Envelope<T>> {
     return this.write<T>(endpoint, backOfficeBody(endpoint, fields));
   }
 
@@ -120,21 +137,35 @@ export class BackOfficeClient {
   }
 
   dataList<T = Record<string, unknown>>(collection: string): Promise<T[]> {
-    return this.send<{ data?: T[] }>('GET', dataUrl(`items/${collection}`, 'fields=*.*')).then((r) => r?.data ?? []);
+    return this.send<{ data?: T[] }>('GET', dataUrl(`items/${collection}`, 'fields=*.*')).then(
+      (r) => r?.data ?? [],
+    );
   }
 
-  dataFile<T = { url?: string; thumbnail_url?: string }>(id: string | number): Promise<T | undefined> {
+  dataFile<T = { url?: string; thumbnail_url?: string }>(
+    id: string | number,
+  ): Promise<T | undefined> {
     if (!isRecordId(id)) return Promise.resolve(undefined);
     return this.send<{ data?: T }>('GET', dataUrl(`files/${enc(id)}`)).then((r) => r?.data);
   }
 
   /** The push service's list of notices, never from a cache. */
-  pushNotifications<T = Record<string, unknown>>(): Promise<{ notifications?: T[]; total_count?: number }> {
+  pushNotifications<T = Record<string, unknown>>(): Promise<{
+    notifications?: T[];
+    total_count?: number;
+  }> {
     const url = `${config.pathOnesignalApi}api/v1/notifications?app_id=${enc(config.api.onesignalApiKey)}`;
-    return this.send('GET', url, undefined, { Authorization: 'Basic ' + config.api.onesignalRestApiKey });
+    return this.send('GET', url, undefined, {
+      Authorization: 'Basic ' + config.api.onesignalRestApiKey,
+    });
   }
 
-  private send<T>(method: string, url: string, body?: unknown, headers?: Record<string, string>): Promise<T> {
+  private send<T>(
+    method: string,
+    url: string,
+    body?: unknown,
+    headers?: Record<string, string>,
+  ): Promise<T> {
     const request$ = this.http.request<T>(method, url, {
       body,
       headers,
@@ -153,7 +184,10 @@ export class BackOfficeClient {
 /** Ids that go into a data-server path: digits or a UUID, nothing that could change the path. */
 export function isRecordId(id: unknown): boolean {
   const text = String(id ?? '');
-  return /^\d+$/.test(text) || /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i.test(text);
+  return (
+    /^\d+$/.test(text) ||
+    /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i.test(text)
+  );
 }
 
 function dataUrl(path: string, query?: string): string {

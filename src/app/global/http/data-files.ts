@@ -9,7 +9,10 @@ function absolute(address: string): URL {
  * files' base address followed by the relative address as given. An address that would lead to
  * another host than the data server's ("@other.host/x" behind a bare host) is refused: undefined.
  */
-export function dataServerFileAddress(relative: unknown, base: string = config.api.pathVornuDataBaseUrl): string | undefined {
+export function dataServerFileAddress(
+  relative: unknown,
+  base: string = config.api.pathVornuDataBaseUrl,
+): string | undefined {
   if (typeof relative !== 'string' || relative === '') return undefined;
   const glued = base + relative;
   try {

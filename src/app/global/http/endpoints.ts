@@ -29,7 +29,11 @@ export const ENDPOINTS = {
   GetZehnermeldung: { verb: 'GET', params: ['standId'] },
   SetZehnermeldung: { verb: 'PUT', channel: true },
   // `page` and `limit` travel only when both are given.
-  GetTeamleiterStaende: { verb: 'GET', params: ['mitarbeiterId', 'page', 'limit'], together: ['page', 'limit'] },
+  GetTeamleiterStaende: {
+    verb: 'GET',
+    params: ['mitarbeiterId', 'page', 'limit'],
+    together: ['page', 'limit'],
+  },
   GetTagesaufgaben: { verb: 'GET', params: ['standId'] },
   SetTagesaufgaben: { verb: 'PUT', channel: true },
   GetTeamleiter: { verb: 'GET', params: [] },
@@ -50,12 +54,16 @@ interface EndpointSpec {
 }
 
 type Table = typeof ENDPOINTS;
-export type GetEndpoint = { [K in keyof Table]: Table[K]['verb'] extends 'GET' ? K : never }[keyof Table];
+export type GetEndpoint = {
+  [K in keyof Table]: Table[K]['verb'] extends 'GET' ? K : never;
+}[keyof Table];
 export type WriteEndpoint = Exclude<keyof Table, GetEndpoint>;
 export type ChannelEndpoint = {
   [K in WriteEndpoint]: Table[K] extends { channel: true } ? K : never;
 }[WriteEndpoint];
 export type PlainWriteEndpoint = Exclude<WriteEndpoint, ChannelEndpoint>;
-export type ParamsOf<E extends GetEndpoint> = Table[E] extends { params: readonly (infer P extends string)[] }
+export type ParamsOf<E extends GetEndpoint> = Table[E] extends {
+  params: readonly (infer P extends string)[];
+}
   ? Partial<Record<P, unknown>>
   : never;

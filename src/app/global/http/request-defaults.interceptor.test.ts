@@ -24,7 +24,12 @@ function setup(stateName = 'app.home') {
       { provide: UIRouter, useValue: router },
     ],
   });
-  return { http: TestBed.inject(HttpClient), backend: TestBed.inject(HttpTestingController), alerts, router };
+  return {
+    http: TestBed.inject(HttpClient),
+    backend: TestBed.inject(HttpTestingController),
+    alerts,
+    router,
+  };
 }
 
 const settle = () => new Promise((r) => setTimeout(r, 0));
@@ -46,21 +51,24 @@ describe('request defaults', () => {
     [0, 'app.stalls', 0],
     [0, 'app.stalls.detail', 0],
     [408, 'app.stallDetail', 1],
-  ])('status %s on %s opens %s alert(s) and still fails for the caller', async (status, state, count) => {
-    const { http, backend, alerts } = setup(state);
-    const pending = firstValueFrom(http.get('/x')).catch((e) => e);
-    backend.expectOne('/x').flush(null, { status, statusText: 'x' });
-    const failure = await pending;
-    await settle();
-    expect(failure.status).toBe(status);
-    expect(alerts).toHaveLength(count);
-    if (count) {
-      expect(alerts[0]['header']).toBe('Verbindung sehr langsam');
-      expect(alerts[0]['message']).toBe(
-        'Leider ist Deine Inernetverbindung momentan sehr langsam. Wir mußten daher den Vorgang abbrechen. Versuche bitte die Verbindungsqualität zu verbessern.',
-      );
-    }
-  });
+  ])(
+    'status %s on %s opens %s alert(s) and still fails for the caller',
+    async (status, state, count) => {
+      const { http, backend, alerts } = setup(state);
+      const pending = firstValueFrom(http.get('/x')).catch((e) => e);
+      backend.expectOne('/x').flush(null, { status, statusText: 'x' });
+      const failure = await pending;
+      await settle();
+      expect(failure.status).toBe(status);
+      expect(alerts).toHaveLength(count);
+      if (count) {
+        expect(alerts[0]['header']).toBe('Verbindung sehr langsam');
+        expect(alerts[0]['message']).toBe(
+          'Leider ist Deine Inernetverbindung momentan sehr langsam. Wir mußten daher den Vorgang abbrechen. Versuche bitte die Verbindungsqualität zu verbessern.',
+        );
+      }
+    },
+  );
 
   it('judges by the screen at the moment of failure and opens one alert per failure', async () => {
     const { http, backend, alerts, router } = setup('app.stalls');

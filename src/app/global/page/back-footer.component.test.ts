@@ -6,7 +6,9 @@ import { PageBackFooter } from './back-footer.component';
 
 @Component({
   imports: [PageBackFooter],
-  template: `<page-back-footer backTo="app.home" side="start"><span class="summary">Gesamt</span></page-back-footer>`,
+  template: `<page-back-footer backTo="app.home" side="start"
+    ><span class="summary">Gesamt</span></page-back-footer
+  >`,
 })
 class StartHost {}
 

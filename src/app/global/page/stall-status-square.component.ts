@@ -2,13 +2,33 @@ import { ChangeDetectionStrategy, Component, computed, input } from '@angular/co
 
 /** A status code as the digits of a whole number, or '' for anything else (no look, no square). */
 export function statusCode(status: unknown): string {
-  if (status === null || status === undefined || status === '' || typeof status === 'boolean') return '';
+  if (status === null || status === undefined || status === '' || typeof status === 'boolean')
+    return '';
   const n = Number(status);
   return Number.isInteger(n) && n >= 0 ? String(n) : '';
 }
 
 /** The codes that have a square; every other code (1 among them) shows none. */
-const WITH_SQUARE = new Set(['0', '2', '3', '4', '5', '6', '7', '9', '10', '11', '12', '14', '15', '16', '18', '25', '26', '28']);
+const WITH_SQUARE = new Set([
+  '0',
+  '2',
+  '3',
+  '4',
+  '5',
+  '6',
+  '7',
+  '9',
+  '10',
+  '11',
+  '12',
+  '14',
+  '15',
+  '16',
+  '18',
+  '25',
+  '26',
+  '28',
+]);
 
 /**
  * The square that stands for a stall's status code: a colour or a symbol, with no text of its

@@ -27,12 +27,17 @@ describe('number readings', () => {
   });
 });
 
-const timedOut = new RequestFailure(408, { error: 'timeout' }, {
-  method: 'PUT',
-  url: 'http://h/vornu/QvtAppService/SetAnfangsmeldung?User=svc&Passwort=secret-pw',
-  body: { standId: 501, user: 'svc', passwort: 'secret-pw', channel: 'app' },
-  headers: { Authorization: 'Basic abc' },
-}, 'Request Timeout');
+const timedOut = new RequestFailure(
+  408,
+  { error: 'timeout' },
+  {
+    method: 'PUT',
+    url: 'http://h/vornu/QvtAppService/SetAnfangsmeldung?User=svc&Passwort=secret-pw',
+    body: { standId: 501, user: 'svc', passwort: 'secret-pw', channel: 'app' },
+    headers: { Authorization: 'Basic abc' },
+  },
+  'Request Timeout',
+);
 
 describe('failure record', () => {
   it('holds the user and a compact JSON text starting with stand and mitarbeiter_id', () => {
@@ -53,7 +58,9 @@ describe('failure record', () => {
   });
 
   it('carries an HTTP failure without any credential, in the address, the body or the headers', () => {
-    const rec = failureRecord({ usernumber: 1, name: 'x' }, { StandId: 1 }, 1, { error: describeSendError(timedOut) });
+    const rec = failureRecord({ usernumber: 1, name: 'x' }, { StandId: 1 }, 1, {
+      error: describeSendError(timedOut),
+    });
     expect(rec.gesendete_daten).not.toMatch(/svc|secret-pw|Basic abc|"user"|"passwort"/);
     const sent = JSON.parse(rec.gesendete_daten);
     expect(sent.error).toMatchObject({
@@ -62,11 +69,17 @@ describe('failure record', () => {
       body: { error: 'timeout' },
       request: { method: 'PUT', body: { standId: 501, channel: 'app' } },
     });
-    expect(sent.error.request.url).toBe('http://h/vornu/QvtAppService/SetAnfangsmeldung?User=&Passwort=');
+    expect(sent.error.request.url).toBe(
+      'http://h/vornu/QvtAppService/SetAnfangsmeldung?User=&Passwort=',
+    );
   });
 
   it('keeps a refusal envelope as it was received', () => {
-    const envelope = { Status: 'Error', Message: 'Stand gesperrt', data: { ErfolgreichGespeichert: false } };
+    const envelope = {
+      Status: 'Error',
+      Message: 'Stand gesperrt',
+      data: { ErfolgreichGespeichert: false },
+    };
     expect(describeSendError(envelope)).toEqual(envelope);
   });
 });

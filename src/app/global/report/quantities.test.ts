@@ -53,18 +53,48 @@ describe('quantity record', () => {
   it('lists the 18 keys in wire order, MengeSoAr10 after MengeSoAr1 and MengeSoAr11 last', () => {
     const wire = JSON.stringify(quantityRecord({}));
     expect(Object.keys(JSON.parse(wire))).toEqual([
-      'Menge1000g', 'Menge2000g', 'Menge500g', 'MengePfundschalen', 'MengePfundschalenAM', 'MengePfundschalenNL',
-      'MengeSoAr0', 'MengeSoAr1', 'MengeSoAr10', 'MengeSoAr2', 'MengeSoAr3', 'MengeSoAr4', 'MengeSoAr5',
-      'MengeSoAr6', 'MengeSoAr7', 'MengeSoAr8', 'MengeSoAr9', 'MengeSoAr11',
+      'Menge1000g',
+      'Menge2000g',
+      'Menge500g',
+      'MengePfundschalen',
+      'MengePfundschalenAM',
+      'MengePfundschalenNL',
+      'MengeSoAr0',
+      'MengeSoAr1',
+      'MengeSoAr10',
+      'MengeSoAr2',
+      'MengeSoAr3',
+      'MengeSoAr4',
+      'MengeSoAr5',
+      'MengeSoAr6',
+      'MengeSoAr7',
+      'MengeSoAr8',
+      'MengeSoAr9',
+      'MengeSoAr11',
     ]);
     expect(QUANTITY_KEYS).toHaveLength(18);
   });
 
   it('reads every key from its answer', () => {
     expect(quantityRecord(everyAnswer)).toEqual({
-      Menge1000g: 1, Menge2000g: 2, Menge500g: 3.5, MengePfundschalen: 3.5, MengePfundschalenAM: 4,
-      MengePfundschalenNL: 5, MengeSoAr0: 6, MengeSoAr1: 7, MengeSoAr10: 8, MengeSoAr2: 9, MengeSoAr3: 10,
-      MengeSoAr4: 11, MengeSoAr5: 12, MengeSoAr6: 13, MengeSoAr7: 14, MengeSoAr8: 15, MengeSoAr9: 16, MengeSoAr11: 17,
+      Menge1000g: 1,
+      Menge2000g: 2,
+      Menge500g: 3.5,
+      MengePfundschalen: 3.5,
+      MengePfundschalenAM: 4,
+      MengePfundschalenNL: 5,
+      MengeSoAr0: 6,
+      MengeSoAr1: 7,
+      MengeSoAr10: 8,
+      MengeSoAr2: 9,
+      MengeSoAr3: 10,
+      MengeSoAr4: 11,
+      MengeSoAr5: 12,
+      MengeSoAr6: 13,
+      MengeSoAr7: 14,
+      MengeSoAr8: 15,
+      MengeSoAr9: 16,
+      MengeSoAr11: 17,
     });
   });
 

@@ -7,8 +7,16 @@ export const QUANTITY_TABLE = [
   { key: 'Menge2000g', answer: 'count2kgBoxes', label: 'Menge2000g' },
   { key: 'Menge500g', answer: 'empty500gBuckets', label: 'Menge500g' },
   { key: 'MengePfundschalen', answer: 'empty500gBuckets', label: 'Menge 500g Pfundschalen' },
-  { key: 'MengePfundschalenAM', answer: 'empty500gBucketsLoginQvt', label: 'MengePfundschalen Anfangsmeldung' },
-  { key: 'MengePfundschalenNL', answer: 'forwarded500gBuckets', label: 'MengePfundschalen Nachlieferung' },
+  {
+    key: 'MengePfundschalenAM',
+    answer: 'empty500gBucketsLoginQvt',
+    label: 'MengePfundschalen Anfangsmeldung',
+  },
+  {
+    key: 'MengePfundschalenNL',
+    answer: 'forwarded500gBuckets',
+    label: 'MengePfundschalen Nachlieferung',
+  },
   { key: 'MengeSoAr0', answer: 'count2kgBoxesDayBefore', label: '2kg VT (VT2)' },
   { key: 'MengeSoAr1', answer: 'countSingleJamGlasses', label: 'Marmeladen-Glaeser (Marm)' },
   { key: 'MengeSoAr10', answer: 'countStrawberryBags', label: 'Gläser Erdbeer Bonbons' },
@@ -31,7 +39,11 @@ export type LabelledQuantities = Record<QuantityLabel, number>;
 export const QUANTITY_KEYS: readonly QuantityKey[] = QUANTITY_TABLE.map((r) => r.key);
 
 /** The opening report asks for none of these; it always sends them as 0. */
-export const NOT_ASKED_AT_OPENING: readonly QuantityKey[] = ['Menge500g', 'MengePfundschalenAM', 'MengePfundschalenNL'];
+export const NOT_ASKED_AT_OPENING: readonly QuantityKey[] = [
+  'Menge500g',
+  'MengePfundschalenAM',
+  'MengePfundschalenNL',
+];
 
 /** Which keys a report fills; every other key is 0. */
 export interface QuantityScope {
@@ -46,7 +58,8 @@ export interface QuantityScope {
  * the start of the text. Empty, absent, false and unreadable answers give NaN.
  */
 export function convertCommaToDecimal(value: unknown): number {
-  if (value === undefined || value === null || value === '' || value === 0 || value === false) return NaN;
+  if (value === undefined || value === null || value === '' || value === 0 || value === false)
+    return NaN;
   return parseFloat(String(value).trim().replace(',', '.'));
 }
 
@@ -56,7 +69,10 @@ export function readCount(value: unknown): number {
   return Number.isFinite(n) ? n : 0;
 }
 
-function counts(answers: Record<string, unknown> | null | undefined, scope: QuantityScope): number[] {
+function counts(
+  answers: Record<string, unknown> | null | undefined,
+  scope: QuantityScope,
+): number[] {
   const a = answers ?? {};
   return QUANTITY_TABLE.map(({ key, answer }) => {
     if (scope.zero?.includes(key)) return 0;
@@ -66,7 +82,10 @@ function counts(answers: Record<string, unknown> | null | undefined, scope: Quan
 }
 
 /** The quantity record `istMengen` read from a wizard's answers, keys in wire order. */
-export function quantityRecord(answers: Record<string, unknown> | null | undefined, scope: QuantityScope = {}): QuantityRecord {
+export function quantityRecord(
+  answers: Record<string, unknown> | null | undefined,
+  scope: QuantityScope = {},
+): QuantityRecord {
   const values = counts(answers, scope);
   const out = {} as QuantityRecord;
   QUANTITY_TABLE.forEach(({ key }, i) => (out[key] = values[i]!));
@@ -85,7 +104,10 @@ export function labelledQuantities(
 }
 
 /** A target or delivered quantity above 0; absent or unreadable counts as not above 0. */
-export function isAboveZero(quantities: Partial<Record<string, unknown>> | null | undefined, key: QuantityKey): boolean {
+export function isAboveZero(
+  quantities: Partial<Record<string, unknown>> | null | undefined,
+  key: QuantityKey,
+): boolean {
   const n = Number(quantities?.[key]);
   return Number.isFinite(n) && n > 0;
 }

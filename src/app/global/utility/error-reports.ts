@@ -22,7 +22,12 @@ export interface ErrorData {
 /** A failed request as it goes into a report: status, status text, body and the request (scrubbed later). */
 function describeError(error: unknown): unknown {
   if (error instanceof RequestFailure) {
-    return { status: error.status, statusText: error.statusText, body: error.body, request: error.request };
+    return {
+      status: error.status,
+      statusText: error.statusText,
+      body: error.body,
+      request: error.request,
+    };
   }
   if (error instanceof Error) return { name: error.name, message: error.message };
   return error;
@@ -69,7 +74,8 @@ export function sendErrorReport(
     const record = users.get();
     let text = message;
     if (!text) {
-      const jsonable = typeof error === 'number' || typeof error === 'boolean' || error === null || isJson(error);
+      const jsonable =
+        typeof error === 'number' || typeof error === 'boolean' || error === null || isJson(error);
       text = 'Error: ' + (jsonable ? JSON.stringify(error) : '');
     }
     buildErrorData(platform, appVersion, text, error, parameter, record)

@@ -17,7 +17,10 @@ export function unreadCount(
 }
 
 /** Asks the push service for the notice list; resolves with the unread count, or undefined. */
-export async function checkNotices(http: BackOfficeClient | null, userFactory: UserFactory): Promise<number | undefined> {
+export async function checkNotices(
+  http: BackOfficeClient | null,
+  userFactory: UserFactory,
+): Promise<number | undefined> {
   if (!http) return undefined;
   let list: unknown;
   try {
@@ -28,7 +31,8 @@ export async function checkNotices(http: BackOfficeClient | null, userFactory: U
   if (!Array.isArray(list)) return undefined;
   const record = userFactory.get();
   const next = unreadCount(list.length, record);
-  if (next.notifications !== undefined) userFactory.setProperty('notifications', next.notifications);
+  if (next.notifications !== undefined)
+    userFactory.setProperty('notifications', next.notifications);
   userFactory.setProperty('notificationsTotal', next.notificationsTotal);
   return next.deliver;
 }

@@ -4,7 +4,8 @@ import type { AlertButton } from '@ionic/angular';
 import { LazyAlertController, LazyLoadingController } from '../overlay-controllers';
 
 export const STANDARD_POPUP_SUFFIX = '. Bei Fragen wende dich bitte an deinen Teamleiter!';
-export const EMPTY_POPUP_TEXT = ' Es ist ein Problem aufgetreten bitte wende dich an deinen Teamleiter!';
+export const EMPTY_POPUP_TEXT =
+  ' Es ist ein Problem aufgetreten bitte wende dich an deinen Teamleiter!';
 export const DEFAULT_POPUP_TITLE = 'Aktion fehlgeschlagen!';
 export const DEFAULT_LOADING_TEXT = 'Daten werden geladen...';
 
@@ -29,13 +30,21 @@ export function popupText(message: string | null | undefined, removeStandardText
 
 /** Text made safe to stand inside the app's own popup markup. */
 export const escapeHtml = (s: unknown) =>
-  String(s ?? '').replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c]!);
+  String(s ?? '').replace(
+    /[&<>"']/g,
+    (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c]!,
+  );
 
 /** Popup content: the app's own markup stays markup, everything else is text. */
-export function popupContent(message: string | PopupMarkup | null | undefined, removeStandardText = false): string | PopupMarkup {
+export function popupContent(
+  message: string | PopupMarkup | null | undefined,
+  removeStandardText = false,
+): string | PopupMarkup {
   if (message instanceof PopupMarkup) {
     if (!message.html) return EMPTY_POPUP_TEXT;
-    return removeStandardText ? message : new PopupMarkup(message.html + escapeHtml(STANDARD_POPUP_SUFFIX));
+    return removeStandardText
+      ? message
+      : new PopupMarkup(message.html + escapeHtml(STANDARD_POPUP_SUFFIX));
   }
   return popupText(message, removeStandardText);
 }
@@ -49,7 +58,8 @@ function fillContent(box: Element, content: string | PopupMarkup): void {
   else box.textContent = content;
 }
 
-const plain = (content: string | PopupMarkup) => (content instanceof PopupMarkup ? content.html : content);
+const plain = (content: string | PopupMarkup) =>
+  content instanceof PopupMarkup ? content.html : content;
 
 /**
  * A red popup. Plain messages are shown as text; `PopupMarkup` is the app's own markup, whose
@@ -86,8 +96,11 @@ export async function presentPopup(
   if (box) fillContent(box, content);
   if (scope) {
     alert.addEventListener('click', (ev) => {
-      const target = (ev.target as HTMLElement | null)?.closest<HTMLElement>('a,button,[data-action]');
-      if (target && alert.querySelector('.alert-message')?.contains(target)) scope(target, ev as MouseEvent);
+      const target = (ev.target as HTMLElement | null)?.closest<HTMLElement>(
+        'a,button,[data-action]',
+      );
+      if (target && alert.querySelector('.alert-message')?.contains(target))
+        scope(target, ev as MouseEvent);
     });
   }
   created?.(alert);
@@ -100,7 +113,11 @@ export const loadingOverlay = new (class {
   private element: HTMLIonLoadingElement | undefined;
   private generation = 0;
 
-  async show(ctrl: LazyLoadingController, content: string | PopupMarkup, spinner?: { icon?: string; cssClass?: string }): Promise<void> {
+  async show(
+    ctrl: LazyLoadingController,
+    content: string | PopupMarkup,
+    spinner?: { icon?: string; cssClass?: string },
+  ): Promise<void> {
     const gen = ++this.generation;
     if (this.element) {
       fillLoading(this.element, content, spinner);
@@ -132,7 +149,11 @@ export const loadingOverlay = new (class {
   }
 })();
 
-function fillLoading(el: HTMLIonLoadingElement, content: string | PopupMarkup, spinner?: { icon?: string; cssClass?: string }): void {
+function fillLoading(
+  el: HTMLIonLoadingElement,
+  content: string | PopupMarkup,
+  spinner?: { icon?: string; cssClass?: string },
+): void {
   const box = el.querySelector('.loading-content');
   if (!box) return;
   fillContent(box, content);

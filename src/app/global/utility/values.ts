@@ -30,4 +30,3 @@ export function isInArrayOfObjects<T extends Record<string, unknown>>(
 ): T | false {
   return list?.find((e) => e?.[member] === value) ?? false;
 }
-

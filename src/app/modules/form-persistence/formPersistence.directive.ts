@@ -1,5 +1,19 @@
-import { DestroyRef, Directive, DoCheck, OnInit, inject, input, model, output } from '@angular/core';
-import { BeforeLoadHook, BeforeSaveHook, FormPersistence, FormRecord } from './formPersistence.provider';
+import {
+  DestroyRef,
+  Directive,
+  DoCheck,
+  OnInit,
+  inject,
+  input,
+  model,
+  output,
+} from '@angular/core';
+import {
+  BeforeLoadHook,
+  BeforeSaveHook,
+  FormPersistence,
+  FormRecord,
+} from './formPersistence.provider';
 
 /** A copy for change detection by value: records and lists copied, texts and numbers shared. */
 function snapshot(value: unknown, depth = 0): unknown {
@@ -7,7 +21,8 @@ function snapshot(value: unknown, depth = 0): unknown {
   if (value instanceof Date) return new Date(value.getTime());
   if (Array.isArray(value)) return value.map((v) => snapshot(v, depth + 1));
   const copy: Record<string, unknown> = {};
-  for (const k of Object.keys(value)) copy[k] = snapshot((value as Record<string, unknown>)[k], depth + 1);
+  for (const k of Object.keys(value))
+    copy[k] = snapshot((value as Record<string, unknown>)[k], depth + 1);
   return copy;
 }
 
@@ -26,7 +41,9 @@ function sameValue(a: unknown, b: unknown, depth = 0): boolean {
   if (ka.length !== kb.length) return false;
   const ra = a as Record<string, unknown>;
   const rb = b as Record<string, unknown>;
-  return ka.every((k) => Object.prototype.hasOwnProperty.call(rb, k) && sameValue(ra[k], rb[k], depth + 1));
+  return ka.every(
+    (k) => Object.prototype.hasOwnProperty.call(rb, k) && sameValue(ra[k], rb[k], depth + 1),
+  );
 }
 
 /**

@@ -19,7 +19,8 @@ export const FORM_PERSISTENCE_PREFIX = new InjectionToken<string>('formPersisten
 const hasMembers = (r: unknown): r is FormRecord =>
   r !== null && typeof r === 'object' && !Array.isArray(r) && Object.keys(r).length > 0;
 
-const isRecord = (r: unknown): r is FormRecord => r !== null && typeof r === 'object' && !Array.isArray(r);
+const isRecord = (r: unknown): r is FormRecord =>
+  r !== null && typeof r === 'object' && !Array.isArray(r);
 
 /** The answers of unfinished wizards in local storage, one record per form key. */
 @Injectable({ providedIn: 'root' })
@@ -27,7 +28,10 @@ export class FormPersistence {
   private readonly store = inject(LocalStore);
   private readonly prefix = inject(FORM_PERSISTENCE_PREFIX);
   private readonly zone = inject(NgZone);
-  private readonly pending = new Map<string, { timer: ReturnType<typeof setTimeout>; write: () => void }>();
+  private readonly pending = new Map<
+    string,
+    { timer: ReturnType<typeof setTimeout>; write: () => void }
+  >();
   private sessionCount = 0;
 
   constructor() {
@@ -62,7 +66,12 @@ export class FormPersistence {
    * `save` after `DEBOUND_DELAY`, replacing a save of the same key still waiting. Nothing is
    * scheduled for a binding made before the last log-out (`session`).
    */
-  saveLater(key: string, record: unknown, beforeSave?: BeforeSaveHook | null, session = this.sessionCount): void {
+  saveLater(
+    key: string,
+    record: unknown,
+    beforeSave?: BeforeSaveHook | null,
+    session = this.sessionCount,
+  ): void {
     if (session !== this.sessionCount) return;
     this.cancel(key);
     const write = () => {

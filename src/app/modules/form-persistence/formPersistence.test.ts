@@ -20,8 +20,13 @@ class WizardHost {
   formData: FormRecord = {};
 }
 
-function setup(): { persistence: FormPersistence; build: (before?: FormRecord) => ComponentFixture<WizardHost> } {
-  TestBed.configureTestingModule({ providers: [{ provide: StateService, useValue: { go: () => undefined } }] });
+function setup(): {
+  persistence: FormPersistence;
+  build: (before?: FormRecord) => ComponentFixture<WizardHost>;
+} {
+  TestBed.configureTestingModule({
+    providers: [{ provide: StateService, useValue: { go: () => undefined } }],
+  });
   return {
     persistence: TestBed.inject(FormPersistence),
     build: (before = {}) => {

@@ -9,7 +9,12 @@ import type { ConstructionFormHost } from '../constructionForm.host';
 import { injectWizardHost } from '../../../global/form/wizard-host';
 import { StepInfo } from '../../../global/form/step-table';
 import { PhotoField, Side } from '../constructionForm.config';
-import { FieldMessages, MessageLine, REQUIRED_LINE, StepButtons } from '../../../global/form/steps/step-parts';
+import {
+  FieldMessages,
+  MessageLine,
+  REQUIRED_LINE,
+  StepButtons,
+} from '../../../global/form/steps/step-parts';
 
 export const PREVIEW_ALT =
   'Bild kann auf Ihrem Telefon nicht angezeigt werden. Bitte senden Sie es trotzdem an uns.';

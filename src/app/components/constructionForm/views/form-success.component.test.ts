@@ -43,6 +43,8 @@ describe('construction end screen of a report not sent', () => {
     const el = fixture.nativeElement as HTMLElement;
     expect(el.querySelector('h2')?.textContent?.trim()).toBe(heading);
     expect(el.querySelector('p')?.textContent?.trim()).toBe(hint);
-    expect([...el.querySelectorAll('ion-button')].map((b) => b.textContent?.trim())).toEqual(buttons);
+    expect([...el.querySelectorAll('ion-button')].map((b) => b.textContent?.trim())).toEqual(
+      buttons,
+    );
   });
 });

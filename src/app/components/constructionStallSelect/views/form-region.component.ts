@@ -7,7 +7,12 @@ import type { ConstructionStallSelectHost } from '../constructionStallSelect.hos
 import { injectWizardHost } from '../../../global/form/wizard-host';
 import { STALL_STEP } from '../constructionStallSelect.config';
 import { REGIONS } from '../constructionStallSelect.model';
-import { FieldMessages, MessageLine, REQUIRED_LINE, StepButtons } from '../../../global/form/steps/step-parts';
+import {
+  FieldMessages,
+  MessageLine,
+  REQUIRED_LINE,
+  StepButtons,
+} from '../../../global/form/steps/step-parts';
 
 /** The region the stall is set up in. */
 @Component({
@@ -18,7 +23,9 @@ import { FieldMessages, MessageLine, REQUIRED_LINE, StepButtons } from '../../..
     IonRadio,
     IonItem,
     TranslatePipe,
-    FieldMessages, StepButtons],
+    FieldMessages,
+    StepButtons,
+  ],
   viewProviders: [{ provide: ControlContainer, useExisting: NgForm }],
   template: `
     <div class="step">

@@ -45,7 +45,11 @@ import { STALL_STEP } from '../constructionStallSelect.config';
               [class.picture]="!item.drawing"
             >
               <ion-thumbnail slot="start">
-                <img [src]="item.thumbnail | trustedPicture" ifSrcNotFound="img/VORNU_LOGO.png" alt="" />
+                <img
+                  [src]="item.thumbnail | trustedPicture"
+                  ifSrcNotFound="img/VORNU_LOGO.png"
+                  alt=""
+                />
               </ion-thumbnail>
               <ion-label>{{
                 (item.drawing

@@ -21,8 +21,16 @@ import { FieldMessages, StepButtons } from '../../../global/form/steps/step-part
         [class.field-invalid]="answer?.invalid && answer?.touched"
         [(ngModel)]="vm.formData.articleReceived"
       >
-        <ion-item lines="none"><ion-radio [value]="1" justify="start" labelPlacement="end"><b>Ja, die Ware ist schon da!</b></ion-radio></ion-item>
-        <ion-item lines="none"><ion-radio [value]="0" justify="start" labelPlacement="end"><b>Nein, leider noch nicht!</b></ion-radio></ion-item>
+        <ion-item lines="none"
+          ><ion-radio [value]="1" justify="start" labelPlacement="end"
+            ><b>Ja, die Ware ist schon da!</b></ion-radio
+          ></ion-item
+        >
+        <ion-item lines="none"
+          ><ion-radio [value]="0" justify="start" labelPlacement="end"
+            ><b>Nein, leider noch nicht!</b></ion-radio
+          ></ion-item
+        >
       </ion-radio-group>
       <field-messages [control]="answer" />
       <step-buttons [withOverview]="false" (next)="next()" (back)="back()" />
@@ -35,7 +43,10 @@ export class FormArticleReceivedComponent {
   readonly form = inject(NgForm);
 
   next(): void {
-    const target = this.vm.formData.articleReceived === 1 ? 'app.login-qvt.personWorkingAtAfternoon' : 'app.login-qvt.waitingTime';
+    const target =
+      this.vm.formData.articleReceived === 1
+        ? 'app.login-qvt.personWorkingAtAfternoon'
+        : 'app.login-qvt.waitingTime';
     this.vm.sendPreStartMessage(formField(this.form, 'articleReceived'), target);
   }
 

@@ -36,7 +36,10 @@ export class FormDailyQuestionComponent {
   readonly form = inject(NgForm);
 
   go(): void {
-    this.vm.singleFormFieldValidationAndRedirectTo(formField(this.form, 'dailyQuestion'), 'app.login-qvt.overview');
+    this.vm.singleFormFieldValidationAndRedirectTo(
+      formField(this.form, 'dailyQuestion'),
+      'app.login-qvt.overview',
+    );
   }
 
   back(): void {

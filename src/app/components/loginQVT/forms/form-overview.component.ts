@@ -14,7 +14,12 @@ interface OverviewRow {
   whenShown: boolean;
 }
 
-const row = (field: string, label: string, whenShown: boolean, dayBefore = false): OverviewRow => ({ field, label, whenShown, dayBefore });
+const row = (field: string, label: string, whenShown: boolean, dayBefore = false): OverviewRow => ({
+  field,
+  label,
+  whenShown,
+  dayBefore,
+});
 
 export const OVERVIEW_ROWS: readonly OverviewRow[] = [
   row('personWorkingAtAfternoon', 'Verkäufer am Nachmittag', false),
@@ -46,10 +51,20 @@ export const OVERVIEW_ROWS: readonly OverviewRow[] = [
     <div class="step overview">
       <h2>Angaben bitte prüfen!</h2>
       @for (r of rows(); track r.field) {
-        <button type="button" class="overview-row" [attr.data-field]="r.field" (click)="open(r.field)">
+        <button
+          type="button"
+          class="overview-row"
+          [attr.data-field]="r.field"
+          (click)="open(r.field)"
+        >
           <span class="row-text">
             <span class="row-value">{{ vm.formData[r.field] }}</span>
-            <span class="row-label">{{ r.label }}@if (r.dayBefore) {&ngsp;<b>Vortag</b>}</span>
+            <span class="row-label"
+              >{{ r.label }}
+              @if (r.dayBefore) {
+                &ngsp;<b>Vortag</b>
+              }
+            </span>
           </span>
           <ion-icon name="create-outline" class="row-edit"></ion-icon>
         </button>
@@ -67,7 +82,9 @@ export class FormOverviewComponent {
   }
 
   rows(): OverviewRow[] {
-    return OVERVIEW_ROWS.filter((r) => !r.whenShown || this.vm.checkIfStateIsShowing(`app.login-qvt.${r.field}`));
+    return OVERVIEW_ROWS.filter(
+      (r) => !r.whenShown || this.vm.checkIfStateIsShowing(`app.login-qvt.${r.field}`),
+    );
   }
 
   open(field: string): void {

@@ -5,12 +5,25 @@ import { formField } from '../../../global/form/form-field';
 import { MaxCharsValidator } from '../../../global/form/steps/field-checks';
 import { injectWizardHost } from '../../../global/form/wizard-host';
 import type { LoginQVTHost } from '../loginQVT.host';
-import { FieldMessages, NumberCheck, StepButtons, tooLong } from '../../../global/form/steps/step-parts';
+import {
+  FieldMessages,
+  NumberCheck,
+  StepButtons,
+  tooLong,
+} from '../../../global/form/steps/step-parts';
 
 /** Who works at the stall in the afternoon (may stay empty). */
 @Component({
   selector: 'login-qvt-form-person-working-at-afternoon',
-  imports: [FormsModule, IonInput, IonItem, FieldMessages, NumberCheck, StepButtons, MaxCharsValidator],
+  imports: [
+    FormsModule,
+    IonInput,
+    IonItem,
+    FieldMessages,
+    NumberCheck,
+    StepButtons,
+    MaxCharsValidator,
+  ],
   viewProviders: [{ provide: ControlContainer, useExisting: NgForm }],
   template: `
     <div class="step">
@@ -32,7 +45,11 @@ import { FieldMessages, NumberCheck, StepButtons, tooLong } from '../../../globa
         <p class="typed-name">{{ vm.typedInUserName }}</p>
       }
       <field-messages [control]="field" [lines]="lines" />
-      <step-buttons (next)="go('app.login-qvt.empty500gBuckets')" (back)="back()" (toOverview)="go('app.login-qvt.overview')" />
+      <step-buttons
+        (next)="go('app.login-qvt.empty500gBuckets')"
+        (back)="back()"
+        (toOverview)="go('app.login-qvt.overview')"
+      />
     </div>
   `,
   styleUrl: './forms.scss',

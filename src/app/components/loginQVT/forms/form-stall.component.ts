@@ -8,14 +8,28 @@ import { StallChoiceComponent } from '../../../global/form/steps/stall-choice.co
 import { UserKind } from '../../../global/user/user-kind';
 import { injectWizardHost } from '../../../global/form/wizard-host';
 import type { LoginQVTHost } from '../loginQVT.host';
-import { FieldMessages, NumberCheck, StepButtons, tooLong } from '../../../global/form/steps/step-parts';
+import {
+  FieldMessages,
+  NumberCheck,
+  StepButtons,
+  tooLong,
+} from '../../../global/form/steps/step-parts';
 
 const NEXT = 'app.login-qvt.articleReceived';
 
 /** The stall: a seller chooses one, a team leader names the seller of a stall. */
 @Component({
   selector: 'login-qvt-form-stall',
-  imports: [FormsModule, IonInput, IonItem, FieldMessages, NumberCheck, StepButtons, MaxCharsValidator, StallChoiceComponent],
+  imports: [
+    FormsModule,
+    IonInput,
+    IonItem,
+    FieldMessages,
+    NumberCheck,
+    StepButtons,
+    MaxCharsValidator,
+    StallChoiceComponent,
+  ],
   viewProviders: [{ provide: ControlContainer, useExisting: NgForm }],
   templateUrl: './form-stall.html',
   styleUrl: './forms.scss',
@@ -44,7 +58,12 @@ export class FormStallComponent {
       this.vm.singleFormFieldValidationAndRedirectTo(fields);
       return;
     }
-    this.vm.preSaveUserStallLoginQVT(this.vm.formData.stall as StallRecord | undefined, fields, NEXT, f);
+    this.vm.preSaveUserStallLoginQVT(
+      this.vm.formData.stall as StallRecord | undefined,
+      fields,
+      NEXT,
+      f,
+    );
   }
 
   useSavedStall(): void {

@@ -12,15 +12,28 @@ import { injectWizardHost } from '../../../global/form/wizard-host';
 /** Team leaders: for which seller the report is made. */
 @Component({
   selector: 'logout-qvt-form-afternoon-shift',
-  imports: [FormsModule, IonInput, IonItem, FieldMessages, NumberCheck, StepButtons, MaxCharsValidator],
+  imports: [
+    FormsModule,
+    IonInput,
+    IonItem,
+    FieldMessages,
+    NumberCheck,
+    StepButtons,
+    MaxCharsValidator,
+  ],
   viewProviders: [{ provide: ControlContainer, useExisting: NgForm }],
   template: `
     @let seller = form.controls['sellerNumber'];
     <div class="step">
       @if (vm.stallId || vm.currentStall) {
-        <p class="question">Aktueller Verkaufsstand: <b>{{ vm.currentStall?.name }}</b></p>
+        <p class="question">
+          Aktueller Verkaufsstand: <b>{{ vm.currentStall?.name }}</b>
+        </p>
       }
-      <p class="question">Für welchen Verkäufer wollen sie die Meldung vornehmen? Bitte geben Sie hier die Verkäufernummer ein!</p>
+      <p class="question">
+        Für welchen Verkäufer wollen sie die Meldung vornehmen? Bitte geben Sie hier die
+        Verkäufernummer ein!
+      </p>
       <ion-item class="field" [class.field-invalid]="seller?.invalid && seller?.touched">
         <ion-input
           name="sellerNumber"

@@ -28,7 +28,11 @@ import { injectWizardHost } from '../../../global/form/wizard-host';
         ></ion-input>
       </ion-item>
       <field-messages [control]="field" />
-      <step-buttons (next)="go(next)" (back)="vm.checkIfRedirectIsPossiple(back, true)" (toOverview)="go(overview)" />
+      <step-buttons
+        (next)="go(next)"
+        (back)="vm.checkIfRedirectIsPossiple(back, true)"
+        (toOverview)="go(overview)"
+      />
     </div>
   `,
   styleUrl: './forms.scss',

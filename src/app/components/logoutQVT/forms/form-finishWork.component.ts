@@ -11,9 +11,14 @@ import { injectWizardHost } from '../../../global/form/wizard-host';
   template: `
     <div class="step">
       <p class="question">
-        Bitte erledigen Sie erst alle Tätigkeiten und fahren danach mit der Beantwortung der Fragen zur Schlussmeldung fort!
+        Bitte erledigen Sie erst alle Tätigkeiten und fahren danach mit der Beantwortung der Fragen
+        zur Schlussmeldung fort!
       </p>
-      <step-buttons [withOverview]="false" (next)="vm.checkIfRedirectIsPossiple(next)" (back)="vm.checkIfRedirectIsPossiple(back, true)" />
+      <step-buttons
+        [withOverview]="false"
+        (next)="vm.checkIfRedirectIsPossiple(next)"
+        (back)="vm.checkIfRedirectIsPossiple(back, true)"
+      />
     </div>
   `,
   styleUrl: './forms.scss',

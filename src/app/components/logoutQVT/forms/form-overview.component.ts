@@ -18,7 +18,13 @@ interface OverviewRow {
   whenShown: boolean;
 }
 
-const row = (field: string, label: string, whenShown = false, dayBefore = false, step = field): OverviewRow => ({
+const row = (
+  field: string,
+  label: string,
+  whenShown = false,
+  dayBefore = false,
+  step = field,
+): OverviewRow => ({
   field,
   label,
   whenShown,
@@ -72,7 +78,12 @@ export function shownTime(value: unknown): string {
     <div class="step overview">
       <h2>Angaben bitte prüfen!</h2>
       @if (vm.formData.shiftChange || vm.formData.shiftChangeTime) {
-        <button type="button" class="overview-row" data-field="shiftChangeTime" (click)="open('shiftChange')">
+        <button
+          type="button"
+          class="overview-row"
+          data-field="shiftChangeTime"
+          (click)="open('shiftChange')"
+        >
           <span class="row-text">
             <span class="row-value">{{ time() }}</span>
             <span class="row-label">Zeitpunkt Schichtwechsel</span>
@@ -81,10 +92,20 @@ export function shownTime(value: unknown): string {
         </button>
       }
       @for (r of rows(); track r.field) {
-        <button type="button" class="overview-row" [attr.data-field]="r.field" (click)="open(r.step)">
+        <button
+          type="button"
+          class="overview-row"
+          [attr.data-field]="r.field"
+          (click)="open(r.step)"
+        >
           <span class="row-text">
             <span class="row-value">{{ vm.formData[r.field] }}</span>
-            <span class="row-label">{{ r.label }}@if (r.dayBefore) {&ngsp;<b>Vortag</b>}</span>
+            <span class="row-label"
+              >{{ r.label }}
+              @if (r.dayBefore) {
+                &ngsp;<b>Vortag</b>
+              }
+            </span>
           </span>
           <ion-icon name="create-outline" class="row-edit"></ion-icon>
         </button>

@@ -33,7 +33,11 @@ import { injectWizardHost } from '../../../global/form/wizard-host';
         <p class="typed-name">{{ vm.typedInUserName }}</p>
       }
       <field-messages [control]="seller" [shared]="false" [lines]="lines" />
-      <step-buttons (next)="go(next)" (back)="vm.checkIfRedirectIsPossiple(back, true)" (toOverview)="go(overview)" />
+      <step-buttons
+        (next)="go(next)"
+        (back)="vm.checkIfRedirectIsPossiple(back, true)"
+        (toOverview)="go(overview)"
+      />
     </div>
   `,
   styleUrl: './forms.scss',

@@ -14,17 +14,45 @@ import { injectWizardHost } from '../../../global/form/wizard-host';
       <p class="question">Bitte den EAN-CODE des Safebags einscannen!</p>
       <h3 class="scancode">Scancode: {{ code }}</h3>
       @if (hasCode) {
-        <ion-button type="button" expand="block" class="go-on" (click)="vm.goTo(personNextDay)">Weiter mit {{ code }}</ion-button>
+        <ion-button type="button" expand="block" class="go-on" (click)="vm.goTo(personNextDay)"
+          >Weiter mit {{ code }}</ion-button
+        >
       }
-      <ion-button type="button" expand="block" [fill]="hasCode ? 'outline' : 'solid'" class="scan" (click)="vm.scanBarcode()"
+      <ion-button
+        type="button"
+        expand="block"
+        [fill]="hasCode ? 'outline' : 'solid'"
+        class="scan"
+        (click)="vm.scanBarcode()"
         >Safebag {{ hasCode ? 'erneut ' : '' }}scannen</ion-button
       >
-      <ion-button type="button" expand="block" fill="outline" class="not-scanable" (click)="vm.goTo(typed)">Code nicht scannbar</ion-button>
+      <ion-button
+        type="button"
+        expand="block"
+        fill="outline"
+        class="not-scanable"
+        (click)="vm.goTo(typed)"
+        >Code nicht scannbar</ion-button
+      >
       @if (vm.fromOverview) {
-        <ion-button type="button" expand="block" class="take" (click)="vm.goTo(overview)">Übernehmen</ion-button>
-        <ion-button type="button" expand="block" fill="outline" class="back-to-overview" (click)="vm.goTo(overview)">zurück zur Übersicht</ion-button>
+        <ion-button type="button" expand="block" class="take" (click)="vm.goTo(overview)"
+          >Übernehmen</ion-button
+        >
+        <ion-button
+          type="button"
+          expand="block"
+          fill="outline"
+          class="back-to-overview"
+          (click)="vm.goTo(overview)"
+          >zurück zur Übersicht</ion-button
+        >
       } @else {
-        <ion-button type="button" expand="block" fill="clear" class="back" (click)="vm.checkIfRedirectIsPossiple(back, true)"
+        <ion-button
+          type="button"
+          expand="block"
+          fill="clear"
+          class="back"
+          (click)="vm.checkIfRedirectIsPossiple(back, true)"
           >einen Schritt zurück</ion-button
         >
       }

@@ -1,5 +1,13 @@
 import { Component, Directive, ElementRef, inject } from '@angular/core';
-import { AbstractControl, ControlContainer, FormsModule, NG_VALIDATORS, NgForm, ValidationErrors, Validator } from '@angular/forms';
+import {
+  AbstractControl,
+  ControlContainer,
+  FormsModule,
+  NG_VALIDATORS,
+  NgForm,
+  ValidationErrors,
+  Validator,
+} from '@angular/forms';
 import { IonInput, IonItem } from '@ionic/angular';
 import { formField } from '../../../global/form/form-field';
 import type { LogoutQVTHost } from '../logoutQVT.host';
@@ -28,7 +36,15 @@ export class SafebagNumberCheck implements Validator {
 /** The safebag number typed in. */
 @Component({
   selector: 'logout-qvt-form-safebag-ean-code-not-scanable',
-  imports: [FormsModule, IonInput, IonItem, FieldMessages, NumberCheck, StepButtons, SafebagNumberCheck],
+  imports: [
+    FormsModule,
+    IonInput,
+    IonItem,
+    FieldMessages,
+    NumberCheck,
+    StepButtons,
+    SafebagNumberCheck,
+  ],
   viewProviders: [{ provide: ControlContainer, useExisting: NgForm }],
   template: `
     @let field = form.controls['eancode'];
@@ -49,7 +65,11 @@ export class SafebagNumberCheck implements Validator {
         ></ion-input>
       </ion-item>
       <field-messages [control]="field" [lines]="lines" />
-      <step-buttons (next)="go(next)" (back)="vm.checkIfRedirectIsPossiple(back, true)" (toOverview)="go(overview)" />
+      <step-buttons
+        (next)="go(next)"
+        (back)="vm.checkIfRedirectIsPossiple(back, true)"
+        (toOverview)="go(overview)"
+      />
     </div>
   `,
   styleUrl: './forms.scss',

@@ -50,8 +50,16 @@ function typedTime(value: unknown): boolean {
           [ngModel]="vm.formData.shiftChange"
           (ngModelChange)="choose($event)"
         >
-          <ion-item lines="none"><ion-radio [value]="1" justify="start" labelPlacement="end"><b>Ja, genau so ist es!</b></ion-radio></ion-item>
-          <ion-item lines="none"><ion-radio [value]="0" justify="start" labelPlacement="end"><b>Nein!</b></ion-radio></ion-item>
+          <ion-item lines="none"
+            ><ion-radio [value]="1" justify="start" labelPlacement="end"
+              ><b>Ja, genau so ist es!</b></ion-radio
+            ></ion-item
+          >
+          <ion-item lines="none"
+            ><ion-radio [value]="0" justify="start" labelPlacement="end"
+              ><b>Nein!</b></ion-radio
+            ></ion-item
+          >
         </ion-radio-group>
         <field-messages [control]="choice" />
       }
@@ -59,7 +67,13 @@ function typedTime(value: unknown): boolean {
         <p class="question">Wann hat der Schichtwechsel stattgefunden ?</p>
         <ion-item class="field" [class.field-invalid]="time?.invalid && time?.touched">
           <ion-icon name="time-outline" slot="start"></ion-icon>
-          <input class="time-input" type="time" name="shiftChangeTime" required [(ngModel)]="timeText" />
+          <input
+            class="time-input"
+            type="time"
+            name="shiftChangeTime"
+            required
+            [(ngModel)]="timeText"
+          />
         </ion-item>
         <field-messages [control]="time" />
       }
@@ -96,14 +110,18 @@ export class FormShiftChangeComponent {
   choose(answer: number): void {
     this.vm.formData.shiftChange = answer;
     // "Nein!" takes back a time typed after "Ja"; the back office's own time stays.
-    if (answer === 0 && typedTime(this.vm.formData.shiftChangeTime)) this.vm.formData.shiftChangeTime = null;
+    if (answer === 0 && typedTime(this.vm.formData.shiftChangeTime))
+      this.vm.formData.shiftChangeTime = null;
   }
 
   go(target: string): void {
     const f = this.form;
     let fields: FieldArg;
     if (this.isTeamLeader) {
-      fields = this.vm.formData.shiftChange === 1 ? formFields(f, 'shiftChange', 'shiftChangeTime') : formField(f, 'shiftChange');
+      fields =
+        this.vm.formData.shiftChange === 1
+          ? formFields(f, 'shiftChange', 'shiftChangeTime')
+          : formField(f, 'shiftChange');
     } else {
       // A seller may leave the time empty; one that is entered must be a time.
       const typed = !!formField(f, 'shiftChangeTime')?.control.value;

@@ -17,11 +17,18 @@ import { injectWizardHost } from '../../../global/form/wizard-host';
   template: `
     <div class="step">
       @if (vm.stallId && isTeamLeader) {
-        <p class="question">Aktueller Verkaufsstand: <b>{{ vm.currentStall?.name }}</b></p>
+        <p class="question">
+          Aktueller Verkaufsstand: <b>{{ vm.currentStall?.name }}</b>
+        </p>
       } @else {
         <wizard-stall-choice (useSaved)="useSavedStall()" />
       }
-      <step-buttons [withOverview]="false" [withBack]="false" [nextDisabled]="vm.disableStallSelectionButton" (next)="next()" />
+      <step-buttons
+        [withOverview]="false"
+        [withBack]="false"
+        [nextDisabled]="vm.disableStallSelectionButton"
+        (next)="next()"
+      />
     </div>
   `,
   styleUrl: './forms.scss',
@@ -35,7 +42,12 @@ export class FormStallComponent {
   }
 
   next(): void {
-    this.vm.preSaveUserStallLogoutQVT(this.vm.formData.stall as StallRecord | undefined, formField(this.form, 'stall'), SHIFT_CHANGE_STEP, this.form);
+    this.vm.preSaveUserStallLogoutQVT(
+      this.vm.formData.stall as StallRecord | undefined,
+      formField(this.form, 'stall'),
+      SHIFT_CHANGE_STEP,
+      this.form,
+    );
   }
 
   useSavedStall(): void {

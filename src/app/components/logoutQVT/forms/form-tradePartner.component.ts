@@ -16,8 +16,8 @@ import { injectWizardHost } from '../../../global/form/wizard-host';
     @let choice = form.controls['tradePartner'];
     <div class="step">
       <p class="question">
-        Arbeiten Sie <b>bei einem Handelspartner</b>, haben den Stand schon geschlossen, jedoch müssen Sie noch Tätigkeiten verrichten, wie
-        z.B. den Umsatz einzahlen ?
+        Arbeiten Sie <b>bei einem Handelspartner</b>, haben den Stand schon geschlossen, jedoch
+        müssen Sie noch Tätigkeiten verrichten, wie z.B. den Umsatz einzahlen ?
       </p>
       <ion-radio-group
         name="tradePartner"
@@ -26,8 +26,16 @@ import { injectWizardHost } from '../../../global/form/wizard-host';
         [class.field-invalid]="choice?.invalid && choice?.touched"
         [(ngModel)]="vm.formData.tradePartner"
       >
-        <ion-item lines="none"><ion-radio [value]="1" justify="start" labelPlacement="end"><b>Ja, genau so ist es!</b></ion-radio></ion-item>
-        <ion-item lines="none"><ion-radio [value]="0" justify="start" labelPlacement="end"><b>Nein!</b></ion-radio></ion-item>
+        <ion-item lines="none"
+          ><ion-radio [value]="1" justify="start" labelPlacement="end"
+            ><b>Ja, genau so ist es!</b></ion-radio
+          ></ion-item
+        >
+        <ion-item lines="none"
+          ><ion-radio [value]="0" justify="start" labelPlacement="end"
+            ><b>Nein!</b></ion-radio
+          ></ion-item
+        >
       </ion-radio-group>
       <field-messages [control]="choice" />
       <step-buttons [withOverview]="false" (next)="next()" (back)="back()" />

@@ -64,6 +64,9 @@ export class SafebagDateAmountComponent {
   }
 
   next(): void {
-    this.vm.singleFormFieldValidationAndRedirectTo(formFields(this.form, 'date', 'ammount'), PICTURE_STEP);
+    this.vm.singleFormFieldValidationAndRedirectTo(
+      formFields(this.form, 'date', 'ammount'),
+      PICTURE_STEP,
+    );
   }
 }

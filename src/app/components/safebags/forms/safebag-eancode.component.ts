@@ -13,9 +13,20 @@ import { injectWizardHost } from '../../../global/form/wizard-host';
       <p>Bitte den EAN-CODE des Safebags einscannen!</p>
       <h2 class="scancode">Scancode: {{ vm.formData.eancode }}</h2>
       <div class="buttons">
-        <ion-button type="button" expand="block" class="scan" (click)="vm.scanBarcode()">Safebag scannen</ion-button>
-        <ion-button type="button" expand="block" fill="outline" class="not-scannable" (click)="vm.toTypedStep()">Code nicht scannbar</ion-button>
-        <ion-button type="button" expand="block" fill="clear" class="back" (click)="vm.go(list)">einen Schritt zurück</ion-button>
+        <ion-button type="button" expand="block" class="scan" (click)="vm.scanBarcode()"
+          >Safebag scannen</ion-button
+        >
+        <ion-button
+          type="button"
+          expand="block"
+          fill="outline"
+          class="not-scannable"
+          (click)="vm.toTypedStep()"
+          >Code nicht scannbar</ion-button
+        >
+        <ion-button type="button" expand="block" fill="clear" class="back" (click)="vm.go(list)"
+          >einen Schritt zurück</ion-button
+        >
       </div>
     </div>
   `,

@@ -18,7 +18,9 @@ import { injectWizardHost } from '../../../global/form/wizard-host';
       @for (entry of vm.open; track $index) {
         <button type="button" class="row open" (click)="vm.chooseSafebag(entry)">
           <span class="lines">
-            <span class="title">{{ entry.Standnummer }} <ion-icon name="storefront"></ion-icon></span>
+            <span class="title"
+              >{{ entry.Standnummer }} <ion-icon name="storefront"></ion-icon
+            ></span>
             <span class="line">{{ entry.Verkaeufer }}</span>
             <span class="line">angemeldet am {{ entry.Umsatzdatum }}</span>
           </span>

@@ -18,24 +18,44 @@ import { injectWizardHost } from '../../../global/form/wizard-host';
       <h2>Bitte fotografieren Sie die Abrechnung!</h2>
       <button type="button" class="camera" (click)="take()" aria-label="Foto aufnehmen">
         @if (vm.pictureSafebagUri) {
-          <img [src]="vm.pictureSafebagUri" alt="Das Bild kann auf Ihrem Telefon nicht angezeigt werden. Bitte senden Sie es trotzdem an uns." />
+          <img
+            [src]="vm.pictureSafebagUri"
+            alt="Das Bild kann auf Ihrem Telefon nicht angezeigt werden. Bitte senden Sie es trotzdem an uns."
+          />
         } @else {
           <ion-icon name="camera"></ion-icon>
         }
       </button>
-      <input type="hidden" name="pictureSafebag" required [(ngModel)]="vm.formData.pictureSafebag" />
+      <input
+        type="hidden"
+        name="pictureSafebag"
+        required
+        [(ngModel)]="vm.formData.pictureSafebag"
+      />
       <!-- A camera failure is told at once: no "Weiter" marks the field while there is no photo. -->
       @let photo = form.controls['pictureSafebag'];
       @if (photo?.errors?.['cameraerror']) {
-        <p class="field-error"><ion-icon name="information-circle"></ion-icon> Fehler beim aufrufen der Kamera !</p>
+        <p class="field-error">
+          <ion-icon name="information-circle"></ion-icon> Fehler beim aufrufen der Kamera !
+        </p>
       } @else if (photo?.errors?.['cameraaccess']) {
-        <p class="field-error"><ion-icon name="information-circle"></ion-icon> Der Kamerazugriff wurde dieser App verweigert !</p>
+        <p class="field-error">
+          <ion-icon name="information-circle"></ion-icon> Der Kamerazugriff wurde dieser App
+          verweigert !
+        </p>
       }
       <div class="buttons">
         @if (vm.pictureSafebagUri) {
           <ion-button type="submit" expand="block" class="next">Weiter</ion-button>
         }
-        <ion-button type="button" expand="block" fill="clear" class="back" (click)="vm.go(dateAmount)">einen Schritt zurück</ion-button>
+        <ion-button
+          type="button"
+          expand="block"
+          fill="clear"
+          class="back"
+          (click)="vm.go(dateAmount)"
+          >einen Schritt zurück</ion-button
+        >
       </div>
     </div>
   `,

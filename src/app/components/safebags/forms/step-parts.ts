@@ -23,6 +23,8 @@ export class LatestDay implements Validator {
 
   validate(control: AbstractControl): ValidationErrors | null {
     const v: unknown = control.value;
-    return typeof v === 'string' && v !== '' && this.latestDay() !== '' && v > this.latestDay() ? { max: true } : null;
+    return typeof v === 'string' && v !== '' && this.latestDay() !== '' && v > this.latestDay()
+      ? { max: true }
+      : null;
   }
 }

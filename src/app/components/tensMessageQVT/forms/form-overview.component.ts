@@ -22,7 +22,12 @@ export const OVERVIEW_ROWS: readonly { field: string; label: string }[] = [
     <div class="step overview">
       <h2>Angaben bitte prüfen!</h2>
       @for (r of rows(); track r.field) {
-        <button type="button" class="overview-row" [attr.data-field]="r.field" (click)="open(r.field)">
+        <button
+          type="button"
+          class="overview-row"
+          [attr.data-field]="r.field"
+          (click)="open(r.field)"
+        >
           <span class="row-text">
             <span class="row-value">{{ vm.formData[r.field] }}</span>
             <span class="row-label">{{ r.label }}</span>
@@ -43,7 +48,9 @@ export class FormOverviewComponent {
   }
 
   rows() {
-    return OVERVIEW_ROWS.filter((r) => this.vm.checkIfStateIsShowing(`${TENS_MESSAGE_QVT}.${r.field}`));
+    return OVERVIEW_ROWS.filter((r) =>
+      this.vm.checkIfStateIsShowing(`${TENS_MESSAGE_QVT}.${r.field}`),
+    );
   }
 
   open(field: string): void {

@@ -17,13 +17,20 @@ import { FIRST_COUNT_STEP } from '../tensMessageQVT.names';
   template: `
     <div class="step">
       @if (vm.stallId && isTeamLeader) {
-        <p class="question">Aktueller Verkaufsstand: <b>{{ vm.currentStall?.name }}</b></p>
+        <p class="question">
+          Aktueller Verkaufsstand: <b>{{ vm.currentStall?.name }}</b>
+        </p>
         <input type="hidden" name="stall" [(ngModel)]="vm.formData.stall" />
       }
       @if (!vm.stallId) {
         <wizard-stall-choice (useSaved)="useSavedStall()" />
       }
-      <step-buttons [withOverview]="false" [withBack]="false" [nextDisabled]="vm.disableStallSelectionButton" (next)="next()" />
+      <step-buttons
+        [withOverview]="false"
+        [withBack]="false"
+        [nextDisabled]="vm.disableStallSelectionButton"
+        (next)="next()"
+      />
     </div>
   `,
   styleUrl: '../../../global/form/steps/steps.scss',

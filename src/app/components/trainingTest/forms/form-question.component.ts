@@ -30,23 +30,41 @@ import type { TrainingTestHost } from '../trainingTest.host';
             </div>
           }
         </div>
-        <input type="hidden" name="answer" #answerField="ngModel" [ngModel]="vm.minimumOneSelected() ? 'ticked' : ''" required />
+        <input
+          type="hidden"
+          name="answer"
+          #answerField="ngModel"
+          [ngModel]="vm.minimumOneSelected() ? 'ticked' : ''"
+          required
+        />
         @if (answerField.dirty) {
-          @if (answerField.errors?.["required"]) {
-            <p class="message"><ion-icon name="information-circle"></ion-icon> Diese Eingabe wird benötigt!</p>
-          } @else if (answerField.errors?.["wronganswer"]) {
+          @if (answerField.errors?.['required']) {
+            <p class="message">
+              <ion-icon name="information-circle"></ion-icon> Diese Eingabe wird benötigt!
+            </p>
+          } @else if (answerField.errors?.['wronganswer']) {
             <p class="message">
               <ion-icon name="information-circle"></ion-icon> Die Antwort ist leider falsch:<br />
-              Sie haben noch {{ vm.answerTrysLeft }} {{ vm.answerTrysLeft === 1 ? 'Versuch' : 'Versuche' }} !
+              Sie haben noch {{ vm.answerTrysLeft }}
+              {{ vm.answerTrysLeft === 1 ? 'Versuch' : 'Versuche' }} !
             </p>
           }
         }
-        <step-buttons [withOverview]="false" (next)="vm.goToNextQuestion(answerField)" (back)="vm.goToPreviousQuestion()" />
+        <step-buttons
+          [withOverview]="false"
+          (next)="vm.goToNextQuestion(answerField)"
+          (back)="vm.goToPreviousQuestion()"
+        />
       } @else {
         <p class="load-failure">
-          Die aktuellen Schulungsfrage konnte nicht geladen werden. Bitte starten Sie den Schulungstest erneut!
+          Die aktuellen Schulungsfrage konnte nicht geladen werden. Bitte starten Sie den
+          Schulungstest erneut!
         </p>
-        <step-buttons [withOverview]="false" (next)="vm.goToNextQuestion(null)" (back)="vm.goToPreviousQuestion()" />
+        <step-buttons
+          [withOverview]="false"
+          (next)="vm.goToNextQuestion(null)"
+          (back)="vm.goToPreviousQuestion()"
+        />
       }
     </div>
   `,

@@ -52,12 +52,26 @@ export function sameStall(a: unknown, b: unknown): boolean {
     } @else if (!vm.stallsFromSeller) {
       <div class="spinner"><ion-spinner name="lines"></ion-spinner></div>
     }
-    <ion-button type="button" expand="block" fill="outline" class="not-in-list" (click)="vm.getStallsFromSeller()">
+    <ion-button
+      type="button"
+      expand="block"
+      fill="outline"
+      class="not-in-list"
+      (click)="vm.getStallsFromSeller()"
+    >
       Stand nicht in Liste
     </ion-button>
     @if (savedStallName; as name) {
-      <ion-button type="button" expand="block" fill="outline" class="saved-stall" (click)="useSaved.emit()">
-        <span>Letzten Verkaufsstand <i>({{ name }})</i> übernehmen</span>
+      <ion-button
+        type="button"
+        expand="block"
+        fill="outline"
+        class="saved-stall"
+        (click)="useSaved.emit()"
+      >
+        <span
+          >Letzten Verkaufsstand <i>({{ name }})</i> übernehmen</span
+        >
       </ion-button>
     }
   `,
@@ -80,8 +94,11 @@ export class StallChoiceComponent {
   /** A seller's saved stall with a name. */
   get savedStallName(): string | undefined {
     const stall = this.vm.user?.stall;
-    if (Number(this.vm.user?.usertype) !== UserKind.seller || !stall || typeof stall !== 'object') return undefined;
-    return stall.name === undefined || stall.name === null || stall.name === '' ? undefined : String(stall.name);
+    if (Number(this.vm.user?.usertype) !== UserKind.seller || !stall || typeof stall !== 'object')
+      return undefined;
+    return stall.name === undefined || stall.name === null || stall.name === ''
+      ? undefined
+      : String(stall.name);
   }
 
   get chosenStall(): StallRecord | undefined {

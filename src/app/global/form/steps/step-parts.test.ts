@@ -44,7 +44,9 @@ describe('number check', () => {
     const validity = { badInput: false };
     Object.defineProperty(input, 'validity', { value: validity });
     host.appendChild(input);
-    TestBed.configureTestingModule({ providers: [{ provide: ElementRef, useValue: new ElementRef(host) }] });
+    TestBed.configureTestingModule({
+      providers: [{ provide: ElementRef, useValue: new ElementRef(host) }],
+    });
     const check = TestBed.runInInjectionContext(() => new NumberCheck());
     return { check, setBad: (bad: boolean) => (validity.badInput = bad) };
   }
@@ -86,7 +88,14 @@ describe('step buttons', () => {
   @Component({
     imports: [StepButtons],
     providers: [{ provide: WizardHost, useFactory: () => host }],
-    template: `<step-buttons [withBack]="withBack()" [nextDisabled]="disabled()" [labels]="labels()" (next)="pressed.push('next')" (back)="pressed.push('back')" (toOverview)="pressed.push('overview')" />`,
+    template: `<step-buttons
+      [withBack]="withBack()"
+      [nextDisabled]="disabled()"
+      [labels]="labels()"
+      (next)="pressed.push('next')"
+      (back)="pressed.push('back')"
+      (toOverview)="pressed.push('overview')"
+    />`,
   })
   class Step {
     readonly withBack = signal(true);
@@ -101,9 +110,15 @@ describe('step buttons', () => {
     const fixture = TestBed.createComponent(Step);
     set(fixture.componentInstance);
     fixture.detectChanges();
-    const buttons = [...fixture.nativeElement.querySelectorAll('step-buttons button')] as HTMLButtonElement[];
+    const buttons = [
+      ...fixture.nativeElement.querySelectorAll('step-buttons button'),
+    ] as HTMLButtonElement[];
     buttons.forEach((b) => b.click());
-    return { texts: buttons.map((b) => b.textContent!.trim()), pressed: fixture.componentInstance.pressed, buttons };
+    return {
+      texts: buttons.map((b) => b.textContent!.trim()),
+      pressed: fixture.componentInstance.pressed,
+      buttons,
+    };
   };
 
   it.each([
@@ -112,7 +127,13 @@ describe('step buttons', () => {
     [true, () => undefined, ['Übernehmen', 'zurück zur Übersicht'], ['overview', 'overview']],
     [
       false,
-      (s: Step) => s.labels.set({ next: 'Dalej', back: 'Krok wstecz', take: 'Przyjmij', toOverview: 'Przegląd' }),
+      (s: Step) =>
+        s.labels.set({
+          next: 'Dalej',
+          back: 'Krok wstecz',
+          take: 'Przyjmij',
+          toOverview: 'Przegląd',
+        }),
       ['Dalej', 'Krok wstecz'],
       ['next', 'back'],
     ],

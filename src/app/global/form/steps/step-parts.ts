@@ -130,12 +130,29 @@ export const STEP_BUTTON_LABELS: StepButtonLabels = {
   template: `
     @let words = labels();
     @if (vm.fromOverview && withOverview()) {
-      <button type="button" class="step-button solid take" (click)="toOverview.emit()">{{ words.take }}</button>
-      <button type="button" class="step-button outline back-to-overview" (click)="toOverview.emit()">{{ words.toOverview }}</button>
+      <button type="button" class="step-button solid take" (click)="toOverview.emit()">
+        {{ words.take }}
+      </button>
+      <button
+        type="button"
+        class="step-button outline back-to-overview"
+        (click)="toOverview.emit()"
+      >
+        {{ words.toOverview }}
+      </button>
     } @else {
-      <button type="button" class="step-button solid next" [disabled]="nextDisabled()" (click)="next.emit()">{{ words.next }}</button>
+      <button
+        type="button"
+        class="step-button solid next"
+        [disabled]="nextDisabled()"
+        (click)="next.emit()"
+      >
+        {{ words.next }}
+      </button>
       @if (withBack()) {
-        <button type="button" class="step-button clear back" (click)="back.emit()">{{ words.back }}</button>
+        <button type="button" class="step-button clear back" (click)="back.emit()">
+          {{ words.back }}
+        </button>
       }
     }
   `,
@@ -163,7 +180,10 @@ export const STEP_BUTTON_LABELS: StepButtonLabels = {
     .step-button.solid {
       background: var(--ion-color-primary, #3880ff);
       color: var(--ion-color-primary-contrast, #fff);
-      box-shadow: 0 3px 1px -2px rgba(0, 0, 0, 0.2), 0 2px 2px 0 rgba(0, 0, 0, 0.14), 0 1px 5px 0 rgba(0, 0, 0, 0.12);
+      box-shadow:
+        0 3px 1px -2px rgba(0, 0, 0, 0.2),
+        0 2px 2px 0 rgba(0, 0, 0, 0.14),
+        0 1px 5px 0 rgba(0, 0, 0, 0.12);
     }
     .step-button.clear {
       border-color: transparent;

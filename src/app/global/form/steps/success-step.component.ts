@@ -67,12 +67,12 @@ export interface SuccessStep {
         @if (vm.sendRefusal) {
           <p class="send-refusal">{{ vm.sendRefusal }}</p>
         }
-        <ion-button expand="block" type="button" (click)="vm.resendReport()"
-          >{{ step.resendLabel ?? 'Erneut senden' }}</ion-button
-        >
-        <ion-button expand="block" fill="outline" type="button" (click)="home()"
-          >{{ step.homeLabel ?? 'Startseite' }}</ion-button
-        >
+        <ion-button expand="block" type="button" (click)="vm.resendReport()">{{
+          step.resendLabel ?? 'Erneut senden'
+        }}</ion-button>
+        <ion-button expand="block" fill="outline" type="button" (click)="home()">{{
+          step.homeLabel ?? 'Startseite'
+        }}</ion-button>
       </div>
     }
   `,

@@ -33,14 +33,29 @@ export interface YesNoTextStep {
         [class.field-invalid]="choice?.invalid && choice?.touched"
         [(ngModel)]="answers[step.radio]"
       >
-        <ion-item lines="none"><ion-radio [value]="1" justify="start" labelPlacement="end"><b>Ja!</b></ion-radio></ion-item>
-        <ion-item lines="none"><ion-radio [value]="0" justify="start" labelPlacement="end"><b>Nein!</b></ion-radio></ion-item>
+        <ion-item lines="none"
+          ><ion-radio [value]="1" justify="start" labelPlacement="end"
+            ><b>Ja!</b></ion-radio
+          ></ion-item
+        >
+        <ion-item lines="none"
+          ><ion-radio [value]="0" justify="start" labelPlacement="end"
+            ><b>Nein!</b></ion-radio
+          ></ion-item
+        >
       </ion-radio-group>
       <field-messages [control]="choice" />
       @if (answers[step.radio] === 1) {
         <p class="question">{{ step.textQuestion }}</p>
         <ion-item class="field" [class.field-invalid]="text?.invalid && text?.touched">
-          <ion-input [name]="step.text" [attr.name]="step.text" type="text" [placeholder]="step.placeholder" required [(ngModel)]="answers[step.text]"></ion-input>
+          <ion-input
+            [name]="step.text"
+            [attr.name]="step.text"
+            type="text"
+            [placeholder]="step.placeholder"
+            required
+            [(ngModel)]="answers[step.text]"
+          ></ion-input>
         </ion-item>
         <field-messages [control]="text" />
       }
@@ -60,7 +75,10 @@ export class YesNoTextStepComponent {
 
   go(target: string): void {
     const step = this.wizardStep();
-    const fields = this.answers[step.radio] === 1 ? formFields(this.form, step.radio, step.text) : formField(this.form, step.radio);
+    const fields =
+      this.answers[step.radio] === 1
+        ? formFields(this.form, step.radio, step.text)
+        : formField(this.form, step.radio);
     this.vm.singleFormFieldValidationAndRedirectTo(fields, target);
   }
 
