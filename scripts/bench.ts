@@ -379,6 +379,9 @@ async function constructionSaves(
     localStorage.setItem('vornu.construction_form', JSON.stringify({ forStandId: 8101, stalltype: { id: 2, name: 'Standard' } }));
     for (const side of ['front', 'right', 'back', 'left']) localStorage.setItem('vornu.construction_form.picture' + side, JSON.stringify(photo()));
   })()`);
+  // The user record is read at start: the chosen stall counts once the app starts again.
+  await page.reload();
+  await page.locator('home').waitFor();
   await page.goto(url + '/#/app/constructionForm/underground');
   await page.locator('construction-form-yes-no ion-radio').first().waitFor();
   await page.reload();

@@ -33,10 +33,12 @@ export function registerReportRunHook(
   router: UIRouter,
   rule: () => Promise<{ guard(trans: Transition): HookResult }>,
 ): void {
+  // Once loaded, the rule answers at once: a step change waits for no promise.
+  let loaded: { guard(trans: Transition): HookResult } | undefined;
   // After a state's own `redirectTo` (a malformed stall parameter leaves the wizard first).
   router.transitionService.onStart(
     { to: (s) => !!runOf(s) },
-    (trans) => rule().then((r) => r.guard(trans)),
+    (trans) => (loaded ? loaded.guard(trans) : rule().then((r) => (loaded = r).guard(trans))),
     { priority: -10 },
   );
 }

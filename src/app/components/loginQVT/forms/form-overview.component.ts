@@ -59,12 +59,8 @@ export const OVERVIEW_ROWS: readonly OverviewRow[] = [
         >
           <span class="row-text">
             <span class="row-value">{{ vm.formData[r.field] }}</span>
-            <span class="row-label"
-              >{{ r.label }}
-              @if (r.dayBefore) {
-                &ngsp;<b>Vortag</b>
-              }
-            </span>
+            <!-- prettier-ignore -->
+            <span class="row-label">{{ r.label }}@if (r.dayBefore) {&ngsp;<b>Vortag</b>}</span>
           </span>
           <ion-icon name="create-outline" class="row-edit"></ion-icon>
         </button>

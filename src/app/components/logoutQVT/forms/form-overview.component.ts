@@ -100,12 +100,8 @@ export function shownTime(value: unknown): string {
         >
           <span class="row-text">
             <span class="row-value">{{ vm.formData[r.field] }}</span>
-            <span class="row-label"
-              >{{ r.label }}
-              @if (r.dayBefore) {
-                &ngsp;<b>Vortag</b>
-              }
-            </span>
+            <!-- prettier-ignore -->
+            <span class="row-label">{{ r.label }}@if (r.dayBefore) {&ngsp;<b>Vortag</b>}</span>
           </span>
           <ion-icon name="create-outline" class="row-edit"></ion-icon>
         </button>
